@@ -1,0 +1,8 @@
+import { startServer } from '../standin/server.ts';
+
+/** Starts the built client and the stand-in on a free port and hands the address to the tests. */
+export default async function globalSetup() {
+  const server = await startServer({ port: 0, quiet: true });
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${server.port}`;
+  return () => server.close();
+}

@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentFaults, setFaults } from '../testing/signIn.ts';
+import { ApiError } from './ApiError.ts';
+import { apiPath, apiRequest, setConflictHandler, uploadFile, withQuery } from './api.ts';
+import { addBusy, subscribeBusy } from './busy.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setConflictHandler(null);
+});
+
+/** Runs a call to its end under fake timers; answers its outcome and the fake time it waited. */
+async function settle<T>(call: () => Promise<T>) {
+  const started = Date.now();
+  const outcome = call().then(
+    (value) => ({ value, error: null as ApiError | null }),
+    (error: ApiError) => ({ value: undefined, error }),
+  );
+  await vi.runAllTimersAsync();
+  const result = await outcome;
+  return { ...result, waited: Date.now() - started };
+}
+
+const path = '/__faulty';
+const drop = { path, kind: 'drop', times: 1 };
+const html = (status: number, times = 1) => ({ path, kind: 'status', status, body: 'html', times });
+const json = (status: number, times = 1) => ({
+  path,
+  kind: 'status',
+  status,
+  code: 'BUSY',
+  message: 'Busy now',
+  times,
+});
+
+describe('request core: tries, waits and errors', () => {
+  it.each([
+    {
+      name: 'a POST whose connection fails',
+      method: 'POST',
+      faults: [drop],
+      waited: 0,
+      status: 0,
+      code: 'OFFLINE',
+    },
+    {
+      name: 'a GET answered 200 with a web page',
+      method: 'GET',
+      faults: [html(200)],
+      waited: 0,
+      status: 200,
+      code: 'UNAVAILABLE',
+    },
+    {
+      name: 'a GET answered three times 502 with a web page',
+      method: 'GET',
+      faults: [html(502, 3)],
+      waited: 2000 + 4000,
+      status: 502,
+      code: 'UNAVAILABLE',
+    },
+    {
+      name: 'a GET answered 504 with a web page, then a JSON 500',
+      method: 'GET',
+      faults: [html(504), json(500)],
+      waited: 2000,
+      status: 500,
+      code: 'BUSY',
+    },
+    {
+      name: 'a GET answered three times 503 with a JSON error',
+      method: 'GET',
+      faults: [json(503, 3)],
+      waited: 2000 + 4000,
+      status: 503,
+      code: 'BUSY',
+    },
+    {
+      name: 'a GET that fails to connect, then gets 503 twice',
+      method: 'GET',
+      faults: [drop, json(503, 2)],
+      waited: 1500 + 4000,
+      status: 503,
+      code: 'BUSY',
+    },
+    {
+      name: 'a GET that fails to connect three times',
+      method: 'GET',
+      faults: [{ ...drop, times: 3 }],
+      waited: 1500 + 3000,
+      status: 0,
+      code: 'OFFLINE',
+    },
+    { name: 'a PUT answered 503', method: 'PUT', faults: [json(503)], waited: 0, status: 503, code: 'BUSY' },
+    {
+      name: 'a GET answered 404 JSON',
+      method: 'GET',
+      faults: [json(404)],
+      waited: 0,
+      status: 404,
+      code: 'BUSY',
+    },
+  ])('$name', async ({ method, faults, waited, status, code }) => {
+    await setFaults(faults);
+    const result = await settle(() => apiRequest(path, { method }));
+    expect(result.error).toBeInstanceOf(ApiError);
+    expect(result.error).toMatchObject({ status, code });
+    expect(result.waited).toBe(waited);
+    // Every fault was used up: exactly as many tries as the faults allowed, none more.
+    expect((await currentFaults()).every((f) => f.times === 0)).toBe(true);
+  });
+
+  it('gives the client messages for its own codes and the server message otherwise', async () => {
+    await setFaults([drop]);
+    expect((await settle(() => apiRequest(path, { method: 'POST' }))).error?.message).toBe(
+      "Can't reach the server. Check the internet and try again.",
+    );
+    await setFaults([html(200)]);
+    expect((await settle(() => apiRequest(path))).error?.message).toBe(
+      'The server is restarting. Try again in a minute.',
+    );
+    await setFaults([{ path, kind: 'status', status: 400, json: { nothing: true }, times: 1 }]);
+    expect((await settle(() => apiRequest(path))).error).toMatchObject({
+      code: 'ERROR',
+      message: 'Something went wrong.',
+    });
+  });
+
+  it('retries a GET that succeeds on its second try', async () => {
+    await setFaults([drop]);
+    const result = await settle(() => apiRequest<{ site: string }>('/health'));
+    expect(result.error).toBeNull();
+    expect(result.value).toEqual({ site: 'Velmora', multi: true });
+  });
+
+  it('resolves an empty answer as null', async () => {
+    await setFaults([{ path, kind: 'status', status: 204, body: 'empty', times: 1 }]);
+    expect((await settle(() => apiRequest(path, { method: 'POST' }))).value).toBeNull();
+  });
+
+  it('runs the conflict handler before a 409 failure reaches the caller', async () => {
+    const seen: string[] = [];
+    setConflictHandler(() => seen.push('handler'));
+    await setFaults([json(409)]);
+    const call = apiRequest(path, { method: 'PATCH', body: { a: 1 } }).catch((error: ApiError) => {
+      seen.push(`caller ${error.status}`);
+    });
+    await vi.runAllTimersAsync();
+    await call;
+    expect(seen).toEqual(['handler', 'caller 409']);
+  });
+
+  it('fails a change that gets no answer in time with TIMEOUT, and retries a read that runs out', async () => {
+    await setFaults([{ path, kind: 'hang', times: 1 }]);
+    const change = await settle(() => apiRequest(path, { method: 'POST' }));
+    expect(change.error).toMatchObject({ status: 0, code: 'TIMEOUT' });
+    expect(change.error?.message).toBe(
+      'The server did not answer in time. Check whether the change went through before trying again.',
+    );
+    expect(change.waited).toBe(60_000);
+
+    await setFaults([{ path: '/health', kind: 'hang', times: 1 }]);
+    const read = await settle(() => apiRequest('/health'));
+    expect(read.value).toEqual({ site: 'Velmora', multi: true });
+    expect(read.waited).toBe(30_000 + 1500);
+  });
+});
+
+describe('busy count', () => {
+  it('counts a change while it is in flight, but not a quiet one or a read', async () => {
+    const counts: number[] = [];
+    const stop = subscribeBusy((n) => counts.push(n));
+    await settle(() => apiRequest('/health'));
+    await settle(() => apiRequest('/health', { method: 'POST', quiet: true }));
+    expect(counts).toEqual([]);
+    await settle(() => apiRequest('/health', { method: 'POST' }));
+    expect(counts).toEqual([1, 0]);
+    stop();
+  });
+
+  it('never drops below zero, and still tells the listeners', () => {
+    const counts: number[] = [];
+    const stop = subscribeBusy((n) => counts.push(n));
+    addBusy(-1);
+    expect(counts).toEqual([0]);
+    stop();
+  });
+});
+
+describe('uploads', () => {
+  const file = new Blob(['x'], { type: 'image/jpeg' });
+
+  it.each([
+    {
+      name: '413 without JSON',
+      fault: { status: 413, body: 'html' },
+      message: 'The file is too big to send.',
+    },
+    {
+      name: '502 without JSON',
+      fault: { status: 502, body: 'html' },
+      message: 'The server took too long or is restarting. Wait a minute and try again.',
+    },
+    {
+      name: '400 with a top-level message',
+      fault: { status: 400, json: { message: 'Photos only' } },
+      message: 'Photos only',
+    },
+    {
+      name: '500 with nothing',
+      fault: { status: 500, body: 'empty' },
+      message: "The server didn't accept the file (500). Try again.",
+    },
+  ])('an upload answered $name', async ({ fault, message }) => {
+    await setFaults([{ path, kind: 'status', times: 1, ...fault }]);
+    const result = await settle(() => uploadFile(path, file));
+    expect(result.error).toMatchObject({ code: 'ERROR', message });
+  });
+
+  it('does not run the conflict handler on a 409', async () => {
+    let ran = false;
+    setConflictHandler(() => {
+      ran = true;
+    });
+    await setFaults([json(409)]);
+    const result = await settle(() => uploadFile(path, file));
+    expect(result.error?.status).toBe(409);
+    expect(ran).toBe(false);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    [['work-orders', 'wo-1', 'start'], '/work-orders/wo-1/start'],
+    [['work-orders', '../admin'], '/work-orders/..%2Fadmin'],
+    [['lookup', 'plate', 'GJ 05?x=1#y'], '/lookup/plate/GJ%2005%3Fx%3D1%23y'],
+    [['items', 7], '/items/7'],
+  ])('apiPath(%j) is %s', (segments, expected) => {
+    expect(apiPath(...segments)).toBe(expected);
+  });
+
+  it('builds queries with URLSearchParams and leaves empty values out', () => {
+    expect(withQuery('/business', { w: 'abc', b: null })).toBe('/business?w=abc');
+    expect(withQuery('/business', { w: undefined, b: '' })).toBe('/business');
+    expect(withQuery('/search', { q: 'a&b=c' })).toBe('/search?q=a%26b%3Dc');
+  });
+});

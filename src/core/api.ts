@@ -1,0 +1,291 @@
+import {
+  ApiError,
+  offlineMessage,
+  somethingWrongMessage,
+  timeoutMessage,
+  unavailableMessage,
+} from './ApiError.ts';
+import { addBusy } from './busy.ts';
+import { apiBase, currentBranchId, currentLocationText, currentToken } from './connection.ts';
+
+export type RequestOptions = { method?: string; body?: unknown; quiet?: boolean };
+
+/** Time limit of one try: reads may be retried, changes are sent once and must not hold the shield for ever. */
+export const readTimeoutMs = 30_000;
+export const changeTimeoutMs = 60_000;
+
+let conflictHandler: (() => void) | null = null;
+
+/** Replaces the function run on every 409 answer (start-up installs "refresh every query"). */
+export function setConflictHandler(handler: (() => void) | null) {
+  conflictHandler = handler;
+}
+
+/**
+ * A server path with every segment encoded: `apiPath('work-orders', id, 'start')` → `/work-orders/<id>/start`.
+ * An id from the address bar or a record can therefore never reach another path ("../", "?", "#").
+ */
+export function apiPath(...segments: (string | number)[]): string {
+  return `/${segments.map((s) => encodeURIComponent(String(s))).join('/')}`;
+}
+
+/** Adds a query built with URLSearchParams; empty, null and undefined values are left out, and so is a bare "?". */
+export function withQuery(
+  path: string,
+  query: Record<string, string | number | boolean | null | undefined>,
+): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined && value !== null && value !== '') params.set(key, String(value));
+  }
+  const text = params.toString();
+  return text ? `${path}?${text}` : path;
+}
+
+function sharedHeaders(contentType: string | null): Headers {
+  const headers = new Headers({ 'x-velmora': '1' });
+  if (contentType) headers.set('content-type', contentType);
+  const branch = currentBranchId();
+  if (branch) headers.set('x-branch-id', branch);
+  const location = currentLocationText();
+  if (location) headers.set('x-location', location);
+  const token = currentToken();
+  if (token) headers.set('authorization', `Bearer ${token}`);
+  return headers;
+}
+
+function urlOf(path: string): string {
+  return `${apiBase()}/api${path}`;
+}
+
+/** Web requests ride on the page's session cookie; the phone app's base is another origin and sends none. */
+function credentialsMode(): RequestCredentials {
+  return apiBase() ? 'omit' : 'same-origin';
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+class TimedOut extends Error {}
+
+/**
+ * fetch with a time limit that covers the answer's head and, with `readText`, its whole body; a limit that
+ * runs out rejects with `TimedOut`.
+ */
+async function fetchWithLimit(url: string, init: RequestInit, limitMs: number): Promise<Response>;
+async function fetchWithLimit(
+  url: string,
+  init: RequestInit,
+  limitMs: number,
+  readText: true,
+): Promise<{ answer: Response; text: string }>;
+async function fetchWithLimit(url: string, init: RequestInit, limitMs: number, readText = false) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    const answer = await fetch(url, { ...init, signal: controller.signal });
+    return readText ? { answer, text: await answer.text() } : answer;
+  } catch (error) {
+    if (timedOut) throw new TimedOut();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** An empty body is null; anything else must be JSON. */
+function parseBody(text: string): { json: boolean; value: unknown } {
+  if (text === '') return { json: true, value: null };
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false, value: null };
+  }
+}
+
+type ErrorBody = { code?: unknown; message?: unknown; details?: unknown };
+
+function errorObject(value: unknown): ErrorBody | null {
+  if (value && typeof value === 'object' && 'error' in value) {
+    const error = (value as { error: unknown }).error;
+    if (error && typeof error === 'object') return error as ErrorBody;
+  }
+  return null;
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
+
+/**
+ * The request core. A GET gets 3 tries: after a failed connection (or a try that ran out of time) it waits
+ * n × 1500 ms, after a 502-504 answer that is not JSON or any 503 answer n × 2000 ms. Every other method
+ * is sent once; a change that runs out of time fails with TIMEOUT, since it may have gone through.
+ */
+export async function sendRequest<T = unknown>(path: string, method: string, body: unknown): Promise<T> {
+  const isRead = method === 'GET';
+  const tries = isRead ? 3 : 1;
+  const limit = isRead ? readTimeoutMs : changeTimeoutMs;
+  const hasBody = !isRead && method !== 'HEAD';
+  const init: RequestInit = {
+    method,
+    headers: sharedHeaders(hasBody ? 'application/json' : null),
+    credentials: credentialsMode(),
+    cache: 'no-store',
+    ...(hasBody ? { body: JSON.stringify(body ?? {}) } : {}),
+  };
+  for (let n = 1; ; n++) {
+    let answer: Response;
+    let parsed: { json: boolean; value: unknown };
+    try {
+      const got = await fetchWithLimit(urlOf(path), init, limit, true);
+      answer = got.answer;
+      parsed = parseBody(got.text);
+    } catch (error) {
+      if (error instanceof TimedOut && !isRead) throw new ApiError(0, 'TIMEOUT', timeoutMessage);
+      if (n < tries) {
+        await wait(n * 1500);
+        continue;
+      }
+      throw new ApiError(0, 'OFFLINE', offlineMessage);
+    }
+    const { status } = answer;
+    if (!parsed.json) {
+      if (status >= 502 && status <= 504 && n < tries) {
+        await wait(n * 2000);
+        continue;
+      }
+      throw new ApiError(status, 'UNAVAILABLE', unavailableMessage);
+    }
+    if (status < 200 || status > 299) {
+      if (status === 503 && n < tries) {
+        await wait(n * 2000);
+        continue;
+      }
+      const error = errorObject(parsed.value);
+      if (status === 409) conflictHandler?.();
+      throw new ApiError(
+        status,
+        textOr(error?.code, 'ERROR'),
+        textOr(error?.message, somethingWrongMessage),
+        error?.details,
+      );
+    }
+    return parsed.value as T;
+  }
+}
+
+/**
+ * Every staff call to the server. The method is the given one, else GET without a body and POST with one.
+ * A change (any non-GET that is not `quiet`) counts as busy while it is in flight, which raises the saving
+ * shield.
+ */
+export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+  const method = (options.method ?? (options.body === undefined ? 'GET' : 'POST')).toUpperCase();
+  if (method === 'GET' || options.quiet) return sendRequest<T>(path, method, options.body);
+  addBusy(1);
+  try {
+    return await sendRequest<T>(path, method, options.body);
+  } finally {
+    addBusy(-1);
+  }
+}
+
+export const apiPost = <T = unknown>(path: string, body: unknown = {}) =>
+  apiRequest<T>(path, { method: 'POST', body });
+export const apiPut = <T = unknown>(path: string, body: unknown = {}) =>
+  apiRequest<T>(path, { method: 'PUT', body });
+export const apiPatch = <T = unknown>(path: string, body: unknown = {}) =>
+  apiRequest<T>(path, { method: 'PATCH', body });
+
+function uploadFallback(status: number): string {
+  if (status === 413) return 'The file is too big to send.';
+  if (status >= 502 && status <= 504)
+    return 'The server took too long or is restarting. Wait a minute and try again.';
+  return `The server didn't accept the file (${status === 0 ? 'no answer' : status}). Try again.`;
+}
+
+/**
+ * POST of a file's raw bytes, sent once and counted as busy. A 409 here does not run the conflict handler;
+ * an answer that is not JSON resolves as null.
+ */
+export async function uploadFile<T = unknown>(path: string, file: Blob): Promise<T> {
+  addBusy(1);
+  try {
+    let answer: Response;
+    let value: unknown = null;
+    try {
+      const got = await fetchWithLimit(
+        urlOf(path),
+        {
+          method: 'POST',
+          headers: sharedHeaders(file.type || 'application/octet-stream'),
+          credentials: credentialsMode(),
+          body: file,
+        },
+        changeTimeoutMs,
+        true,
+      );
+      answer = got.answer;
+      value = parseBody(got.text).value;
+    } catch (error) {
+      if (error instanceof TimedOut) throw new ApiError(0, 'TIMEOUT', timeoutMessage);
+      throw new ApiError(0, 'OFFLINE', offlineMessage);
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      const error = errorObject(value);
+      const topMessage =
+        value && typeof value === 'object' ? (value as { message?: unknown }).message : undefined;
+      const message = textOr(error?.message, textOr(topMessage, uploadFallback(answer.status)));
+      throw new ApiError(answer.status, textOr(error?.code, 'ERROR'), message, error?.details);
+    }
+    return value as T;
+  } finally {
+    addBusy(-1);
+  }
+}
+
+async function fileGet(path: string): Promise<Response> {
+  return fetchWithLimit(
+    urlOf(path),
+    { method: 'GET', headers: sharedHeaders(null), credentials: credentialsMode(), cache: 'no-store' },
+    readTimeoutMs,
+  );
+}
+
+/** A file from the server as a local object URL; the caller revokes it when done. */
+export async function fetchFileUrl(path: string): Promise<string> {
+  const answer = await fileGet(path);
+  if (!answer.ok) throw new ApiError(answer.status, 'FILE', "Couldn't load the file.");
+  return URL.createObjectURL(await answer.blob());
+}
+
+async function generatedFile(path: string): Promise<Response> {
+  const answer = await fileGet(path);
+  if (!answer.ok) {
+    let error: ErrorBody | null = null;
+    try {
+      error = errorObject(JSON.parse(await answer.text()));
+    } catch {
+      error = null;
+    }
+    throw new ApiError(
+      answer.status,
+      textOr(error?.code, 'FILE'),
+      textOr(error?.message, "Couldn't make the file. Try again."),
+      error?.details,
+    );
+  }
+  return answer;
+}
+
+/** A generated file (a CSV report) as text. */
+export async function fetchText(path: string): Promise<string> {
+  return (await generatedFile(path)).text();
+}
+
+/** A generated file (a backup) as bytes. */
+export async function fetchBlob(path: string): Promise<Blob> {
+  return (await generatedFile(path)).blob();
+}

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatDateTime } from './formatDateTime';
+
+// Instants are built from local clock times, so the expectations hold in any time zone.
+const at = (month: number, day: number, hours: number, minutes: number, year = 2025) =>
+  new Date(year, month - 1, day, hours, minutes).getTime();
+
+describe('formatDateTime', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(3, 5, 18, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['earlier today', at(3, 5, 15, 5), '3:05 pm'],
+    ['just after midnight', at(3, 5, 0, 0), '12:00 am'],
+    ['at half past noon', at(3, 5, 12, 30), '12:30 pm'],
+    ['in the morning', at(3, 5, 9, 7), '9:07 am'],
+    ['later today', at(3, 5, 23, 59), '11:59 pm'],
+  ])('shows only the time for an instant %s', (_when, instant, text) => {
+    expect(formatDateTime(instant)).toBe(text);
+  });
+
+  it.each([
+    ['the same clock time yesterday', at(3, 4, 18, 0), '4 Mar, 6:00 pm'],
+    ['a minute before midnight', at(3, 4, 23, 59), '4 Mar, 11:59 pm'],
+    ['tomorrow morning', at(3, 6, 8, 15), '6 Mar, 8:15 am'],
+    ['the same day a year ago', at(3, 5, 18, 0, 2024), '5 Mar, 6:00 pm'],
+    ['in September', at(9, 12, 10, 0), '12 Sep, 10:00 am'],
+  ])('adds day and month for %s', (_when, instant, text) => {
+    expect(formatDateTime(instant)).toBe(text);
+  });
+
+  it('reads ISO date-time text as well as milliseconds', () => {
+    expect(formatDateTime(new Date(at(3, 5, 15, 5)).toISOString())).toBe('3:05 pm');
+    expect(formatDateTime(new Date(at(1, 31, 7, 45)).toISOString())).toBe('31 Jan, 7:45 am');
+  });
+
+  it('gives empty text for an instant that does not parse', () => {
+    expect(formatDateTime('not a date')).toBe('');
+  });
+});

@@ -1,0 +1,65 @@
+import type { MiddlewareHandler } from 'hono';
+import type { StandinEnv, StandinState } from './context.ts';
+
+/**
+ * Faults that tests switch on through the control call, to see how the client copes with a server that
+ * misbehaves. Each matches a path (exact, or a prefix ending in "*") and optionally a method, and is used up
+ * after `times` answers (never, without it). The first matching fault wins.
+ */
+export type Fault = {
+  path: string;
+  method?: string;
+  times?: number;
+  /** `status`: answer `status` with `body`; `drop`: cut the connection; `hang`: never answer. */
+  kind: 'status' | 'drop' | 'hang';
+  status?: number;
+  /** An HTML page, nothing, or JSON: `json` when given, else an error body with `code` and `message`. */
+  body?: 'html' | 'empty' | 'json';
+  json?: unknown;
+  code?: string;
+  message?: string;
+};
+
+/** The header by which an answer asks the transport (HTTP server or msw) to cut the connection instead. */
+export const dropHeader = 'x-standin-drop';
+
+function matches(fault: Fault, path: string, method: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+export function faultMiddleware(state: StandinState): MiddlewareHandler<StandinEnv> {
+  return async (c, next) => {
+    const path = c.req.path.replace(/^\/api/, '');
+    if (path.startsWith('/__standin/')) return next();
+    const fault = state.faults.find((f) => matches(f, path, c.req.method) && (f.times ?? 1) > 0);
+    if (!fault) return next();
+    if (fault.times !== undefined) fault.times -= 1;
+    switch (fault.kind) {
+      case 'drop':
+        return c.body(null, 500, { [dropHeader]: '1' });
+      case 'hang':
+        await new Promise<void>((resolve) => c.req.raw.signal.addEventListener('abort', () => resolve()));
+        return c.body(null, 500, { [dropHeader]: '1' });
+      case 'status': {
+        const status = fault.status ?? 500;
+        if (fault.body === 'html') {
+          return c.html('<!doctype html><html><body><h1>Bad gateway</h1></body></html>', status as 500);
+        }
+        if (fault.body === 'empty') return c.body(null, status as 500);
+        const json = fault.json ?? {
+          error: {
+            code: fault.code ?? 'FAULT',
+            message: fault.message ?? 'A fault the test asked for.',
+            details: null,
+          },
+        };
+        return c.json(json as object, status as 500);
+      }
+      default: {
+        const never: never = fault.kind;
+        return never;
+      }
+    }
+  };
+}

@@ -1,0 +1,68 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type HttpBindings, serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { createStandin } from './app.ts';
+import { dropHeader } from './faults.ts';
+import { readSettings } from './settings.ts';
+import { demoLogins } from './store.ts';
+
+export type ServeOptions = { port: number; host?: string; distDir?: string; quiet?: boolean };
+
+/**
+ * Serves the built client and the stand-in's /api on one origin. Client paths that are no file get
+ * index.html, so a reload of /jobs/12 or /b/<token> lands in the app.
+ */
+export function startServer(options: ServeOptions) {
+  const settings = readSettings();
+  const standin = createStandin(settings);
+  const distDir = resolve(options.distDir ?? 'dist');
+  const root = new Hono<{ Bindings: HttpBindings }>();
+  // A fault that asks for a cut connection gets one: the socket closes without an answer.
+  root.use('/api/*', async (c, next) => {
+    await next();
+    if (c.res.headers.get(dropHeader)) c.env.incoming.socket.destroy();
+  });
+  root.route('/', standin.app);
+  if (existsSync(distDir)) {
+    root.use(
+      '/assets/*',
+      async (c, next) => {
+        await next();
+        c.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+      serveStatic({ root: distDir }),
+    );
+    root.use('*', serveStatic({ root: distDir }));
+    root.get('*', (c) => {
+      if (c.req.path.startsWith('/api/')) return c.notFound();
+      c.header('cache-control', 'no-cache');
+      return c.html(readFileSync(resolve(distDir, 'index.html'), 'utf8'));
+    });
+  }
+  return new Promise<{ port: number; close: () => void }>((done) => {
+    const server = serve(
+      { fetch: root.fetch, port: options.port, hostname: options.host ?? '127.0.0.1' },
+      (info) => {
+        if (!options.quiet) {
+          const lines = [
+            `Wrenloft client and stand-in server: http://localhost:${info.port}/`,
+            'Demo logins (mobile number / password):',
+            ...demoLogins(standin.state.store, settings).map(
+              (l) => `  ${l.role.padEnd(15)} ${l.phone}  ${l.password}  ${l.name}`,
+            ),
+          ];
+          process.stdout.write(`${lines.join('\n')}\n`);
+        }
+        done({ port: info.port, close: () => server.close() });
+      },
+    );
+  });
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
+if (isMain) {
+  const port = Number(process.env.PORT ?? '8080');
+  startServer({ port, host: process.env.HOST ?? '0.0.0.0' });
+}
