@@ -12,9 +12,14 @@ function newest(path: string): number {
 }
 
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'];
-const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+// The stand-in build carries the test double of the phone sign-in service; `npm run build` never does.
+const built = existsSync('dist-standin/index.html') ? statSync('dist-standin/index.html').mtimeMs : 0;
 if (built === 0 || sources.some((s) => newest(s) > built)) {
   process.stdout.write('Building the client…\n');
-  execSync('npx vite build', { stdio: 'inherit' });
+  execSync('npx vite build --mode standin --outDir dist-standin', { stdio: 'inherit' });
 }
-await startServer({ port: Number(process.env.PORT ?? '8080'), host: process.env.HOST ?? '0.0.0.0' });
+await startServer({
+  port: Number(process.env.PORT ?? '8080'),
+  host: process.env.HOST ?? '0.0.0.0',
+  distDir: 'dist-standin',
+});

@@ -1,4 +1,21 @@
-import { createRoot } from 'react-dom/client';
+import './ui/tokens.css';
+import './ui/widgets.css';
+import './frame/frame.css';
+import { setConflictHandler } from './core/api.ts';
+import { onAppResume } from './core/nativeApp.ts';
+import { boot } from './frame/boot.tsx';
+import { keepFocusedFieldVisible } from './frame/keepFocusedFieldVisible.ts';
+import { createAppQueryClient } from './frame/queryClient.ts';
+import { installSavingShield } from './frame/savingShield.ts';
+
+const queryClient = createAppQueryClient();
+const refreshEverything = () => {
+  void queryClient.invalidateQueries();
+};
+setConflictHandler(refreshEverything);
+void onAppResume(refreshEverything).catch(() => {});
+keepFocusedFieldVisible();
+installSavingShield();
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Wrenloft</p>);
+if (root) void boot(queryClient, root);

@@ -10,8 +10,10 @@ export type Fault = {
   path: string;
   method?: string;
   times?: number;
-  /** `status`: answer `status` with `body`; `drop`: cut the connection; `hang`: never answer. */
-  kind: 'status' | 'drop' | 'hang';
+  /** `status`: answer `status` with `body`; `drop`: cut the connection; `hang`: never answer; `delay`: answer late. */
+  kind: 'status' | 'drop' | 'hang' | 'delay';
+  /** For `delay`: how long before the call is answered as usual. */
+  ms?: number;
   status?: number;
   /** An HTML page, nothing, or JSON: `json` when given, else an error body with `code` and `message`. */
   body?: 'html' | 'empty' | 'json';
@@ -36,6 +38,9 @@ export function faultMiddleware(state: StandinState): MiddlewareHandler<StandinE
     if (!fault) return next();
     if (fault.times !== undefined) fault.times -= 1;
     switch (fault.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+        return next();
       case 'drop':
         return c.body(null, 500, { [dropHeader]: '1' });
       case 'hang':

@@ -2,6 +2,8 @@ import type { Role } from '../src/core/permissions.ts';
 import { hashPassword } from './passwords.ts';
 import { seededRandom } from './random.ts';
 import type { StandinSettings } from './settings.ts';
+import type { WorkData } from './work/model.ts';
+import { seedWork } from './work/seed.ts';
 
 export type BusinessRecord = {
   id: string;
@@ -15,6 +17,8 @@ export type BusinessRecord = {
   product: string;
   productTagline: string;
   signup: boolean;
+  /** The garage's town, shown beside its name when a login has to choose between garages. */
+  city: string;
 };
 
 export type BranchRecord = {
@@ -44,6 +48,14 @@ export type StaffRecord = {
   mustSetPassword: boolean;
   active: boolean;
   colorIndex: number;
+  /** On duty now (the team list); starting and ending duty switch it. */
+  onDuty?: boolean;
+};
+
+export type AttendanceRecord = {
+  status: 'PRESENT' | 'HALF_DAY' | 'ABSENT' | 'LEAVE' | 'HOLIDAY' | null;
+  checkInAt: string | null;
+  checkOutAt: string | null;
 };
 
 export type Store = {
@@ -52,11 +64,18 @@ export type Store = {
   staff: StaffRecord[];
   /** Open logins: token → staff id. */
   sessions: Record<string, string>;
+  /** Customers, cars, dealers, the catalogue's service types and the job cards. */
+  work: WorkData;
+  /** Today's attendance per staff id. */
+  attendance: Record<string, AttendanceRecord>;
   /** Ids handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
 
 export type DemoLogin = { role: Role; name: string; phone: string; password: string };
+
+/** The start code of the seeded member who has yet to choose a password. */
+export const seededStartCode = '482913';
 
 const staffPlan: { role: Role; name: string; phone: string; email?: string; branches: 'all' | 0 | 1 }[] = [
   {
@@ -91,6 +110,7 @@ export function seedStore(settings: StandinSettings): Store {
     product: 'Wrenloft',
     productTagline: 'Complete Garage Management',
     signup: true,
+    city: 'Ahmedabad',
   };
   const branches: BranchRecord[] = [
     {
@@ -116,6 +136,9 @@ export function seedStore(settings: StandinSettings): Store {
       look: null,
     },
   ];
+  // A few members start on duty, so team lists have both kinds: the employee, mechanic and driver of
+  // the first branch and the employee of the second.
+  const onDutyAtStart = new Set(['9800000004', '9800000005', '9800000008', '9800000014']);
   const staff: StaffRecord[] = staffPlan.map((plan, index) => ({
     id: `st-${index + 1}`,
     businessId: business.id,
@@ -130,8 +153,74 @@ export function seedStore(settings: StandinSettings): Store {
     mustSetPassword: false,
     active: true,
     colorIndex: random.int(0, 11),
+    onDuty: onDutyAtStart.has(plan.phone),
   }));
-  return { businesses: [business], branches, staff, sessions: {}, counters: {} };
+  // A new mechanic whose first login uses a start code, so that it leads to the set-password screen.
+  staff.push({
+    id: `st-${staff.length + 1}`,
+    businessId: business.id,
+    name: 'Deepak Rathod',
+    role: 'MECHANIC',
+    phone: '9800000009',
+    email: null,
+    passwordHash: hashPassword(seededStartCode),
+    branchIds: ['br-1'],
+    grants: [],
+    revokes: [],
+    mustSetPassword: true,
+    active: true,
+    colorIndex: random.int(0, 11),
+    onDuty: false,
+  });
+  // A second garage on the same server, where the first branch's front-desk member also works: her
+  // number then fits two garages and the login asks which one.
+  const otherBusiness: BusinessRecord = {
+    ...business,
+    id: 'biz-2',
+    code: 'gleaf7',
+    name: 'Green Leaf Auto Care',
+    tagline: null,
+    nameColor: '#2E7D32',
+    logoUrl: '',
+    signup: false,
+    city: 'Pune',
+  };
+  branches.push({
+    id: 'br-3',
+    businessId: otherBusiness.id,
+    name: 'Kothrud',
+    platePrefix: 'MH12',
+    upiVpa: 'greenleaf.kothrud@okbank',
+    phone: '02025431234',
+    address: '8 Paud Road, Kothrud, Pune 411038',
+    gstin: null,
+    look: null,
+  });
+  staff.push({
+    id: `st-${staff.length + 1}`,
+    businessId: otherBusiness.id,
+    name: 'Neha Patel',
+    role: 'BRANCH_MANAGER',
+    phone: '9800000004',
+    email: null,
+    passwordHash: hashPassword(settings.demoPassword),
+    branchIds: ['br-3'],
+    grants: [],
+    revokes: [],
+    mustSetPassword: false,
+    active: true,
+    colorIndex: random.int(0, 11),
+    onDuty: false,
+  });
+  return {
+    businesses: [business, otherBusiness],
+    branches,
+    staff,
+    sessions: {},
+    attendance: {},
+    work: seedWork(staff, settings.scale),
+    counters: {},
+  };
 }
 
 /** Puts the seed data back, as it was at start. */
@@ -146,7 +235,7 @@ export function demoLogins(store: Store, settings: StandinSettings): DemoLogin[]
     role: s.role,
     name: s.name,
     phone: s.phone,
-    password: settings.demoPassword,
+    password: s.mustSetPassword ? seededStartCode : settings.demoPassword,
   }));
 }
 

@@ -1,0 +1,17 @@
+const indiaOffsetMs = 19_800_000;
+
+/**
+ * The India calendar date (YYYY-MM-DD) of an instant: the instant plus 5 h 30 min read as a UTC date,
+ * whatever the device's zone, so 18:45 UTC on 3 March is 4 March. An instant that does not parse
+ * gives empty text.
+ */
+export function indiaDate(instant: string | number | Date): string {
+  const at = new Date(instant).getTime();
+  if (Number.isNaN(at)) return '';
+  return new Date(at + indiaOffsetMs).toISOString().slice(0, 10);
+}
+
+/** Today's India calendar date (YYYY-MM-DD). */
+export function indiaToday(now: Date = new Date()): string {
+  return indiaDate(now);
+}

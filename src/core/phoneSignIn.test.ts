@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiError } from './ApiError.ts';
+import { failureCode, loadPhoneSignIn, type PageCheckHolder, providerPhone } from './phoneSignIn.ts';
+
+const settings = { apiKey: 'standin', authDomain: 'standin.local', projectId: 'standin' };
+
+function pageCheckHost(id = 'test-captcha') {
+  const host = document.createElement('div');
+  host.id = id;
+  document.body.append(host);
+  return host;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('phone sign-in in the stand-in build', () => {
+  it('draws each page check into a fresh child, clearing the one before', async () => {
+    const provider = await loadPhoneSignIn();
+    const host = pageCheckHost();
+    const holder: PageCheckHolder = { current: null };
+    await provider.sendOtp(settings, '+919811122233', host.id, holder);
+    const first = host.firstElementChild;
+    await provider.sendOtp(settings, '+919811122233', host.id, holder);
+    expect(host.children).toHaveLength(1);
+    expect(host.firstElementChild).not.toBe(first);
+    expect(holder.current).not.toBeNull();
+  });
+
+  it('yields the ID token of the number for the fixed code only', async () => {
+    const provider = await loadPhoneSignIn();
+    const confirmation = await provider.sendOtp(settings, '+919811122233', pageCheckHost().id, {
+      current: null,
+    });
+    const wrong = await confirmation.confirm('654321').catch((failure: unknown) => failure);
+    expect(failureCode(wrong)).toBe('auth/invalid-verification-code');
+    const result = await confirmation.confirm('123456');
+    expect(await result.user.getIdToken()).toBe('standin-id-token:+919811122233');
+  });
+
+  it.each([
+    ['a number that is no Indian mobile', '+915123456789', 'test-captcha', 'auth/invalid-phone-number'],
+    ['a page-check element that is missing', '+919811122233', 'elsewhere', 'auth/argument-error'],
+  ])('refuses to send with %s, giving a code', async (_case, phone, elementId, code) => {
+    pageCheckHost();
+    const provider = await loadPhoneSignIn();
+    const failure = await provider
+      .sendOtp(settings, phone, elementId, { current: null })
+      .catch((e: unknown) => e);
+    expect(failureCode(failure)).toBe(code);
+  });
+});
+
+describe('failureCode', () => {
+  it.each([
+    [
+      'a provider error',
+      Object.assign(new Error('x'), { code: 'auth/too-many-requests' }),
+      'auth/too-many-requests',
+    ],
+    ['a server error', new ApiError(500, 'INTERNAL', 'Broken'), 'INTERNAL'],
+    ['a plain error', new Error('Failed to fetch dynamically imported module'), null],
+    ['an empty code', Object.assign(new Error('x'), { code: '' }), null],
+    ['not an error', 'text', null],
+  ])('of %s', (_case, failure, code) => {
+    expect(failureCode(failure)).toBe(code);
+  });
+});
+
+describe('providerPhone', () => {
+  it.each([
+    ['9811122233', '+919811122233'],
+    ['+91 98111 22233', '+919811122233'],
+  ])('%s → %s', (typed, sent) => {
+    expect(providerPhone(typed)).toBe(sent);
+  });
+});

@@ -1,0 +1,99 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiError } from './ApiError.ts';
+import { currentBranchId, setBranchId } from './connection.ts';
+import type { SessionUser } from './SessionUser.ts';
+import { chooseStartBranch, SessionProvider, startsInHeadOffice, useSession } from './session.tsx';
+import { meRetryDelay, meShouldRetry } from './useMe.ts';
+
+const member = (role: SessionUser['role'], branchIds: string[]): SessionUser => ({
+  id: 'st-1',
+  name: 'Neha Patel',
+  role,
+  permissions: ['workorders.create'],
+  branches: branchIds.map((id) => ({ id, name: id, platePrefix: 'GJ01' })),
+  workplace: { ok: true, message: '' },
+  mustSetPassword: false,
+});
+
+function Probe() {
+  const session = useSession();
+  return (
+    <p>
+      {session.branchId || 'none'} {session.headOffice ? 'head' : 'branch'}{' '}
+      {String(session.can('workorders.create'))} {String(session.can('payments.approve'))}
+    </p>
+  );
+}
+
+describe('branch and head-office choice', () => {
+  it.each([
+    ['the stored branch the member still has', ['br-1', 'br-2'], 'br-2', 'br-2'],
+    ['a stored branch the member no longer has', ['br-1', 'br-2'], 'br-9', 'br-1'],
+    ['nothing stored', ['br-2'], null, 'br-2'],
+    ['a member without branches', [], 'br-1', ''],
+  ])('%s', (_name, branches, stored, chosen) => {
+    expect(chooseStartBranch(member('EMPLOYEE', branches), stored)).toBe(chosen);
+  });
+
+  it.each([
+    ['ADMIN', null, true],
+    ['ADMIN', 'head', true],
+    ['ADMIN', 'branch', false],
+    ['BRANCH_MANAGER', 'head', false],
+    ['EMPLOYEE', null, false],
+  ] as const)('%s with stored view %s is in head office: %s', (role, view, head) => {
+    expect(startsInHeadOffice(member(role, ['br-1']), view)).toBe(head);
+  });
+
+  function renderSession(me: SessionUser) {
+    const client = new QueryClient();
+    render(
+      <QueryClientProvider client={client}>
+        <SessionProvider me={me}>
+          <Probe />
+        </SessionProvider>
+      </QueryClientProvider>,
+    );
+  }
+
+  it('stores the chosen branch and view, and tests keys against the record', () => {
+    setBranchId('br-9');
+    renderSession(member('ADMIN', ['br-1', 'br-2']));
+    expect(screen.getByText('br-1 head true false')).toBeInTheDocument();
+    expect(currentBranchId()).toBe('br-1');
+    expect(localStorage.getItem('vq.branch')).toBe('br-1');
+    expect(localStorage.getItem('vq.view')).toBe('head');
+  });
+
+  it('leaves the branch alone for a member without branches, and turns a stored "head" into "branch"', () => {
+    localStorage.setItem('vq.view', 'head');
+    renderSession(member('EMPLOYEE', []));
+    expect(screen.getByText('none branch true false')).toBeInTheDocument();
+    expect(localStorage.getItem('vq.branch')).toBeNull();
+    expect(localStorage.getItem('vq.view')).toBe('branch');
+  });
+
+  it('refuses to be read outside its provider', () => {
+    expect(() => render(<Probe />)).toThrow('useSession outside SessionProvider');
+  });
+});
+
+describe('the member record’s retry policy', () => {
+  it.each([
+    ['a 401', new ApiError(401, 'UNAUTHENTICATED', 'x'), 1, false],
+    ['no answer, 60th failure', new ApiError(0, 'OFFLINE', 'x'), 60, true],
+    ['no answer, 61st failure', new ApiError(0, 'OFFLINE', 'x'), 61, false],
+    ['a 503, 60th failure', new ApiError(503, 'BUSY', 'x'), 60, true],
+    ['a non-API error', new TypeError('x'), 60, true],
+    ['a 500, 2nd failure', new ApiError(500, 'ERROR', 'x'), 2, true],
+    ['a 500, 3rd failure', new ApiError(500, 'ERROR', 'x'), 3, false],
+  ])('%s: retried %s', (_name, error, failures, retried) => {
+    expect(meShouldRetry(failures, error)).toBe(retried);
+  });
+
+  it('waits 1, 2, 4 seconds, then 5 seconds each time', () => {
+    expect([1, 2, 3, 4, 5, 30].map(meRetryDelay)).toEqual([1000, 2000, 4000, 5000, 5000, 5000]);
+  });
+});

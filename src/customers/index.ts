@@ -1,0 +1,9 @@
+export { DealerPage, Dealers } from './Dealers.tsx';
+export { Reminders } from './Reminders.tsx';
+
+/** The car owner's portal, loaded on first use by the entry switch. */
+export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
+export const loadCustomers = () => import('./Customers.tsx');
+export const loadPriceCheck = () => import('./PriceCheck.tsx');
+export const loadMessages = () => import('./Messages.tsx');
+export { dealerPaysLabels } from './dealerPaysLabels.ts';

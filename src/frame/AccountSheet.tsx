@@ -1,0 +1,136 @@
+import './signin.css';
+import { useState } from 'react';
+import { apiPost } from '../core/api.ts';
+import { ActionButton } from '../ui/ActionButton.tsx';
+import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { need } from '../ui/needs.ts';
+import { Sheet } from '../ui/Sheet.tsx';
+import { useBusyRun } from '../ui/useBusyRun.ts';
+
+export type AccountSheetProps = {
+  name: string;
+  /** The role's label, as `roleLabels` words it. */
+  role: string;
+  /** Signs out; a rejection (the server could not be told) is shown here and the member stays signed in. */
+  onLogout: () => unknown;
+  onClose: () => void;
+};
+
+/** The member's own sheet: the password change, and the log-out button. */
+export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProps) {
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [again, setAgain] = useState('');
+  const [isShown, setShown] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const [isChanged, setChanged] = useState(false);
+  const { busy, run } = useBusyRun();
+  const logout = useBusyRun();
+  const [logoutError, setLogoutError] = useState<unknown>(null);
+
+  function handleLogout() {
+    return logout.run(async () => {
+      setLogoutError(null);
+      try {
+        await onLogout();
+      } catch (failure) {
+        setLogoutError(failure);
+      }
+    });
+  }
+
+  const needs = [
+    need(!current, 'cp0', 'Type your current password'),
+    need(!next, 'cp1', 'Type the new password'),
+    need(!again, 'cp2', 'Type the new password again'),
+  ];
+
+  function handleSave() {
+    return run(async () => {
+      setError(null);
+      if (next !== again) {
+        setError(new Error('The two new passwords are not the same.'));
+        return;
+      }
+      try {
+        await apiPost('/auth/password', { password: next, currentPassword: current });
+        setChanged(true);
+        setCurrent('');
+        setNext('');
+        setAgain('');
+      } catch (failure) {
+        setError(failure);
+      }
+    });
+  }
+
+  const fieldType = isShown ? 'text' : 'password';
+  const typingAidsOff = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
+  return (
+    <Sheet title={name} onClose={onClose}>
+      <p className="muted">{role}</p>
+      <h3 className="account-heading">Change my password</h3>
+      <div className="field">
+        <label htmlFor="cp0">Current password</label>
+        <input
+          id="cp0"
+          type={fieldType}
+          autoComplete="current-password"
+          {...typingAidsOff}
+          value={current}
+          onChange={(event) => setCurrent(event.target.value)}
+        />
+      </div>
+      <div className="field">
+        <label htmlFor="cp1">New password</label>
+        <input
+          id="cp1"
+          type={fieldType}
+          autoComplete="new-password"
+          {...typingAidsOff}
+          aria-describedby="cp1-hint"
+          value={next}
+          onChange={(event) => setNext(event.target.value)}
+        />
+        <p id="cp1-hint" className="signin-hint">
+          At least 8 characters, with letters and numbers.
+        </p>
+      </div>
+      <div className="field">
+        <label htmlFor="cp2">New password again</label>
+        <input
+          id="cp2"
+          type={fieldType}
+          autoComplete="new-password"
+          {...typingAidsOff}
+          value={again}
+          onChange={(event) => setAgain(event.target.value)}
+        />
+      </div>
+      <label className="check">
+        <input type="checkbox" checked={isShown} onChange={(event) => setShown(event.target.checked)} /> Show
+        what I type
+      </label>
+      <ErrorNote error={error} />
+      {isChanged && (
+        <p className="signin-note signin-note--teal" role="status">
+          Password changed. Other phones and computers are logged out.
+        </p>
+      )}
+      <div className="sheet-actions">
+        <ActionButton className="btn btn-big btn-wide" needs={needs} busy={busy} onClick={handleSave}>
+          {busy ? 'Saving…' : 'Save new password'}
+        </ActionButton>
+      </div>
+      <ErrorNote error={logoutError} />
+      <button
+        type="button"
+        className="btn btn-ghost btn-wide account-logout"
+        disabled={logout.busy}
+        onClick={handleLogout}
+      >
+        Log out
+      </button>
+    </Sheet>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { isApiError } from '../core/ApiError.ts';
+import { useBusiness } from '../core/business.ts';
+import { SessionProvider } from '../core/session.tsx';
+import { useMe } from '../core/useMe.ts';
+import { BrandLogo } from '../ui/BrandLogo.tsx';
+import { AppRouter } from './AppRouter.tsx';
+import { LoginScreen } from './LoginScreen.tsx';
+import { SetPasswordScreen } from './SetPasswordScreen.tsx';
+
+/**
+ * The staff app's gate: waiting, login, set-password or the app, as the `me` query says. Once a member record
+ * is held, only a 401 ends the session: any other failed refetch keeps the app (and what was typed in it) on
+ * screen with a line that the connection is failing.
+ */
+export function SessionGate() {
+  const me = useMe();
+  const business = useBusiness();
+  const tagline = business.tagline?.trim();
+
+  useEffect(() => {
+    document.title = tagline ? `${business.name} - ${tagline}` : business.name;
+  }, [business.name, tagline]);
+
+  const isUnauthorised = isApiError(me.error) && me.error.status === 401;
+  if (isUnauthorised) return <LoginScreen />;
+  if (me.data) {
+    if (me.data.mustSetPassword) return <SetPasswordScreen name={me.data.name} />;
+    return (
+      <SessionProvider me={me.data}>
+        {me.error && (
+          <p className="connection-line" role="status">
+            The server is not answering just now. Nothing on this screen is lost.
+          </p>
+        )}
+        <AppRouter />
+      </SessionProvider>
+    );
+  }
+  if (me.isPending) {
+    return (
+      <main className="waiting-screen">
+        <BrandLogo className="waiting-screen__logo" alt={business.name} />
+        {me.failureCount > 0 && (
+          <p className="waiting-screen__status" role="status">
+            Connecting to {business.name}… If the site was resting, it takes up to a minute to wake up.
+          </p>
+        )}
+      </main>
+    );
+  }
+  return <LoginScreen error={me.error} />;
+}

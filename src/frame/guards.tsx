@@ -1,0 +1,51 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Navigate } from 'react-router';
+import { apiRequest } from '../core/api.ts';
+import { useSession } from '../core/session.tsx';
+import { ScreenLoading } from './lazyScreen.tsx';
+
+/** Its children when the member holds the key (or any key of a list); otherwise a silent redirect to "/". */
+export function RequirePermission({
+  perm,
+  children,
+}: {
+  perm: string | readonly string[];
+  children: ReactNode;
+}) {
+  const { can } = useSession();
+  const keys = typeof perm === 'string' ? [perm] : perm;
+  if (!keys.some((key) => can(key))) return <Navigate to="/" replace />;
+  return children;
+}
+
+type PlatformAccess = { owner?: boolean; helper?: boolean };
+
+/** Whether the member may open the operator's console; false on any failure. Asked only for an admin. */
+export const platformOwnerQuery = () =>
+  queryOptions({
+    queryKey: ['platform-owner'],
+    queryFn: async () => {
+      try {
+        const access = await apiRequest<PlatformAccess | null>('/platform', { quiet: true });
+        return Boolean(access?.owner || access?.helper);
+      } catch {
+        return false;
+      }
+    },
+    staleTime: 600_000,
+  });
+
+export function usePlatformOwner(enabled: boolean) {
+  return useQuery({ ...platformOwnerQuery(), enabled });
+}
+
+/** The operator's console: an admin whose GET /platform says owner or helper; everyone else goes to "/". */
+export function PlatformOwnerGate({ children }: { children: ReactNode }) {
+  const { me } = useSession();
+  const isAdmin = me.role === 'ADMIN';
+  const owner = usePlatformOwner(isAdmin);
+  if (!isAdmin) return <Navigate to="/" replace />;
+  if (owner.data === undefined) return <ScreenLoading />;
+  return owner.data ? children : <Navigate to="/" replace />;
+}

@@ -1,0 +1,64 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { apiRequest } from '../core/api.ts';
+import { useSession } from '../core/session.tsx';
+
+type Decidable = { canDecide?: boolean };
+
+export type PendingScope = {
+  branchId: string;
+  headOffice: boolean;
+  isAdmin: boolean;
+  canApprovePayments: boolean;
+  canConfirmHandovers: boolean;
+};
+
+/** "?level=admin&branch=…" as the member's scope asks; empty when neither applies. */
+export function pendingQueryText({ branchId, headOffice, isAdmin }: PendingScope): string {
+  const params = new URLSearchParams();
+  if (isAdmin) params.set('level', 'admin');
+  if (!headOffice && branchId) params.set('branch', branchId);
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+/**
+ * What waits for this member's decision: requests and payments they may decide, and for an admin the cash
+ * hand-overs to count. The three reads run side by side; when one fails the query fails and the badge keeps
+ * its last count.
+ */
+export const pendingCountQuery = (scope: PendingScope) =>
+  queryOptions({
+    queryKey: ['pending-count', scope.branchId, scope.headOffice],
+    queryFn: async () => {
+      const query = pendingQueryText(scope);
+      const handoverQuery = new URLSearchParams({ status: 'SUBMITTED', level: 'admin' });
+      if (!scope.headOffice && scope.branchId) handoverQuery.set('branch', scope.branchId);
+      const [requests, payments, handovers] = await Promise.all([
+        apiRequest<Decidable[]>(`/requests${query}`),
+        scope.canApprovePayments ? apiRequest<Decidable[]>(`/payments/waiting${query}`) : Promise.resolve([]),
+        scope.isAdmin && scope.canConfirmHandovers
+          ? apiRequest<unknown[]>(`/cash/handovers?${handoverQuery}`)
+          : Promise.resolve([]),
+      ]);
+      const decidable = (rows: Decidable[] | null) => (rows ?? []).filter((row) => row.canDecide).length;
+      return decidable(requests) + decidable(payments) + (handovers ?? []).length;
+    },
+    refetchInterval: 30_000,
+  });
+
+/** The approvals badge's count, or none before a first answer (and for a member who decides nothing). */
+export function usePendingCount(): number | undefined {
+  const { me, branchId, headOffice, can } = useSession();
+  const decides = can('requests.approve_edit') || can('payments.approve');
+  const { data } = useQuery({
+    ...pendingCountQuery({
+      branchId,
+      headOffice,
+      isAdmin: me.role === 'ADMIN',
+      canApprovePayments: can('payments.approve'),
+      canConfirmHandovers: can('cash.confirm_handover'),
+    }),
+    enabled: decides,
+  });
+  return decides ? data : undefined;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder.tsx';
+
+export function Bill() {
+  return <ScreenPlaceholder title="Bill" />;
+}

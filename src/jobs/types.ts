@@ -1,0 +1,232 @@
+import type { SizeClass } from '../core/carSizes.ts';
+import type { DepartmentCode } from '../core/departments.ts';
+import type { Role } from '../core/permissions.ts';
+import type { NextService } from '../ui/NextDueList.tsx';
+import type { Person } from '../ui/PersonTag.tsx';
+
+export type WorkOrderStatus = 'OPEN' | 'IN_PROGRESS' | 'READY' | 'DELIVERED' | 'CANCELLED';
+export type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
+export type LineType = 'SERVICE' | 'PART' | 'LABOUR';
+export type JobStatus = 'PENDING' | 'IN_PROGRESS' | 'DONE';
+export type PriceKind = 'REGULAR' | 'LOYALTY' | 'WELCOME' | 'DEALER';
+export type DealerPays = 'EACH_CAR' | 'DAILY' | 'MONTHLY';
+export type RequestKind =
+  | 'CHANGE_CAR'
+  | 'EDIT_LINE'
+  | 'SWAP_LINE'
+  | 'REMOVE_LINE'
+  | 'CANCEL_ORDER'
+  | 'START_WITHOUT_ADVANCE'
+  | 'REVERSE_PAYMENT';
+export type RequestStatus = 'PENDING' | 'APPROVED' | 'REJECTED' | 'CLOSED';
+
+/** A change that waits for a branch manager's or the admin's decision, as the job card reads it. */
+export type ChangeRequest = {
+  id: string;
+  kind: RequestKind;
+  status: RequestStatus;
+  reason: string;
+  requestedBy: Person;
+  approver: Role;
+  payload?: { from?: string; to?: string; [key: string]: unknown } | null;
+  decidedAt?: string | null;
+  decidedBy?: Person | null;
+  decisionNote?: string | null;
+};
+
+/** The answer of every change action: made at once, or the role that must decide. */
+export type ChangeResult = { done: boolean; approver?: Role; result?: { changes?: string[] } };
+
+/** One line of a job card: a service, a part or labour. Money in paise, quantity in thousandths. */
+export type WorkOrderLine = {
+  id: string;
+  type: LineType;
+  active: boolean;
+  description: string;
+  note?: string | null;
+  departmentCode?: DepartmentCode;
+  qty: number;
+  unitPrice: number;
+  total?: number;
+  base?: number;
+  gst?: number;
+  gstRate: number;
+  priceIncludesGst: boolean;
+  priceKind: PriceKind;
+  priceOverrideReason?: string | null;
+  discount?: number;
+  discountReason?: string;
+  hsnSac?: string;
+  jobStatus: JobStatus;
+  assignedTo?: Person | null;
+  jobDoneAt?: string | null;
+  jobDoneBy?: Person | null;
+  estMinutes?: number;
+  inspectedAt?: string | null;
+  inspectedBy?: Person | null;
+  serialNo?: string | null;
+  warrantyMonths?: number | null;
+  warrantyUntil?: string | null;
+  addedBy?: Person | null;
+  addedAt?: string | null;
+  replacesLineId?: string | null;
+  approvedBy?: Person | null;
+  removedBy?: Person | null;
+  removedAt?: string | null;
+  removedReason?: string;
+  requests: ChangeRequest[];
+};
+
+/** The money totals of a job card, an estimate or a shared document, in paise. */
+export type Totals = {
+  base: number;
+  cgst: number;
+  sgst: number;
+  gst: number;
+  discount: number;
+  roundOff: number;
+  payable: number;
+  byRate: { rate: number; gst: number }[];
+};
+
+export type PartsAdvance = {
+  waived: boolean;
+  waivedBy?: Person | null;
+  waivedAt?: string | null;
+  waiveReason?: string | null;
+  blocking: boolean;
+  partsTotal: number;
+  from: number | null;
+  suggested?: number;
+  paid: number;
+};
+
+export type WorkOrderVehicle = {
+  plate: string;
+  make?: string | null;
+  model?: string | null;
+  modelId?: string | null;
+  sizeClass?: SizeClass | null;
+  variant?: string | null;
+  color?: string | null;
+  colorCode?: string | null;
+  insurer?: string | null;
+  insuranceExpiresOn?: string | null;
+  pucExpiresOn?: string | null;
+  rcExpiresOn?: string | null;
+};
+
+/** The job card as GET /work-orders/:id answers it. */
+export type WorkOrder = {
+  id: string;
+  number: string;
+  status: WorkOrderStatus;
+  priority: Priority;
+  promisedAt: string | null;
+  estMinutesTotal?: number;
+  notes: string | null;
+  fromEstimate: boolean;
+  createdAt: string;
+  createdByPerson?: Person | null;
+  startedAt?: string | null;
+  startedByPerson?: Person | null;
+  deliveredAt: string | null;
+  cancelReason?: string;
+  detailsHidden?: boolean;
+  vehicleId: string;
+  vehicle: WorkOrderVehicle | null;
+  customerId: string;
+  customer: { id: string; name: string; phone: string } | null;
+  preferences: { id: string; text: string }[];
+  dealer: { id: string; name: string; pays: DealerPays } | null;
+  branch: {
+    id: string;
+    name: string;
+    address?: string;
+    phone?: string;
+    gstin?: string | null;
+    upiVpa?: string | null;
+  };
+  lines: WorkOrderLine[];
+  totals?: Totals;
+  missingParts?: { service: string; part: string }[];
+  nextService: NextService[];
+  advance?: PartsAdvance;
+  requests: ChangeRequest[];
+  odometerKm: number | null;
+  fuelLevel: number | null;
+  complaints: string[];
+  attachments: unknown[];
+  damage?: unknown[];
+  belongings?: string[];
+  pickupAddress?: string | null;
+  pickupAt?: string | null;
+  pickupByPerson?: Person | null;
+  dropAddress?: string | null;
+  dropAt?: string | null;
+  dropByPerson?: Person | null;
+  printMergeParts?: boolean;
+  printMergeLabour?: boolean;
+};
+
+export type PaymentMethod = 'CASH' | 'ONLINE' | 'CARD' | 'CREDIT' | 'OTHER';
+export type PaymentStatus =
+  'CONFIRMED' | 'AWAITING_VERIFICATION' | 'AWAITING_APPROVAL' | 'REJECTED' | 'REVERSED';
+
+export type Payment = {
+  id: string;
+  status: PaymentStatus;
+  method: PaymentMethod;
+  reference: string | null;
+  amount: number;
+  base?: number;
+  gst?: number;
+  note: string | null;
+  collectedBy?: Person | null;
+  collectedAt?: string | null;
+  verifiedBy?: Person | null;
+  approvedBy?: Person | null;
+  rejectedBy?: Person | null;
+  rejectReason?: string | null;
+  reversedBy?: Person | null;
+  reverseReason?: string | null;
+};
+
+/** What a job card has been paid, what waits for a check and what is still due. */
+export type WorkOrderPayments = {
+  confirmed: number;
+  waiting: number;
+  due: number;
+  bill: { base: number; gst: number; roundOff: number; payable: number };
+  payments: Payment[];
+};
+
+/** One row of a job card's history. */
+export type WorkOrderEvent = {
+  by: Person | null;
+  label: string;
+  item?: string;
+  to?: string;
+  at: string;
+  reason?: string;
+};
+
+export type ServiceChoice = {
+  serviceOptionId: string;
+  label: string;
+  price: number;
+  priceIncludesGst: boolean;
+  gstRate: number;
+  change: 'UPGRADE' | 'DOWNGRADE' | string;
+};
+
+export type ServiceChoices = { needsManager: boolean; current: { price: number }; choices: ServiceChoice[] };
+
+/** The status texts of a card. */
+export const workOrderStatusLabels: Readonly<Record<WorkOrderStatus, string>> = {
+  OPEN: 'Running — waiting to start',
+  IN_PROGRESS: 'Running',
+  READY: 'Ready — take payment',
+  DELIVERED: 'Finished',
+  CANCELLED: 'Cancelled',
+};

@@ -1,0 +1,9 @@
+export { Expenses } from './Expenses.tsx';
+export { SupplierPage, Suppliers } from './Suppliers.tsx';
+
+export const loadApprovals = () => import('./Approvals.tsx');
+export const loadCash = () => import('./Cash.tsx');
+export const loadReports = () => import('./Reports.tsx');
+export const loadStaffPay = () => import('./StaffPay.tsx');
+export const loadStock = () => import('./Stock.tsx');
+export const loadHeadOffice = () => import('./HeadOffice.tsx');

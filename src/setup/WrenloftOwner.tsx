@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ui/ScreenPlaceholder.tsx';
+
+export function WrenloftOwner() {
+  return <ScreenPlaceholder title="Wrenloft" />;
+}

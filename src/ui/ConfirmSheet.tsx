@@ -1,0 +1,69 @@
+import { type ReactNode, useState } from 'react';
+import { ErrorNote } from './ErrorNote.tsx';
+import { Sheet } from './Sheet.tsx';
+import { useBusyRun } from './useBusyRun.ts';
+
+export type ConfirmSheetProps = {
+  title: ReactNode;
+  children?: ReactNode;
+  confirmLabel: ReactNode;
+  tone?: 'go' | 'stop';
+  busy?: boolean;
+  onConfirm: () => unknown;
+  onCancel: () => void;
+};
+
+/**
+ * A sheet asking for a second tap. While the caller's `busy` is set or its own confirm runs, both
+ * buttons are disabled and every close path does nothing. A failing `onConfirm` shows its message
+ * here and leaves the sheet open and usable; closing on success is `onConfirm`'s own work.
+ */
+export function ConfirmSheet({
+  title,
+  children,
+  confirmLabel,
+  tone = 'go',
+  busy = false,
+  onConfirm,
+  onCancel,
+}: ConfirmSheetProps) {
+  const { busy: isRunning, run } = useBusyRun();
+  const [error, setError] = useState<unknown>(null);
+  const isBusy = busy || isRunning;
+
+  function handleClose() {
+    if (!isBusy) onCancel();
+  }
+
+  function handleConfirm() {
+    void run(async () => {
+      setError(null);
+      try {
+        await onConfirm();
+      } catch (failure) {
+        setError(failure ?? new Error());
+      }
+    });
+  }
+
+  return (
+    <Sheet title={title} onClose={handleClose}>
+      {children}
+      <ErrorNote error={error} />
+      <div className="sheet-actions">
+        <button type="button" className="btn btn-ghost" disabled={isBusy} onClick={onCancel}>
+          Go back
+        </button>
+        <button
+          type="button"
+          className={`btn btn-big btn-wide ${tone === 'stop' ? 'btn-stop' : 'btn-go'}`}
+          disabled={isBusy}
+          aria-busy={isBusy || undefined}
+          onClick={handleConfirm}
+        >
+          {confirmLabel}
+        </button>
+      </div>
+    </Sheet>
+  );
+}

@@ -1,0 +1,77 @@
+import type { CSSProperties } from 'react';
+import { indiaDate, indiaToday } from '../core/indiaDate.ts';
+
+/** A person as records name one (the fields ending in `By` or `ByPerson`, `person`, `from`). */
+export type Person = {
+  id?: string;
+  name: string;
+  initials: string;
+  /** Index 0 to 11 into `personPalette`, chosen by the server. */
+  color: number;
+};
+
+/** The person colours by index; these are data, applied through the `--person-color` property. */
+export const personPalette: readonly string[] = [
+  '#0B8278',
+  '#1B3F9C',
+  '#8A3FFC',
+  '#C8372D',
+  '#B26B00',
+  '#2D7A2D',
+  '#B0306B',
+  '#00758F',
+  '#5B5FC7',
+  '#7A5C3E',
+  '#3C6E71',
+  '#9C4A1A',
+];
+
+/** The palette colour of an index; anything but a whole number from 0 to 11 counts as 0. */
+export function personColor(index: number): string {
+  const fallback = personPalette[0] ?? '';
+  return Number.isInteger(index) ? (personPalette[index] ?? fallback) : fallback;
+}
+
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const indiaOffsetMs = 19_800_000;
+
+// The time of a record in India whatever the device's zone: the time alone on today's India date
+// ("3:05 pm"), else day, short month and time ("5 Mar, 3:05 pm").
+function indiaDateTime(instant: string | number): string {
+  const at = new Date(instant).getTime();
+  if (Number.isNaN(at)) return '';
+  const wall = new Date(at + indiaOffsetMs);
+  const hours = wall.getUTCHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const time = `${hour12}:${String(wall.getUTCMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
+  if (indiaDate(at) === indiaToday()) return time;
+  return `${wall.getUTCDate()} ${monthNames[wall.getUTCMonth()]}, ${time}`;
+}
+
+export type PersonTagProps = {
+  p?: Person | null;
+  label?: string;
+  at?: string | number | null;
+};
+
+/**
+ * A chip of who did something: the initials on the person's colour, the caller's label, the first word
+ * of the name in bold (the full name as tooltip) and, with `at`, the time in India. Nothing without a
+ * person.
+ */
+export function PersonTag({ p, label, at }: PersonTagProps) {
+  if (!p) return null;
+  const firstName = p.name.trim().split(/\s+/)[0] ?? '';
+  const time = at == null || at === '' ? '' : indiaDateTime(at);
+  const colour = { '--person-color': personColor(p.color) } as CSSProperties;
+  return (
+    <span className="person-tag" title={p.name} style={colour}>
+      <span className="person-dot" aria-hidden="true">
+        {p.initials}
+      </span>
+      {label ? `${label} ` : null}
+      <b>{firstName}</b>
+      {time && <span className="person-time"> · {time}</span>}
+    </span>
+  );
+}

@@ -1,0 +1,27 @@
+import { isNativeApp } from '../core/nativeBridge.ts';
+import { normalizePhone } from '../core/phone.ts';
+
+const clickToChat = 'https://wa.me/';
+
+/**
+ * Opens the WhatsApp chat with an Indian mobile number (+91), the message ready to send (URL-encoded,
+ * so line breaks, "&", "#" and emoji survive). A number that is not 10 digits once cleaned would open
+ * a chat with a stranger: nothing opens and the answer is false. The phone app goes to the link in
+ * its own window; a browser opens a new window cut off from the app, or, when new windows are
+ * refused, goes there in the same window.
+ */
+export function openWhatsApp(phone: string, text: string): boolean {
+  const digits = normalizePhone(phone);
+  if (!/^\d{10}$/.test(digits)) return false;
+  const link = `${clickToChat}91${digits}?text=${encodeURIComponent(text)}`;
+  if (isNativeApp()) {
+    window.location.assign(link);
+    return true;
+  }
+  // Not "noopener" in the features: with it the browser answers null even after opening, which would
+  // look like a refusal and open the chat twice.
+  const opened = window.open(link, '_blank');
+  if (opened) opened.opener = null;
+  else window.location.assign(link);
+  return true;
+}

@@ -1,0 +1,233 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { deleteCookie, setCookie } from 'hono/cookie';
+import { isIndianMobile, normalizePhone } from '../../src/core/phone.ts';
+import { nameProblem, passwordProblem } from '../../src/core/textChecks.ts';
+import { closeSession, openSession, requestToken, requireStaff, sessionCookie } from '../auth.ts';
+import type { RouteModule, StandinEnv, StandinState } from '../context.ts';
+import { fail } from '../errors.ts';
+import { checkPassword, hashPassword } from '../passwords.ts';
+import { type BranchRecord, type BusinessRecord, nextId, type StaffRecord, type Store } from '../store.ts';
+
+/** The ID token the stand-in's SMS check hands out: the verified number after this prefix. */
+const idTokenPattern = /^standin-id-token:\+91(\d{10})$/;
+
+const platePrefixPattern = /^[A-Z]{2}\d{1,2}$/;
+
+const codeAlphabet = 'abcdefghijklmnopqrstuvwxyz23456789';
+
+type LoginBody = { identifier?: unknown; password?: unknown; client?: unknown; workshop?: unknown };
+
+type SignupBody = {
+  businessName?: unknown;
+  ownerName?: unknown;
+  phone?: unknown;
+  city?: unknown;
+  platePrefix?: unknown;
+  password?: unknown;
+  client?: unknown;
+  idToken?: unknown;
+  acceptedTerms?: unknown;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+async function readBody<T>(c: Context<StandinEnv>): Promise<T> {
+  try {
+    const body = (await c.req.json()) as unknown;
+    return (body && typeof body === 'object' ? body : {}) as T;
+  } catch {
+    return {} as T;
+  }
+}
+
+/** The active members an identifier names: an e-mail address as given, else the normalised mobile number. */
+function membersByIdentifier(store: Store, identifier: string): StaffRecord[] {
+  const typed = identifier.trim();
+  if (typed.includes('@')) {
+    const email = typed.toLowerCase();
+    return store.staff.filter((s) => s.active && s.email?.toLowerCase() === email);
+  }
+  const phone = normalizePhone(typed);
+  if (phone.length !== 10) return [];
+  return store.staff.filter((s) => s.active && s.phone === phone);
+}
+
+/** Opens a login for the member: the cookie for the web, the same token in the answer for the phone app. */
+function signIn(c: Context<StandinEnv>, state: StandinState, staff: StaffRecord) {
+  const token = openSession(state, staff);
+  setCookie(c, sessionCookie, token, { httpOnly: true, sameSite: 'Lax', path: '/' });
+  return c.json({ token });
+}
+
+/** The next id of a family that no seeded record holds yet (the seed names its records itself). */
+function freeId(store: Store, family: string, taken: readonly { id: string }[]): string {
+  for (;;) {
+    const id = nextId(store, family);
+    if (!taken.some((record) => record.id === id)) return id;
+  }
+}
+
+function newGarageCode(store: Store): string {
+  for (;;) {
+    const code = [...randomBytes(6)].map((byte) => codeAlphabet.charAt(byte % codeAlphabet.length)).join('');
+    if (!store.businesses.some((b) => b.code === code)) return code;
+  }
+}
+
+export const signinRoutes: RouteModule = (api, state) => {
+  api.post('/auth/login', async (c) => {
+    const body = await readBody<LoginBody>(c);
+    const identifier = text(body.identifier);
+    const password = text(body.password);
+    const workshop = text(body.workshop);
+    if (!identifier.trim() || !password) {
+      return fail(c, 400, 'BAD_REQUEST', 'Type your mobile number or email and your password.');
+    }
+    // Only garages where the password fits are offered, so the chooser tells nothing to a stranger.
+    let members = membersByIdentifier(state.store, identifier).filter((s) =>
+      checkPassword(password, s.passwordHash),
+    );
+    if (workshop) {
+      const business = state.store.businesses.find((b) => b.code === workshop);
+      members = members.filter((s) => s.businessId === business?.id);
+    }
+    const businessIds = [...new Set(members.map((s) => s.businessId))];
+    if (businessIds.length > 1) {
+      const workshops = businessIds
+        .map((id) => state.store.businesses.find((b) => b.id === id))
+        .filter((b): b is BusinessRecord => b !== undefined)
+        .map((b) => ({ code: b.code, name: b.name, city: b.city }));
+      // 400, not 409: a 409 makes the client refresh everything it holds.
+      return fail(c, 400, 'CHOOSE_WORKSHOP', 'Choose your garage.', { workshops });
+    }
+    const staff = members[0];
+    if (!staff) return fail(c, 401, 'BAD_LOGIN', 'Wrong mobile number, email or password.');
+    return signIn(c, state, staff);
+  });
+
+  api.post('/signup', async (c) => {
+    const store = state.store;
+    // New garages copy the look of the server's own first garage until they set their own.
+    const template = store.businesses[0];
+    if (!template?.signup) {
+      return fail(c, 403, 'SIGNUP_CLOSED', 'New garages cannot sign up here.');
+    }
+    const body = await readBody<SignupBody>(c);
+    const businessName = text(body.businessName).trim();
+    const ownerName = text(body.ownerName).trim();
+    const phone = text(body.phone);
+    const city = text(body.city).trim();
+    const platePrefix = body.platePrefix === null ? null : text(body.platePrefix);
+    const password = text(body.password);
+    if (businessName.length < 2 || businessName.length > 40) {
+      return fail(c, 400, 'BAD_REQUEST', "Type your garage's name.");
+    }
+    const ownerProblem = nameProblem(ownerName, 'Your name');
+    if (ownerProblem) return fail(c, 400, 'BAD_REQUEST', ownerProblem);
+    if (!/^\d{10}$/.test(phone) || !isIndianMobile(phone)) {
+      return fail(c, 400, 'BAD_REQUEST', 'Type your 10-digit mobile number.');
+    }
+    if (city.length < 2 || city.length > 40) return fail(c, 400, 'BAD_REQUEST', 'Type your city.');
+    if (platePrefix !== null && !platePrefixPattern.test(platePrefix)) {
+      return fail(c, 400, 'BAD_REQUEST', 'Car numbers start like GJ05.');
+    }
+    const weakness = passwordProblem(password);
+    if (weakness) return fail(c, 400, 'WEAK_PASSWORD', weakness);
+    if (!text(body.acceptedTerms)) {
+      return fail(c, 400, 'TERMS_NOT_ACCEPTED', 'Tick that you agree to the terms.');
+    }
+    // The stand-in's SMS check is always on: the number is the one the ID token proves.
+    const proven = idTokenPattern.exec(text(body.idToken))?.[1];
+    if (!proven) {
+      return fail(c, 400, 'PHONE_NOT_VERIFIED', 'Confirm your mobile number with the SMS code first.');
+    }
+    if (proven !== phone) {
+      return fail(
+        c,
+        400,
+        'PHONE_MISMATCH',
+        'The SMS code was sent to another number. Send a new code to this number.',
+      );
+    }
+
+    const business: BusinessRecord = {
+      id: freeId(store, 'biz', store.businesses),
+      code: newGarageCode(store),
+      name: businessName,
+      tagline: null,
+      nameColor: template.nameColor,
+      taglineColor: template.taglineColor,
+      logoUrl: '',
+      product: template.product,
+      productTagline: template.productTagline,
+      signup: false,
+      city,
+    };
+    const branch: BranchRecord = {
+      id: freeId(store, 'br', store.branches),
+      businessId: business.id,
+      name: city,
+      platePrefix: platePrefix ?? '',
+      upiVpa: null,
+      phone,
+      address: city,
+      gstin: null,
+      look: null,
+    };
+    const owner: StaffRecord = {
+      id: freeId(store, 'st', store.staff),
+      businessId: business.id,
+      name: ownerName,
+      role: 'ADMIN',
+      phone,
+      email: null,
+      passwordHash: hashPassword(password),
+      branchIds: [branch.id],
+      grants: [],
+      revokes: [],
+      mustSetPassword: false,
+      active: true,
+      colorIndex: 0,
+      onDuty: false,
+    };
+    store.businesses.push(business);
+    store.branches.push(branch);
+    store.staff.push(owner);
+    return signIn(c, state, owner);
+  });
+
+  api.post('/auth/password', async (c) => {
+    const staff = requireStaff(c, state);
+    const body = await readBody<{ password?: unknown; currentPassword?: unknown }>(c);
+    const password = text(body.password);
+    // After a start-code login the code itself was the proof; any other change must name the old password.
+    if (!staff.mustSetPassword && !checkPassword(text(body.currentPassword), staff.passwordHash)) {
+      return fail(c, 400, 'WRONG_PASSWORD', 'Your current password is not right.');
+    }
+    const weakness = passwordProblem(password);
+    if (weakness) return fail(c, 400, 'WEAK_PASSWORD', weakness);
+    staff.passwordHash = hashPassword(password);
+    staff.mustSetPassword = false;
+    // Every other login of the member ends; the one that made the change goes on.
+    const { token } = requestToken(c);
+    for (const [other, staffId] of Object.entries(state.store.sessions)) {
+      if (staffId === staff.id && other !== token) delete state.store.sessions[other];
+    }
+    return c.json({ ok: true });
+  });
+
+  api.post('/auth/logout', (c) => {
+    closeSession(state, requestToken(c).token);
+    deleteCookie(c, sessionCookie, { path: '/' });
+    return c.json({ ok: true });
+  });
+
+  // The car owners' settings; the garage sign-up reads whether (and how) the SMS check runs.
+  api.get('/customer/config', (c) =>
+    c.json({
+      enabled: true,
+      firebase: { apiKey: 'standin', authDomain: 'standin.local', projectId: 'standin' },
+    }),
+  );
+};
