@@ -11,7 +11,7 @@ function pullBlocked(target: EventTarget | null): boolean {
   if (window.scrollY > 0) return true;
   if (document.querySelector('dialog[open], .done-note, dialog.update-prompt[open], .more-menu')) return true;
   const focused = document.activeElement;
-  if (focused && focused.matches('input, textarea, select')) return true;
+  if (focused?.matches('input, textarea, select')) return true;
   for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
     if (el.scrollTop > 0) return true;
   }

@@ -8,6 +8,7 @@ export function useRefreshOnNavigate() {
   const { pathname } = useLocation();
   const isFirst = useRef(true);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the refresh follows every change of path
   useEffect(() => {
     if (isFirst.current) {
       isFirst.current = false;

@@ -18,7 +18,9 @@ export function InspectionTick({ line, onInspect, own, canUntick }: InspectionTi
   }
   if (!isChecked && own) {
     return (
-      <p className="inspection inspection--waiting">Waiting to be checked — someone else must check your own work</p>
+      <p className="inspection inspection--waiting">
+        Waiting to be checked — someone else must check your own work
+      </p>
     );
   }
   return (
