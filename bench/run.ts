@@ -1,22 +1,28 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { Hono } from 'hono';
 import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bundleSizes.ts';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startServer } from '../standin/server.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
 
 const print = (figure: Figure) => process.stdout.write(`${JSON.stringify(figure)}\n`);
+const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
 
-if (!existsSync('dist/.vite/manifest.json') || process.env.BENCH_BUILD !== '0') {
-  execSync('npx vite build', { stdio: ['ignore', 'ignore', 'inherit'] });
+if (process.env.BENCH_BUILD !== '0' || !existsSync('dist/.vite/manifest.json')) {
+  execSync('npx vite build', quiet);
+  execSync('npx vite build --mode standin --outDir dist-standin', quiet);
+  execSync('npx vite build bench/bare --outDir ../../bench/out/bare --emptyOutDir', quiet);
 }
+
 const sizes = measureBundle();
-print({
-  name: 'main program (gzip)',
-  value: Math.round(sizes.mainProgram),
-  unit: 'bytes',
-  budget: mainBudgetBytes,
-});
+print({ name: 'main program (gzip)', value: sizes.mainProgram, unit: 'bytes', budget: mainBudgetBytes });
 for (const chunk of sizes.lazyChunks) {
   print({
     name: `lazy chunk ${chunk.name} (gzip)`,
@@ -24,4 +30,142 @@ for (const chunk of sizes.lazyChunks) {
     unit: 'bytes',
     budget: chunk.exempt ? 'library, exempt' : screenBudgetBytes,
   });
+}
+
+// Page scripts go in as text: the bench runs through a transpiler whose helpers do not exist in the page.
+const openCardScript = `new Promise((done) => {
+  const started = performance.now();
+  const painted = () => {
+    if (document.querySelectorAll('.job-lines > li').length >= 40) {
+      requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
+    } else {
+      requestAnimationFrame(painted);
+    }
+  };
+  history.pushState({}, '', '/jobs/wo-6');
+  window.dispatchEvent(new PopStateEvent('popstate'));
+  painted();
+})`;
+
+const lcpScript = `window.__lcp = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+}).observe({ type: 'largest-contentful-paint', buffered: true });`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** A fresh page with the CPU slowed 4× and the largest paint recorded. */
+async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(lcpScript);
+  return page;
+}
+
+async function largestPaint(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<void>,
+  login?: () => Promise<string>,
+) {
+  const runs: number[] = [];
+  let requestsBeforeScreen = 0;
+  for (let i = 0; i < 5; i++) {
+    const page = await slowPage(browser);
+    if (login) {
+      const token = await login();
+      await page.context().addCookies([{ name: 'vq_session', value: token, url }]);
+    }
+    let requests = 0;
+    page.on('request', () => {
+      requests += 1;
+    });
+    await page.goto(url);
+    await ready(page);
+    requestsBeforeScreen = requests;
+    await page.waitForTimeout(500);
+    runs.push(await page.evaluate<number>('window.__lcp'));
+    await page.context().close();
+  }
+  return { lcp: median(runs), requestsBeforeScreen };
+}
+
+const server = await startServer({ port: 0, quiet: true, distDir: 'dist-standin' });
+const origin = `http://127.0.0.1:${server.port}`;
+const bare = new Hono();
+bare.get('/api/health', (c) => c.json({ site: 'bench', multi: false }));
+bare.use('*', serveStatic({ root: resolve('bench/out/bare') }));
+const bareServer = await new Promise<{ port: number; close: () => void }>((done) => {
+  const s = serve({ fetch: bare.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+    done({ port: info.port, close: () => s.close() }),
+  );
+});
+
+const login = async () => {
+  const answer = await fetch(`${origin}/api/__standin/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '9800000003' }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+};
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const home = await largestPaint(
+    browser,
+    `${origin}/`,
+    (page) => page.getByRole('heading', { name: 'Today' }).waitFor(),
+    login,
+  );
+  const barePage = await largestPaint(browser, `http://127.0.0.1:${bareServer.port}/`, (page) =>
+    page.getByText('The server answered.').waitFor(),
+  );
+  print({ name: 'home board largest paint, CPU 4x', value: Math.round(home.lcp), unit: 'ms', budget: null });
+  print({
+    name: 'bare React + query cache largest paint, CPU 4x',
+    value: Math.round(barePage.lcp),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'home board / bare page',
+    value: Number((home.lcp / barePage.lcp).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
+  print({
+    name: 'requests before the home board shows',
+    value: home.requestsBeforeScreen,
+    unit: 'requests',
+    budget: null,
+  });
+
+  // Open the 40-line card from inside the app: a route change, as a tap on its link makes one.
+  const openings: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await slowPage(browser);
+    await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
+    await page.goto(`${origin}/`);
+    await page.getByRole('heading', { name: 'Today' }).waitFor();
+    openings.push(await page.evaluate<number>(openCardScript));
+    await page.context().close();
+  }
+  print({
+    name: 'open a job card with 40 lines, CPU 4x (median of 5)',
+    value: Math.round(median(openings)),
+    unit: 'ms',
+    budget: 200,
+  });
+} finally {
+  await browser.close();
+  server.close();
+  bareServer.close();
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDateTime } from './formatDateTime';
 
-// Instants are built from local clock times, so the expectations hold in any time zone.
+// Instants are built from India's wall clock (UTC + 5:30): the texts follow India whatever the device's zone.
 const at = (month: number, day: number, hours: number, minutes: number, year = 2025) =>
-  new Date(year, month - 1, day, hours, minutes).getTime();
+  Date.UTC(year, month - 1, day, hours, minutes) - 19_800_000;
 
 describe('formatDateTime', () => {
   beforeEach(() => {
@@ -37,6 +37,12 @@ describe('formatDateTime', () => {
   it('reads ISO date-time text as well as milliseconds', () => {
     expect(formatDateTime(new Date(at(3, 5, 15, 5)).toISOString())).toBe('3:05 pm');
     expect(formatDateTime(new Date(at(1, 31, 7, 45)).toISOString())).toBe('31 Jan, 7:45 am');
+  });
+
+  it('reads a late evening in UTC as the next India day', () => {
+    vi.setSystemTime(Date.UTC(2025, 2, 5, 20, 0));
+    expect(formatDateTime('2025-03-05T20:00:00Z')).toBe('1:30 am');
+    expect(formatDateTime('2025-03-05T18:00:00Z')).toBe('5 Mar, 11:30 pm');
   });
 
   it('gives empty text for an instant that does not parse', () => {

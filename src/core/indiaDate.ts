@@ -15,3 +15,29 @@ export function indiaDate(instant: string | number | Date): string {
 export function indiaToday(now: Date = new Date()): string {
   return indiaDate(now);
 }
+
+/** Short month names, written out so that every browser words them alike (some locale data says "Sept"). */
+export const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/**
+ * The India day of an instant or a year-month-day text with the full year: "5 Mar 2027", or "05 Mar 2027"
+ * with `twoDigitDay`; empty when it is no date.
+ */
+export function indiaLongDate(instant: string | number | Date, { twoDigitDay = false } = {}): string {
+  const [year, month, day] = indiaDate(instant).split('-');
+  if (!year || !month || !day) return '';
+  return `${twoDigitDay ? day : Number(day)} ${monthNames[Number(month) - 1]} ${year}`;
+}

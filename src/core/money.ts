@@ -8,8 +8,8 @@ export function roundHalfUp(x: number): number {
   return x - floor >= 0.5 ? floor + 1 : floor;
 }
 
-/** Writes whole rupees with Indian grouping: the last three digits, then pairs (1,23,45,678). */
-function groupIndian(digits: string): string {
+/** Writes a run of digits with Indian grouping: the last three digits, then pairs (1,23,45,678). */
+export function groupIndian(digits: string): string {
   if (digits.length <= 3) return digits;
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
   return `${head},${digits.slice(-3)}`;

@@ -6,3 +6,4 @@ export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
 export const loadCustomers = () => import('./Customers.tsx');
 export const loadPriceCheck = () => import('./PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
+export { dealerPaysLabels } from './dealerPaysLabels.ts';

@@ -7,3 +7,11 @@ export { WorkshopBoard } from './WorkshopBoard.tsx';
 export const loadPublicDoc = () => import('./PublicDoc.tsx');
 export const loadWorkerScreens = () => import('./WorkerScreens.tsx');
 export const loadEstimates = () => import('./Estimates.tsx');
+
+export { indiaDate, indiaToday } from '../core/indiaDate.ts';
+export { CallButtons } from './CallButtons.tsx';
+export { DepartmentChips } from './DepartmentChips.tsx';
+export { elapsedText } from './elapsedText.ts';
+export { hoursText } from './hoursText.ts';
+export { JobSteps, jobStepList } from './JobSteps.tsx';
+export { JobsDoneProgress } from './JobsDoneProgress.tsx';

@@ -1,4 +1,5 @@
-import { indiaDate } from '../core/indiaDate.ts';
+import { indiaLongDate } from '../core/indiaDate.ts';
+import { groupIndian } from '../core/money.ts';
 
 /** One next-service reminder of a job card, bill or shared document. */
 export type NextService = {
@@ -7,28 +8,15 @@ export type NextService = {
   dueKm?: number | null;
 };
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// "05 Mar 2026" of the India date of the instant, whatever the device's zone.
-function dueDateText(instant: string): string {
-  const [year, month, day] = indiaDate(instant).split('-');
-  if (!year || !month || !day) return '';
-  return `${day} ${monthNames[Number(month) - 1]} ${year}`;
-}
-
-// Whole kilometres with Indian grouping: the last three digits, then pairs (1,23,456).
+// Whole kilometres with Indian grouping (1,23,456).
 function kmText(km: number): string {
-  const digits = String(Math.abs(Math.round(km)));
-  const grouped =
-    digits.length <= 3
-      ? digits
-      : `${digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${digits.slice(-3)}`;
+  const grouped = groupIndian(String(Math.abs(Math.round(km))));
   return km < 0 ? `-${grouped}` : grouped;
 }
 
 /** The text of one reminder: "Next {service}: by {date} or at {km} km, whichever comes first". */
 export function nextDueText(item: NextService): string {
-  const date = item.dueAt ? dueDateText(item.dueAt) : '';
+  const date = item.dueAt ? indiaLongDate(item.dueAt, { twoDigitDay: true }) : '';
   const hasKm = item.dueKm != null && Number.isFinite(item.dueKm);
   const parts = [date && `by ${date}`, hasKm && `at ${kmText(item.dueKm ?? 0)} km`].filter(Boolean);
   const ending = parts.length === 2 ? ', whichever comes first' : '';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { indiaDate, indiaToday } from '../core/indiaDate.ts';
+import { formatDateTime } from '../core/formatDateTime.ts';
 
 /** A person as records name one (the fields ending in `By` or `ByPerson`, `person`, `from`). */
 export type Person = {
@@ -32,22 +32,6 @@ export function personColor(index: number): string {
   return Number.isInteger(index) ? (personPalette[index] ?? fallback) : fallback;
 }
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const indiaOffsetMs = 19_800_000;
-
-// The time of a record in India whatever the device's zone: the time alone on today's India date
-// ("3:05 pm"), else day, short month and time ("5 Mar, 3:05 pm").
-function indiaDateTime(instant: string | number): string {
-  const at = new Date(instant).getTime();
-  if (Number.isNaN(at)) return '';
-  const wall = new Date(at + indiaOffsetMs);
-  const hours = wall.getUTCHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const time = `${hour12}:${String(wall.getUTCMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
-  if (indiaDate(at) === indiaToday()) return time;
-  return `${wall.getUTCDate()} ${monthNames[wall.getUTCMonth()]}, ${time}`;
-}
-
 export type PersonTagProps = {
   p?: Person | null;
   label?: string;
@@ -62,7 +46,7 @@ export type PersonTagProps = {
 export function PersonTag({ p, label, at }: PersonTagProps) {
   if (!p) return null;
   const firstName = p.name.trim().split(/\s+/)[0] ?? '';
-  const time = at == null || at === '' ? '' : indiaDateTime(at);
+  const time = at == null || at === '' ? '' : formatDateTime(at);
   const colour = { '--person-color': personColor(p.color) } as CSSProperties;
   return (
     <span className="person-tag" title={p.name} style={colour}>

@@ -1,0 +1,25 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { createRoot } from 'react-dom/client';
+
+// The yardstick for the home board: React and the query cache drawing one server answer, nothing else.
+function Home() {
+  const health = useQuery({
+    queryKey: ['health'],
+    queryFn: () => fetch('/api/health').then((r) => r.json()),
+  });
+  return (
+    <main>
+      <h1>Today</h1>
+      <p>{health.data ? 'The server answered.' : 'Waiting for the server…'}</p>
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <QueryClientProvider client={new QueryClient()}>
+      <Home />
+    </QueryClientProvider>,
+  );
+}

@@ -1,0 +1,150 @@
+import { Link } from 'react-router';
+import { useBusiness } from '../core/business.ts';
+import { carSizeLabels } from '../core/carSizes.ts';
+import { formatDateTime } from '../core/formatDateTime.ts';
+import { isNativeApp } from '../core/nativeBridge.ts';
+import { useSession } from '../core/session.tsx';
+import { dealerPaysLabels } from '../customers';
+import { CallButtons, hoursText, JobSteps } from '../desk';
+import { PersonTag } from '../ui/PersonTag.tsx';
+import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { formatShortDate } from './formatShortDate.ts';
+import { JobNotices } from './JobNotices.tsx';
+import { printServiceSticker } from './printServiceSticker.ts';
+import {
+  type WorkOrder,
+  type WorkOrderPayments,
+  type WorkOrderStatus,
+  workOrderStatusLabels,
+} from './types.ts';
+import './header.css';
+
+export type JobCardHeaderProps = {
+  card: WorkOrder;
+  /** The card's payments state, for the share buttons' amount due; absent until loaded. */
+  payments: WorkOrderPayments | null | undefined;
+  /** Opens the papers or claim panel; without it their buttons are left out. */
+  onPanel?: (kind: 'papers' | 'claim') => void;
+};
+
+const statusTone: Readonly<Record<WorkOrderStatus, string>> = {
+  OPEN: 'job-pill--warn',
+  IN_PROGRESS: 'job-pill--warn',
+  READY: 'job-pill--ok',
+  DELIVERED: 'job-pill--dark',
+  CANCELLED: 'job-pill--stop',
+};
+
+function papersText(vehicle: NonNullable<WorkOrder['vehicle']>): string {
+  const dates = [
+    vehicle.insuranceExpiresOn && `Insurance till ${formatShortDate(vehicle.insuranceExpiresOn)}`,
+    vehicle.pucExpiresOn && `PUC till ${formatShortDate(vehicle.pucExpiresOn)}`,
+  ].filter(Boolean);
+  return dates.length > 0 ? dates.join(' · ') : 'Add insurance / PUC / RC dates';
+}
+
+/** The top of a job card: car, dealer and customer on the left; status, times and people on the right. */
+export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
+  const { can } = useSession();
+  const business = useBusiness();
+  const { vehicle, dealer, customer } = card;
+  const carName = [vehicle?.make, vehicle?.model].filter(Boolean).join(' ');
+  const paysLabel = dealer ? dealerPaysLabels[dealer.pays] : undefined;
+  const canSeeCustomers = can('customers.view');
+  const hasSticker =
+    (card.status === 'READY' || card.status === 'DELIVERED') && card.nextService.length > 0 && !isNativeApp();
+
+  return (
+    <header className="job-head">
+      <div className="job-head__columns">
+        <div className="job-head__who">
+          {vehicle &&
+            (canSeeCustomers ? (
+              <Link
+                to={`/cars/${encodeURIComponent(card.vehicleId)}`}
+                aria-label="Car history"
+                className="job-head__plate"
+              >
+                <PlateBadge plate={vehicle.plate} size="l" />
+              </Link>
+            ) : (
+              <PlateBadge plate={vehicle.plate} size="l" />
+            ))}
+          {(carName || vehicle?.sizeClass) && (
+            <p className="job-head__car">
+              {carName && <b>{carName}</b>}
+              {vehicle?.sizeClass && <span className="job-pill">{carSizeLabels[vehicle.sizeClass]}</span>}
+            </p>
+          )}
+          {dealer && (
+            <p className="job-head__dealer">
+              Dealer:{' '}
+              {can('dealers.manage') ? (
+                <Link to={`/dealers/${encodeURIComponent(dealer.id)}`}>{dealer.name}</Link>
+              ) : (
+                dealer.name
+              )}
+              {paysLabel && ` · ${paysLabel}`}
+            </p>
+          )}
+          {customer?.name && (
+            <div className="job-head__customer">
+              <p>
+                {canSeeCustomers && !dealer ? (
+                  <Link to={`/customers/${encodeURIComponent(customer.id)}`}>{customer.name}</Link>
+                ) : (
+                  customer.name
+                )}
+                {customer.phone && ` · ${customer.phone}`}
+              </p>
+              <CallButtons phone={customer.phone} name={customer.name} whatsapp />
+            </div>
+          )}
+          {onPanel && canSeeCustomers && vehicle && (
+            <button type="button" className="job-link-button" onClick={() => onPanel('papers')}>
+              {papersText(vehicle)}
+            </button>
+          )}
+          {/* The WhatsApp share buttons join here: customer with a phone, card with totals, not cancelled. */}
+        </div>
+
+        <div className="job-head__state">
+          <span className={`job-pill ${statusTone[card.status]}`}>{workOrderStatusLabels[card.status]}</span>
+          {card.priority === 'URGENT' && <span className="job-pill job-pill--stop">Urgent</span>}
+          {card.priority === 'HIGH' && <span className="job-pill job-pill--warn">High priority</span>}
+          {card.promisedAt && (
+            <p className="job-head__promised">Ready by {formatDateTime(card.promisedAt)}</p>
+          )}
+          {card.estMinutesTotal ? (
+            <span
+              className="job-pill"
+              title="Usual time for all the jobs on this card. Not printed on the bill."
+            >
+              Work time about {hoursText(card.estMinutesTotal)}
+            </span>
+          ) : null}
+          {onPanel && can('workorders.view_all') && card.status !== 'CANCELLED' && (
+            <button type="button" className="job-link-button" onClick={() => onPanel('claim')}>
+              Insurance claim
+            </button>
+          )}
+          {hasSticker && (
+            <button
+              type="button"
+              className="job-link-button"
+              onClick={() => printServiceSticker(card, business.name)}
+            >
+              Print next-service sticker
+            </button>
+          )}
+          <PersonTag p={card.createdByPerson} label="Opened by" at={card.createdAt} />
+          <PersonTag p={card.startedByPerson} label="Started by" at={card.startedAt} />
+          {card.fromEstimate && <p className="muted">From an estimate</p>}
+        </div>
+      </div>
+
+      <JobSteps status={card.status} />
+      <JobNotices card={card} />
+    </header>
+  );
+}
