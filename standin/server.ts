@@ -52,6 +52,7 @@ export function startServer(options: ServeOptions) {
             ...demoLogins(standin.state.store, settings).map(
               (l) => `  ${l.role.padEnd(15)} ${l.phone}  ${l.password}  ${l.name}`,
             ),
+            "New garages sign up from the login page; the stand-in's SMS code is 123456.",
           ];
           process.stdout.write(`${lines.join('\n')}\n`);
         }
