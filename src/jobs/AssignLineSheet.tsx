@@ -1,12 +1,12 @@
 import './lines.css';
 import { useState } from 'react';
 import { apiPath, apiPost } from '../core/api.ts';
-import { type Role, roleLabels } from '../core/permissions.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../ui/useTeam.ts';
+import { roleText } from './roleText.ts';
 import type { WorkOrderLine } from './types.ts';
 
 export type AssignLineSheetProps = {
@@ -14,11 +14,6 @@ export type AssignLineSheetProps = {
   onClose: () => void;
   onDone: () => void;
 };
-
-/** The label of a role, or the role itself when the table has none. */
-export function roleText(role: Role | string): string {
-  return (roleLabels as Readonly<Record<string, string>>)[role] ?? role;
-}
 
 /** Gives a line's job to one of the branch's people (drivers do no line work). */
 export function AssignLineSheet({ line, onClose, onDone }: AssignLineSheetProps) {

@@ -22,6 +22,10 @@ type DeliverySheetProps = {
 export function DeliverySheet({ card, payments, onDelivered, onCancel }: DeliverySheetProps) {
   const due = payments?.due ?? 0;
   const dealer = card.dealer;
+  // A way of paying the server adds later has no label yet: the sentence then goes without it.
+  const paysLabel: string | undefined = dealer
+    ? (dealerPaysLabels as Readonly<Record<string, string>>)[dealer.pays]
+    : undefined;
   const handleConfirm = async () => {
     await apiPost(apiPath('work-orders', card.id, 'deliver'));
     onDelivered();
@@ -36,7 +40,8 @@ export function DeliverySheet({ card, payments, onDelivered, onCancel }: Deliver
       <p>The job card closes and moves to Finished.</p>
       {dealer && isDealerOnAccount(card) && due > 0 && (
         <p>
-          {formatRupees(due)} goes on {dealer.name}'s account ({dealerPaysLabels[dealer.pays].toLowerCase()}).
+          {formatRupees(due)} goes on {dealer.name}'s account
+          {paysLabel ? ` (${paysLabel.toLowerCase()})` : ''}.
         </p>
       )}
       {hasPendingRequest(card) && (

@@ -120,6 +120,16 @@ describe('JobCardHeader: car and customer', () => {
     expect(screen.queryByRole('button', { name: /PUC/ })).not.toBeInTheDocument();
     expect(container).not.toHaveTextContent('Dealer:');
   });
+
+  it('gives a size class it has no words for no pill', async () => {
+    const vehicle = { plate: 'GJ05AB1234', make: 'Maruti', model: 'Swift', sizeClass: 'XXL' };
+    const { container } = await showHeader(
+      'EMPLOYEE',
+      workOrder({ vehicle: vehicle as unknown as WorkOrder['vehicle'] }),
+    );
+    expect(screen.getByText('Maruti Swift')).toBeInTheDocument();
+    expect(container.querySelector('.job-head__car .job-pill')).toBeNull();
+  });
 });
 
 describe('JobCardHeader: status and people', () => {

@@ -50,6 +50,8 @@ export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
   const { vehicle, dealer, customer } = card;
   const carName = [vehicle?.make, vehicle?.model].filter(Boolean).join(' ');
   const paysLabel = dealer ? dealerPaysLabels[dealer.pays] : undefined;
+  // A size class without a label (one the server adds later) gets no pill rather than an empty one.
+  const sizeLabel: string | undefined = vehicle?.sizeClass ? carSizeLabels[vehicle.sizeClass] : undefined;
   const canSeeCustomers = can('customers.view');
   const hasSticker =
     (card.status === 'READY' || card.status === 'DELIVERED') && card.nextService.length > 0 && !isNativeApp();
@@ -70,10 +72,10 @@ export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
             ) : (
               <PlateBadge plate={vehicle.plate} size="l" />
             ))}
-          {(carName || vehicle?.sizeClass) && (
+          {(carName || sizeLabel) && (
             <p className="job-head__car">
               {carName && <b>{carName}</b>}
-              {vehicle?.sizeClass && <span className="job-pill">{carSizeLabels[vehicle.sizeClass]}</span>}
+              {sizeLabel && <span className="job-pill">{sizeLabel}</span>}
             </p>
           )}
           {dealer && (

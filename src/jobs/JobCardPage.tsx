@@ -38,9 +38,13 @@ export function cardFacts(card: WorkOrder, can: (key: string) => boolean) {
   };
 }
 
-/** One job card at /jobs/:id: the car's visit from start to delivery. */
+/** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
 export function JobCardPage() {
   const id = useParams().id ?? '';
+  return <JobCard key={id} id={id} />;
+}
+
+function JobCard({ id }: { id: string }) {
   const { can } = useSession();
   const navigate = useNavigate();
   const order = useQuery({ ...orderQuery(id), refetchInterval: 10_000 });
@@ -64,13 +68,13 @@ export function JobCardPage() {
   const due = state ? state.due : null;
   const isRunning = card.status === 'OPEN' || card.status === 'IN_PROGRESS';
   const closePanel = () => setPanel(null);
-  const carName = [card.vehicle?.make, card.vehicle?.model].filter(Boolean).join(' ');
-
+  const openLinePanel = (kind: LinePanelKind, line: WorkOrderLine) => setPanel({ kind, line });
   const handleInspect = (line: WorkOrderLine, checked: boolean) =>
     runner.run(
       () => apiPost(apiPath('work-orders', 'lines', line.id, 'inspect'), { checked }),
       checked ? 'Marked as checked' : 'Check removed',
     );
+  const carName = [card.vehicle?.make, card.vehicle?.model].filter(Boolean).join(' ');
 
   const lineSheet = () => {
     if (!panel) return null;
@@ -86,9 +90,12 @@ export function JobCardPage() {
         return <MarkDoneSheet {...props} />;
       case 'remove':
       case 'warranty':
+        // Their sheets come with the corrections and the work desk; the rows do not offer them yet.
         return null;
-      default:
-        return null;
+      default: {
+        const never: never = panel.kind;
+        return never;
+      }
     }
   };
 
@@ -122,7 +129,6 @@ export function JobCardPage() {
           phone={card.customer?.phone ?? null}
           due={due}
           canPay={can('payments.collect_cash_online')}
-          onPay={() => setMilestone(null)}
           onStay={() => setMilestone(null)}
           onLeave={() => navigate(milestone === 'started' ? '/workshop' : '/')}
         />
@@ -130,7 +136,7 @@ export function JobCardPage() {
       <WorkBlock
         card={card}
         editable={facts.isEditable}
-        onPanel={(kind, line) => setPanel({ kind, line })}
+        onPanel={openLinePanel}
         onInspect={isRunning ? handleInspect : undefined}
       />
       <div className="job-actions">

@@ -7,8 +7,8 @@ import { useSession } from '../core/session.tsx';
 import { hoursText } from '../desk';
 import { Money } from '../ui/Money.tsx';
 import { PersonTag } from '../ui/PersonTag.tsx';
-import { priceKindLabels } from './approverText.ts';
 import { InspectionTick } from './InspectionTick.tsx';
+import { priceKindLabels } from './priceKindLabels.ts';
 import type { ChangeRequest, WorkOrderLine } from './types.ts';
 
 /** The panels of the job card page that a line's buttons open. */

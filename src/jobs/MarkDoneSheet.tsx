@@ -8,7 +8,7 @@ import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../ui/useTeam.ts';
-import { roleText } from './AssignLineSheet.tsx';
+import { roleText } from './roleText.ts';
 import type { WorkOrderLine } from './types.ts';
 
 export type MarkDoneSheetProps = {

@@ -12,7 +12,8 @@ export type MilestoneDialogProps = {
   phone: string | null;
   due: number | null;
   canPay: boolean;
-  onPay: () => void;
+  /** Opens the quick payment sheet; without it the dialog offers no payment. */
+  onPay?: () => void;
   onStay: () => void;
   onLeave: () => void;
 };
@@ -60,7 +61,7 @@ export function MilestoneDialog({
   onLeave,
 }: MilestoneDialogProps) {
   const { title, text } = milestoneText(kind, due);
-  const canTakePayment = kind === 'ready' && due !== null && due > 0 && canPay;
+  const canTakePayment = kind === 'ready' && due !== null && due > 0 && canPay && onPay !== undefined;
   const who = [car, customer].filter(Boolean).join(' · ');
   const firstName = customer?.trim().split(/\s+/)[0];
   return (

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { orderHistoryQuery, orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 
 /**
  * The job card's refresh set: the card first and only then its payments state (so the money blocks follow
@@ -11,9 +12,9 @@ export function useRefreshCard(id: string) {
   return async () => {
     await Promise.all([
       queryClient
-        .invalidateQueries({ queryKey: ['order', id] })
-        .then(() => queryClient.invalidateQueries({ queryKey: ['order-pay', id] })),
-      queryClient.invalidateQueries({ queryKey: ['order-history', id] }),
+        .invalidateQueries({ queryKey: orderQuery(id).queryKey })
+        .then(() => queryClient.invalidateQueries({ queryKey: orderPaymentsQuery(id).queryKey })),
+      queryClient.invalidateQueries({ queryKey: orderHistoryQuery(id).queryKey }),
       queryClient.invalidateQueries({ queryKey: ['orders'] }),
       queryClient.invalidateQueries({ queryKey: ['pending-count'] }),
     ]);

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DeliverySheet } from './DeliverySheet.tsx';
+import type { WorkOrder, WorkOrderPayments } from './types.ts';
+
+const card = (pays: string) =>
+  ({
+    id: 'wo-9',
+    dealer: { id: 'de-1', name: 'Shree Motors', pays },
+    lines: [],
+    requests: [],
+  }) as unknown as WorkOrder;
+
+const owing: WorkOrderPayments = {
+  confirmed: 0,
+  waiting: 0,
+  due: 120000,
+  bill: { base: 0, gst: 0, roundOff: 0, payable: 120000 },
+  payments: [],
+};
+
+describe('DeliverySheet on a dealer’s account', () => {
+  it.each([
+    ['MONTHLY', "₹1,200.00 goes on Shree Motors's account (pays at end of month)."],
+    // A way of paying this client has no words for yet must not break the hand-over.
+    ['WEEKLY', "₹1,200.00 goes on Shree Motors's account."],
+  ])('words a dealer who pays %s', (pays, sentence) => {
+    render(<DeliverySheet card={card(pays)} payments={owing} onDelivered={vi.fn()} onCancel={vi.fn()} />);
+    expect(screen.getByText(sentence)).toBeInTheDocument();
+  });
+});
