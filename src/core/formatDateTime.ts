@@ -1,8 +1,6 @@
 // Written out by hand rather than through Intl: locale data differs between browsers and Android web
 // views (newer en-IN data says "Sept", older "Sep"), and these texts must read the same everywhere.
-import { monthNames } from './indiaDate.ts';
-
-const indiaOffsetMs = 19_800_000;
+import { indiaOffsetMs, monthNames } from './indiaDate.ts';
 
 /** The instant moved by India's offset, so that its UTC fields read India's wall clock. */
 const inIndia = (ms: number) => new Date(ms + indiaOffsetMs);

@@ -1,4 +1,5 @@
-const indiaOffsetMs = 19_800_000;
+/** India Standard Time's offset from UTC, 5 h 30 min, in milliseconds; India keeps no summer time. */
+export const indiaOffsetMs = 19_800_000;
 
 /**
  * The India calendar date (YYYY-MM-DD) of an instant: the instant plus 5 h 30 min read as a UTC date,

@@ -108,6 +108,10 @@ describe('rupeesToPaise', () => {
     ['1.015', 102],
     ['0.575', 58],
     ['1.0049', 100],
+    // Past whole paise: 400 digits read as Infinity, 17 rupee digits lose their last paise.
+    ['9'.repeat(400), 0],
+    ['12345678901234567', 0],
+    ['90071992547409.91', Number.MAX_SAFE_INTEGER],
   ])('%j → %d', (text, paise) => {
     expect(rupeesToPaise(text)).toBe(paise);
   });

@@ -50,7 +50,8 @@ export function assertWholePaise(value: unknown, label = 'amount'): asserts valu
 /**
  * Typed rupees to paise, read as decimal text so that no float drift creeps in ("0.29" → 29,
  * "1.005" → 101: a third decimal digit of 5 or more rounds the paisa up). Everything but digits and
- * points is dropped first ("₹1,250.50" → 125050); empty text or a second point gives 0.
+ * points is dropped first ("₹1,250.50" → 125050); empty text, a second point, or more digits than
+ * whole paise can hold (past 2^53 − 1) give 0, so no screen sends or splits an amount it cannot add.
  */
 export function rupeesToPaise(text: string): number {
   const cleaned = text.replace(/[^0-9.]/g, '');
@@ -61,7 +62,8 @@ export function rupeesToPaise(text: string): number {
   if (whole === '' && fraction === '') return 0;
   const paise = fraction.slice(0, 2).padEnd(2, '0');
   const roundUp = (fraction[2] ?? '0') >= '5' ? 1 : 0;
-  return Number(`${whole}${paise}`) + roundUp;
+  const result = Number(`${whole}${paise}`) + roundUp;
+  return Number.isSafeInteger(result) ? result : 0;
 }
 
 /**

@@ -26,6 +26,12 @@ describe('openWhatsApp', () => {
     expect(link.search).toContain('%0A');
   });
 
+  it('still opens the chat when the message ends in half an emoji', () => {
+    const { open } = spyOnNavigation();
+    expect(openWhatsApp('9825012345', 'Car 🚗'.slice(0, -1))).toBe(true);
+    expect(new URL(String(open.mock.calls[0]?.[0])).searchParams.get('text')).toBe('Car \uFFFD');
+  });
+
   it.each([
     ['+91 98250 12345', '919825012345'],
     ['09825012345', '919825012345'],

@@ -3,17 +3,21 @@ import { normalizePhone } from '../core/phone.ts';
 
 const clickToChat = 'https://wa.me/';
 
+// Half of an emoji's surrogate pair, left by a text cut short, which encodeURIComponent refuses.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /**
  * Opens the WhatsApp chat with an Indian mobile number (+91), the message ready to send (URL-encoded,
- * so line breaks, "&", "#" and emoji survive). A number that is not 10 digits once cleaned would open
- * a chat with a stranger: nothing opens and the answer is false. The phone app goes to the link in
- * its own window; a browser opens a new window cut off from the app, or, when new windows are
- * refused, goes there in the same window.
+ * so line breaks, "&", "#" and emoji survive; half an emoji left by a cut text becomes a replacement
+ * character instead of a throw). A number that is not 10 digits once cleaned would open a chat with a
+ * stranger: nothing opens and the answer is false. The phone app goes to the link in its own window;
+ * a browser opens a new window cut off from the app, or, when new windows are refused, goes there in
+ * the same window.
  */
 export function openWhatsApp(phone: string, text: string): boolean {
   const digits = normalizePhone(phone);
   if (!/^\d{10}$/.test(digits)) return false;
-  const link = `${clickToChat}91${digits}?text=${encodeURIComponent(text)}`;
+  const link = `${clickToChat}91${digits}?text=${encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'))}`;
   if (isNativeApp()) {
     window.location.assign(link);
     return true;
