@@ -28,7 +28,7 @@ describe('phone sign-in in the stand-in build', () => {
     expect(holder.current).not.toBeNull();
   });
 
-  it('yields the ID token of the number for the fixed code only', async () => {
+  it('yields the ID token of the number for the fixed code only, and only once', async () => {
     const provider = await loadPhoneSignIn();
     const confirmation = await provider.sendOtp(settings, '+919811122233', pageCheckHost().id, {
       current: null,
@@ -37,6 +37,8 @@ describe('phone sign-in in the stand-in build', () => {
     expect(failureCode(wrong)).toBe('auth/invalid-verification-code');
     const result = await confirmation.confirm('123456');
     expect(await result.user.getIdToken()).toBe('standin-id-token:+919811122233');
+    const again = await confirmation.confirm('123456').catch((failure: unknown) => failure);
+    expect(failureCode(again)).toBe('auth/code-expired');
   });
 
   it.each([

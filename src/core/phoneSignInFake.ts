@@ -11,7 +11,8 @@ export const standinSmsCode = '123456';
 /**
  * The stand-in build's sign-in provider: no SMS leaves the machine. It keeps the real provider's rules
  * that screens meet (a page-check element that must exist, a fresh child drawn each time, Indian mobile
- * numbers only) and yields `standin-id-token:<number>`, which the stand-in server reads as the proof.
+ * numbers only, a code that signs in once) and yields `standin-id-token:<number>`, which the stand-in
+ * server reads as the proof.
  */
 export async function sendOtp(
   _settings: PhoneSignInSettings,
@@ -29,11 +30,14 @@ export async function sendOtp(
   check.dataset.pageCheck = 'standin';
   host.append(check);
   holder.current = { clear: () => check.remove() };
+  let isUsed = false;
   return {
     async confirm(code) {
+      if (isUsed) throw new PhoneSignInError('auth/code-expired', 'This SMS code has been used.');
       if (code !== standinSmsCode) {
         throw new PhoneSignInError('auth/invalid-verification-code', 'The SMS code is not right.');
       }
+      isUsed = true;
       return { user: { getIdToken: async () => `standin-id-token:${phone}` } };
     },
   };

@@ -29,7 +29,7 @@ describe('routes and guards', () => {
     expect(await screen.findByRole('heading', { name: 'Today' })).toBeInTheDocument();
   });
 
-  it('opens Setup with only one of its keys, and an unknown path lands on "/"', async () => {
+  it('opens Setup at a path below /setup', async () => {
     await renderSignedIn('BRANCH_MANAGER', <AppRouter />, { path: '/setup/branches' });
     expect(await screen.findByRole('heading', { name: 'Setup' })).toBeInTheDocument();
   });

@@ -46,7 +46,7 @@ export function DutyBar() {
 
   const refresh = () =>
     Promise.all([
-      queryClient.invalidateQueries({ queryKey: ['duty'] }),
+      queryClient.invalidateQueries({ queryKey: dutyQuery(branchId).queryKey }),
       queryClient.invalidateQueries({ queryKey: teamFamily }),
     ]);
 

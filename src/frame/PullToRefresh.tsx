@@ -42,7 +42,9 @@ export function PullToRefresh() {
       if (window.scrollY > 0 || down <= 0 || sideways > down) {
         start.travel = 0;
         setTravel(0);
-        gesture.current = null;
+        // Only a move up or sideways ends the pull; a finger at rest or a page scrolled meanwhile
+        // merely lowers the indicator, and the pull goes on when the finger moves down again.
+        if (down < 0 || sideways > down) gesture.current = null;
         return;
       }
       start.travel = Math.min(pullMaxTravel, down / 2);

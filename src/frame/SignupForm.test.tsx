@@ -165,6 +165,19 @@ describe('SignupForm', () => {
     expect(await screen.findByText('Signed in as Ravi Kumar (ADMIN) at Surat')).toBeInTheDocument();
   });
 
+  it('after a sign-up that failed, tries again with the number already proven', async () => {
+    await setFaults([{ path: '/signup', kind: 'status', status: 500, times: 1, message: 'Try again.' }]);
+    const user = renderForm();
+    await fillDetails(user);
+    await user.click(signUpButton());
+    await user.type(await screen.findByLabelText('Code sent by SMS to your mobile'), '123456');
+    await user.click(checkButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Try again.');
+
+    await user.click(checkButton());
+    expect(await screen.findByText('Signed in as Ravi Kumar (ADMIN) at Surat')).toBeInTheDocument();
+  });
+
   it('asks again for every detail before the code is checked', async () => {
     const user = renderForm();
     await fillDetails(user);

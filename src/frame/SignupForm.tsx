@@ -7,6 +7,7 @@ import {
   loadPhoneSignIn,
   type PageCheck,
   type PhoneConfirmation,
+  type PhoneSignInResult,
   type PhoneSignInSettings,
   providerPhone,
 } from '../core/phoneSignIn.ts';
@@ -84,6 +85,7 @@ export function SignupForm({ onBack }: { onBack: () => void }) {
   const [confirmation, setConfirmation] = useState<PhoneConfirmation | null>(null);
   const [error, setError] = useState<unknown>(null);
   const pageCheck = useRef<PageCheck | null>(null);
+  const proven = useRef<{ confirmation: PhoneConfirmation; user: PhoneSignInResult['user'] } | null>(null);
   const currentPhone = useRef('');
   const codeField = useRef<HTMLInputElement>(null);
 
@@ -178,8 +180,14 @@ export function SignupForm({ onBack }: { onBack: () => void }) {
     setError(null);
     let idToken: string;
     try {
-      const result = await confirmation.confirm(code);
-      idToken = await result.user.getIdToken();
+      // A code is good for one sign-in only: after a sign-up that failed, the number it proved stays
+      // proven, so trying again does not ask the provider a second time.
+      let user = proven.current?.confirmation === confirmation ? proven.current.user : null;
+      if (!user) {
+        user = (await confirmation.confirm(code)).user;
+        proven.current = { confirmation, user };
+      }
+      idToken = await user.getIdToken();
     } catch (failure) {
       setError(stepFailure(failure, codeNotRight));
       return;

@@ -2,7 +2,15 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../core/api.ts';
 import { useSession } from '../core/session.tsx';
 
-type Decidable = { canDecide?: boolean };
+type Decidable = { canDecide?: unknown };
+
+/** The rows of a list answer; anything but a list counts as no rows, so the badge never reads NaN. */
+function rowsOf(answer: unknown): unknown[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+const decidable = (answer: unknown) =>
+  rowsOf(answer).filter((row) => (row as Decidable | null)?.canDecide === true).length;
 
 export type PendingScope = {
   branchId: string;
@@ -34,14 +42,13 @@ export const pendingCountQuery = (scope: PendingScope) =>
       const handoverQuery = new URLSearchParams({ status: 'SUBMITTED', level: 'admin' });
       if (!scope.headOffice && scope.branchId) handoverQuery.set('branch', scope.branchId);
       const [requests, payments, handovers] = await Promise.all([
-        apiRequest<Decidable[]>(`/requests${query}`),
-        scope.canApprovePayments ? apiRequest<Decidable[]>(`/payments/waiting${query}`) : Promise.resolve([]),
+        apiRequest<unknown>(`/requests${query}`),
+        scope.canApprovePayments ? apiRequest<unknown>(`/payments/waiting${query}`) : Promise.resolve([]),
         scope.isAdmin && scope.canConfirmHandovers
-          ? apiRequest<unknown[]>(`/cash/handovers?${handoverQuery}`)
+          ? apiRequest<unknown>(`/cash/handovers?${handoverQuery}`)
           : Promise.resolve([]),
       ]);
-      const decidable = (rows: Decidable[] | null) => (rows ?? []).filter((row) => row.canDecide).length;
-      return decidable(requests) + decidable(payments) + (handovers ?? []).length;
+      return decidable(requests) + decidable(payments) + rowsOf(handovers).length;
     },
     refetchInterval: 30_000,
   });

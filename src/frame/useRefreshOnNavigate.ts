@@ -6,14 +6,13 @@ import { useLocation } from 'react-router';
 export function useRefreshOnNavigate() {
   const queryClient = useQueryClient();
   const { pathname } = useLocation();
-  const isFirst = useRef(true);
+  // The path last refreshed for, not a first-run flag: an effect that runs twice for one path (as in
+  // strict mode) must not refresh the first screen.
+  const shownPath = useRef(pathname);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the refresh follows every change of path
   useEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
     void queryClient.invalidateQueries({ refetchType: 'active' });
   }, [pathname, queryClient]);
 

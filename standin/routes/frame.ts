@@ -1,6 +1,7 @@
 import { requireStaff } from '../auth.ts';
 import type { RouteModule } from '../context.ts';
 import { fail } from '../errors.ts';
+import type { AttendanceRecord, StaffRecord } from '../store.ts';
 
 /** The calls behind the app frame: the approvals badge's lists, today's duty and the operator check. */
 export const frameRoutes: RouteModule = (api, state) => {
@@ -19,36 +20,41 @@ export const frameRoutes: RouteModule = (api, state) => {
     return c.json([]);
   });
 
+  /**
+   * Today's record of the member. A member seeded on duty started three hours before the first look, and
+   * that start is kept, so every answer names the same time.
+   */
+  function today(staff: StaffRecord): AttendanceRecord {
+    const known = state.store.attendance[staff.id];
+    if (known) return known;
+    const day: AttendanceRecord = staff.onDuty
+      ? { status: 'PRESENT', checkInAt: new Date(Date.now() - 3 * 3600_000).toISOString(), checkOutAt: null }
+      : { status: null, checkInAt: null, checkOutAt: null };
+    state.store.attendance[staff.id] = day;
+    return day;
+  }
+
   api.get('/attendance/me', (c) => {
-    const staff = requireStaff(c, state);
-    const day = state.store.attendance[staff.id] ?? {
-      status: staff.onDuty ? 'PRESENT' : null,
-      checkInAt: staff.onDuty ? new Date(Date.now() - 3 * 3600_000).toISOString() : null,
-      checkOutAt: null,
-    };
+    const day = today(requireStaff(c, state));
     return c.json({ ...day, onDuty: Boolean(day.checkInAt && !day.checkOutAt) });
   });
 
   api.post('/attendance/start', (c) => {
     const staff = requireStaff(c, state);
-    const day = state.store.attendance[staff.id];
-    if (day?.checkOutAt) return fail(c, 409, 'DUTY_ENDED', 'Your duty for today has ended.');
-    state.store.attendance[staff.id] = {
-      status: 'PRESENT',
-      checkInAt: new Date().toISOString(),
-      checkOutAt: null,
-    };
+    const day = today(staff);
+    if (day.checkOutAt) return fail(c, 409, 'DUTY_ENDED', 'Your duty for today has ended.');
+    // A second start keeps the first; a day the manager marked (half day) keeps its mark.
+    day.checkInAt ??= new Date().toISOString();
+    day.status ??= 'PRESENT';
     staff.onDuty = true;
     return c.json({ ok: true });
   });
 
   api.post('/attendance/end', (c) => {
     const staff = requireStaff(c, state);
-    const day = state.store.attendance[staff.id];
-    const checkInAt =
-      day?.checkInAt ?? (staff.onDuty ? new Date(Date.now() - 3 * 3600_000).toISOString() : null);
-    if (!checkInAt) return fail(c, 400, 'NOT_ON_DUTY', 'You are not on duty.');
-    state.store.attendance[staff.id] = { status: 'PRESENT', checkInAt, checkOutAt: new Date().toISOString() };
+    const day = today(staff);
+    if (!day.checkInAt || day.checkOutAt) return fail(c, 400, 'NOT_ON_DUTY', 'You are not on duty.');
+    day.checkOutAt = new Date().toISOString();
     staff.onDuty = false;
     return c.json({ ok: true });
   });
