@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { ApiError } from './ApiError.ts';
-import { apiPath, apiRequest, setConflictHandler, uploadFile, withQuery } from './api.ts';
+import { apiPath, apiRequest, fetchText, setConflictHandler, uploadFile, withQuery } from './api.ts';
 import { addBusy, subscribeBusy } from './busy.ts';
 
 beforeEach(() => {
@@ -166,6 +166,16 @@ describe('request core: tries, waits and errors', () => {
     const read = await settle(() => apiRequest('/health'));
     expect(read.value).toEqual({ site: 'Velmora', multi: true });
     expect(read.waited).toBe(30_000 + 1500);
+  });
+});
+
+describe('file fetches', () => {
+  it('reject a fetch that gets no answer in time with a message to show, after one try', async () => {
+    await setFaults([{ path, kind: 'hang', times: 2 }]);
+    const result = await settle(() => fetchText(path));
+    expect(result.error?.message).toBe('The server did not answer in time. Try again.');
+    expect(result.waited).toBe(30_000);
+    expect((await currentFaults())[0]?.times).toBe(1);
   });
 });
 

@@ -65,7 +65,13 @@ function credentialsMode(): RequestCredentials {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-class TimedOut extends Error {}
+/** A try that ran out of time; a file fetch rejects with it as it is, so it carries a message to show. */
+class TimedOut extends Error {
+  constructor() {
+    super('The server did not answer in time. Try again.');
+    this.name = 'TimedOut';
+  }
+}
 
 /**
  * fetch with a time limit that covers the answer's head and, with `readText`, its whole body; a limit that
@@ -192,6 +198,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   }
 }
 
+/** `apiRequest` with that method; a missing body is sent as `{}`. */
 export const apiPost = <T = unknown>(path: string, body: unknown = {}) =>
   apiRequest<T>(path, { method: 'POST', body });
 export const apiPut = <T = unknown>(path: string, body: unknown = {}) =>

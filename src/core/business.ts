@@ -16,6 +16,7 @@ export type Business = {
   signup?: boolean;
 };
 
+/** The built-in brand, shown before the first answer and whenever nothing usable is stored. */
 export const brandDefaults: Business = {
   name: 'Velmora',
   tagline: 'Auto Care',
@@ -57,6 +58,7 @@ export function cachedBusiness(): Business {
   }
 }
 
+/** GET /business for a branch (or none), kept on the device and fresh for 10 minutes. */
 export const businessQuery = (branchId: string | null) =>
   queryOptions({
     queryKey: ['business', branchId],

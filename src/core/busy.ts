@@ -17,6 +17,7 @@ export function addBusy(delta: number) {
   for (const listener of listeners) listener(busyCount);
 }
 
+/** The count of changes in flight right now; 0 when nothing is being sent. */
 export function busyNow(): number {
   return busyCount;
 }

@@ -22,15 +22,18 @@ export async function readStoredConnection(): Promise<StoredConnection> {
   };
 }
 
+/** Sets the server base (trailing slashes dropped, empty for the page's origin) and the staff token. */
 export function setConnection({ base, token }: { base: string; token: string | null }) {
   serverBase = base.replace(/\/+$/, '');
   staffToken = token;
 }
 
+/** Sets or clears the staff token only; the server base stays. */
 export function setToken(token: string | null) {
   staffToken = token;
 }
 
+/** The staff token held in memory; none on the web, where the session cookie is the login. */
 export function currentToken(): string | null {
   return staffToken;
 }
@@ -54,6 +57,7 @@ export function apiBase(): string {
   return serverBase;
 }
 
+/** The chosen branch id, as loaded from device storage or set since; none before any was chosen. */
 export function currentBranchId(): string | null {
   return branchId;
 }
@@ -65,10 +69,12 @@ export function setBranchId(id: string | null) {
   else storageRemove('vq.branch');
 }
 
+/** The last location text for the `x-location` header, or none when the position is unknown. */
 export function currentLocationText(): string | null {
   return locationText;
 }
 
+/** Sets the location text of later requests; none removes the header. */
 export function setLocationText(text: string | null) {
   locationText = text;
 }

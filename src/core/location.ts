@@ -8,6 +8,7 @@ export function locationText({ latitude, longitude, accuracy }: Position): strin
   return `${latitude.toFixed(6)},${longitude.toFixed(6)},${Math.round(accuracy)}`;
 }
 
+/** High accuracy, positions up to 30 s old accepted, and a fix given up after 20 s. */
 export const watchSettings = { enableHighAccuracy: true, maximumAge: 30_000, timeout: 20_000 };
 
 /** The phone app's position watch: reports the location text, or none when the position fails or is refused. */

@@ -7,6 +7,7 @@ import { isSameOriginPath } from './safeUrls.ts';
 /** The product's own phone app; only it registers car owners for reminders (a build setting). */
 export const productAppId: string = import.meta.env.VITE_PRODUCT_APP_ID ?? 'app.wrenloft.garage';
 
+/** The notification channels created on the phone: staff work, and car owners' reminders. */
 export const pushChannels = {
   work: {
     id: 'work',

@@ -4,6 +4,7 @@ import { platesFromText } from './plates.ts';
 /** A camera scan: closed without a photo, or the plates read from it (best first, maybe none) and the text. */
 export type PlateScan = { cancelled: true } | { cancelled: false; plates: string[]; text: string };
 
+/** A sharp enough photo for the recogniser without a full-size file: quality 85, 1600 pixels wide. */
 export const plateScanPhoto = { quality: 85, width: 1600, correctOrientation: true };
 
 /**

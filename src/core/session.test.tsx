@@ -1,11 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeBridge } from '../testing/fakeBridge.ts';
 import { ApiError } from './ApiError.ts';
-import { currentBranchId, setBranchId } from './connection.ts';
+import { currentBranchId, currentLocationText, setBranchId, setLocationText } from './connection.ts';
+import type { NativeBridge } from './nativeBridge.ts';
 import type { SessionUser } from './SessionUser.ts';
 import { chooseStartBranch, SessionProvider, startsInHeadOffice, useSession } from './session.tsx';
-import { meRetryDelay, meShouldRetry } from './useMe.ts';
+import { meRetryDelay, meShouldRetry, sessionUserFrom } from './useMe.ts';
 
 const member = (role: SessionUser['role'], branchIds: string[]): SessionUser => ({
   id: 'st-1',
@@ -95,5 +97,89 @@ describe('the member record’s retry policy', () => {
 
   it('waits 1, 2, 4 seconds, then 5 seconds each time', () => {
     expect([1, 2, 3, 4, 5, 30].map(meRetryDelay)).toEqual([1000, 2000, 4000, 5000, 5000, 5000]);
+  });
+});
+
+describe('the member record as the session reads it', () => {
+  it.each([
+    ['an empty answer', null],
+    ['a text', 'ok'],
+    ['a list', [{ id: 'st-1' }]],
+  ])('%s is no record', (_name, answer) => {
+    expect(sessionUserFrom(answer)).toBeNull();
+  });
+
+  it('reads missing lists as empty and a missing verdict as at the workplace, so the frame still draws', () => {
+    const record = sessionUserFrom({ id: 'st-1', name: 'Neha Patel', role: 'EMPLOYEE', branches: null });
+    expect(record).toMatchObject({ branches: [], permissions: [], workplace: { ok: true, message: '' } });
+    expect(chooseStartBranch(record as SessionUser, 'br-1')).toBe('');
+  });
+
+  it('keeps a full record as it came', () => {
+    const full = member('EMPLOYEE', ['br-1']);
+    expect(sessionUserFrom({ ...full, workplace: { ok: false, message: 'Not at the branch' } })).toEqual({
+      ...full,
+      workplace: { ok: false, message: 'Not at the branch' },
+    });
+  });
+});
+
+describe('the position watch of an open session', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setLocationText(null);
+  });
+
+  type Report = Parameters<NativeBridge['watchPosition']>[1];
+
+  function renderWatched(watch: NativeBridge['watchPosition']) {
+    const fake = installFakeBridge();
+    vi.spyOn(fake.bridge, 'watchPosition').mockImplementation(watch);
+    const client = new QueryClient();
+    const invalidated = vi.spyOn(client, 'invalidateQueries');
+    render(
+      <QueryClientProvider client={client}>
+        <SessionProvider me={member('EMPLOYEE', ['br-1'])}>
+          <p>open</p>
+        </SessionProvider>
+      </QueryClientProvider>,
+    );
+    return { meRefetches: () => invalidated.mock.calls.length };
+  }
+
+  it('refetches the member at once when the position becomes known or is lost, else every 30 s at most', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const reporters: Report[] = [];
+    const { meRefetches } = renderWatched(async (_settings, reporter) => {
+      reporters.push(reporter);
+      return () => {};
+    });
+    await vi.waitFor(() => expect(reporters).toHaveLength(1));
+    const here = { latitude: 23.0225, longitude: 72.5714, accuracy: 12.4 };
+    const at = (seconds: number, position: typeof here | null) => {
+      vi.setSystemTime(seconds * 1000);
+      reporters[0]?.(position);
+    };
+
+    at(0, here);
+    expect(meRefetches()).toBe(1);
+    expect(currentLocationText()).toBe('23.022500,72.571400,12');
+    at(1, here);
+    at(29, here);
+    expect(meRefetches()).toBe(1);
+    at(30, here);
+    expect(meRefetches()).toBe(2);
+    at(31, null);
+    expect(meRefetches()).toBe(3);
+    expect(currentLocationText()).toBeNull();
+    at(32, here);
+    expect(meRefetches()).toBe(4);
+  });
+
+  it('reports none once when the location permission is refused: one refetch, no location header', async () => {
+    setLocationText('1.000000,2.000000,3');
+    const { meRefetches } = renderWatched(() => Promise.reject(new Error('Location permission refused.')));
+    await vi.waitFor(() => expect(meRefetches()).toBe(1));
+    expect(currentLocationText()).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ export function storageGet(key: string, area: 'local' | 'session' = 'local'): st
   }
 }
 
+/** Writes a key; a refused write is dropped without a word. */
 export function storageSet(key: string, value: string, area: 'local' | 'session' = 'local') {
   try {
     (area === 'local' ? localStorage : sessionStorage).setItem(key, value);
@@ -18,6 +19,7 @@ export function storageSet(key: string, value: string, area: 'local' | 'session'
   }
 }
 
+/** Removes a key; refused storage has nothing to remove. */
 export function storageRemove(key: string, area: 'local' | 'session' = 'local') {
   try {
     (area === 'local' ? localStorage : sessionStorage).removeItem(key);

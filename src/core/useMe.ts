@@ -18,10 +18,30 @@ export function meRetryDelay(failures: number): number {
   return Math.min(1000 * 2 ** (failures - 1), 5000);
 }
 
+/**
+ * The answer of /auth/me as the session reads it: an answer that is no object is no record, and a missing
+ * branch list, key list or workplace verdict reads as empty (and as "at the workplace") instead of breaking
+ * the frame.
+ */
+export function sessionUserFrom(answer: unknown): SessionUser | null {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const record = answer as Partial<SessionUser>;
+  const workplace = record.workplace;
+  return {
+    ...(record as SessionUser),
+    branches: Array.isArray(record.branches) ? record.branches : [],
+    permissions: Array.isArray(record.permissions) ? record.permissions : [],
+    workplace:
+      workplace && typeof workplace === 'object' && typeof workplace.ok === 'boolean'
+        ? workplace
+        : { ok: true, message: '' },
+  };
+}
+
 export const meQuery = () =>
   queryOptions({
     queryKey: ['me'],
-    queryFn: () => apiRequest<SessionUser>('/auth/me'),
+    queryFn: async () => sessionUserFrom(await apiRequest<unknown>('/auth/me')),
     refetchInterval: 60_000,
     // react-query counts failures from 0; ours from 1.
     retry: (failureCount, error) => meShouldRetry(failureCount + 1, error),

@@ -11,7 +11,8 @@ import { SetPasswordScreen } from './SetPasswordScreen.tsx';
 /**
  * The staff app's gate: waiting, login, set-password or the app, as the `me` query says. Once a member record
  * is held, only a 401 ends the session: any other failed refetch keeps the app (and what was typed in it) on
- * screen with a line that the connection is failing.
+ * screen with a line that the connection is failing, from the first failed try of a refetch: the `me`
+ * query may go on retrying for minutes before it settles on an error.
  */
 export function SessionGate() {
   const me = useMe();
@@ -28,7 +29,7 @@ export function SessionGate() {
     if (me.data.mustSetPassword) return <SetPasswordScreen name={me.data.name} />;
     return (
       <SessionProvider me={me.data}>
-        {me.error && (
+        {(me.error ?? me.failureReason) && (
           <p className="connection-line" role="status">
             The server is not answering just now. Nothing on this screen is lost.
           </p>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onBackButton } from '../core/nativeApp.ts';
 import { installFakeBridge } from '../testing/fakeBridge.ts';
 import { Sheet } from '../ui/Sheet.tsx';
-import { connectNativeApp, handleBackButton } from './boot.tsx';
+import { connectNativeApp, handleBackButton, renderRoot } from './boot.tsx';
 
 describe('the phone app’s connection at start', () => {
   afterEach(() => {
@@ -52,5 +52,37 @@ describe('the hardware back button', () => {
     unmount();
     await act(async () => fake.pressBack());
     expect(fake.minimised).toBe(1);
+  });
+});
+
+function Broken(): never {
+  throw new Error('first render failed');
+}
+
+describe('the started flag', () => {
+  afterEach(() => {
+    window.__vqStarted = undefined;
+  });
+
+  it('is set only after the first render has reached the screen', async () => {
+    const element = document.body.appendChild(document.createElement('div'));
+    let started: Promise<void> | undefined;
+    await act(async () => {
+      started = renderRoot(element, <p>Ready</p>);
+    });
+    await started;
+    expect(element.textContent).toBe('Ready');
+    expect(window.__vqStarted).toBe(true);
+  });
+
+  it('stays unset when the first render throws, so the start-check shows the error', async () => {
+    const element = document.body.appendChild(document.createElement('div'));
+    // Under act React hands the uncaught error back here; in the page it reaches the start-check's listener.
+    await expect(
+      act(async () => {
+        void renderRoot(element, <Broken />);
+      }),
+    ).rejects.toThrow('first render failed');
+    expect(window.__vqStarted).toBeUndefined();
   });
 });

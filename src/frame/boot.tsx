@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readStoredConnection, type StoredConnection, setConnection } from '../core/connection.ts';
 import { onBackButton, styleSystemBar } from '../core/nativeApp.ts';
@@ -38,6 +38,30 @@ export async function connectNativeApp(): Promise<StoredConnection> {
   return { server: stored.server, token: stored.token || deviceToken };
 }
 
+/**
+ * Sets the started flag once the first render has reached the screen. A first render that throws never
+ * commits, so the start-check then finds no flag and shows the recorded error instead of a blank page.
+ */
+function StartedMark({ onStarted }: { onStarted: () => void }) {
+  useEffect(() => {
+    window.__vqStarted = true;
+    onStarted();
+  }, [onStarted]);
+  return null;
+}
+
+/** Renders the root and resolves when its first render has been committed and the started flag set. */
+export function renderRoot(rootElement: HTMLElement, children: ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    createRoot(rootElement).render(
+      <StrictMode>
+        {children}
+        <StartedMark onStarted={resolve} />
+      </StrictMode>,
+    );
+  });
+}
+
 /** Start-up: connects the phone app, renders the root and sets the flag that the start-check looks for. */
 export async function boot(queryClient: QueryClient, rootElement: HTMLElement) {
   if (isNativeApp()) {
@@ -47,17 +71,15 @@ export async function boot(queryClient: QueryClient, rootElement: HTMLElement) {
     void styleSystemBar().catch(() => {});
     void onBackButton(handleBackButton).catch(() => {});
   }
-  createRoot(rootElement).render(
-    <StrictMode>
-      <QueryClientProvider client={queryClient}>
-        <ToastProvider>
-          <DoneNoteProvider>
-            <AppEntry />
-            <UpdatePrompt />
-          </DoneNoteProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </StrictMode>,
+  await renderRoot(
+    rootElement,
+    <QueryClientProvider client={queryClient}>
+      <ToastProvider>
+        <DoneNoteProvider>
+          <AppEntry />
+          <UpdatePrompt />
+        </DoneNoteProvider>
+      </ToastProvider>
+    </QueryClientProvider>,
   );
-  window.__vqStarted = true;
 }

@@ -19,6 +19,8 @@ export function lazyScreen<P extends object>(loader: () => Promise<ScreenModule>
     } catch (error) {
       if (storageGet('vq.reloaded', 'session')) throw error;
       storageSet('vq.reloaded', '1', 'session');
+      // A tab that refuses storage could never remember the reload, and would reload for ever.
+      if (storageGet('vq.reloaded', 'session') !== '1') throw error;
       window.location.reload();
       // Stay loading until the reload happens.
       return new Promise<never>(() => {});

@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../testing/signIn.ts';
+import { SessionGate } from './SessionGate.tsx';
+
+const connectionLine = 'The server is not answering just now. Nothing on this screen is lost.';
+
+async function openApp() {
+  await signInAs('EMPLOYEE');
+  window.history.replaceState(null, '', '/');
+  const { queryClient } = renderWithProviders(<SessionGate />);
+  await screen.findByRole('navigation', { name: 'Main' });
+  const refetchMe = () => queryClient.invalidateQueries({ queryKey: ['me'] });
+  return { refetchMe };
+}
+
+describe('session gate once the app is open', () => {
+  it('keeps the app with a connection line from the first failed try of a refetch', async () => {
+    const { refetchMe } = await openApp();
+    await setFaults([{ path: '/auth/me', kind: 'status', status: 500 }]);
+    void refetchMe();
+    // The `me` query is still retrying (1 s, then 2 s), yet the line is there already.
+    expect(await screen.findByText(connectionLine, {}, { timeout: 800 })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'Main' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
+
+    await setFaults([]);
+    await refetchMe();
+    await waitFor(() => expect(screen.queryByText(connectionLine)).not.toBeInTheDocument());
+  });
+
+  it('brings the login screen back at once on a 401', async () => {
+    const { refetchMe } = await openApp();
+    await setFaults([{ path: '/auth/me', kind: 'status', status: 401, code: 'UNAUTHENTICATED' }]);
+    await refetchMe();
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Main' })).not.toBeInTheDocument();
+  });
+});
+
+describe('session gate before the first record', () => {
+  it('waits with the logo, and says it is connecting once a try has failed', async () => {
+    await setFaults([{ path: '/auth/me', kind: 'status', status: 500, times: 1 }]);
+    renderWithProviders(<SessionGate />);
+    expect(
+      await screen.findByText(
+        'Connecting to Velmora… If the site was resting, it takes up to a minute to wake up.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
+    // The retry a second later gets the stand-in's 401 for a visitor: the login screen, without an error.
+    expect(await screen.findByRole('button', { name: 'Log in' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
