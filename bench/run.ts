@@ -115,8 +115,6 @@ const login = async () => {
   return ((await answer.json()) as { token: string }).token;
 };
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   const home = await largestPaint(
