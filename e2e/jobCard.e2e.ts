@@ -19,7 +19,7 @@ test('a running card goes from work to ready, with changes by the desk and the m
     .getByRole('dialog', { name: 'Who did “Car wash · Foam”?' })
     .getByRole('button', { name: /Kiran Desai/ })
     .click();
-  await expect(page.getByText('Done by Kiran')).toBeVisible();
+  await expect(page.getByText('Done by Kiran', { exact: true })).toBeVisible();
   await expect(lineRow(page, 'Car wash · Foam').getByText('Done', { exact: true })).toBeVisible();
 
   const interior = lineRow(page, 'Interior cleaning · Standard');
@@ -45,7 +45,7 @@ test('a running card goes from work to ready, with changes by the desk and the m
     .getByRole('dialog', { name: 'Who does “General service · Standard”?' })
     .getByRole('button', { name: /Suresh Yadav/ })
     .click();
-  await expect(page.getByText('Given to Suresh Yadav')).toBeVisible();
+  await expect(page.getByText('Given to Suresh Yadav', { exact: true })).toBeVisible();
   await expect(service.getByText('For Suresh')).toBeVisible();
 
   await service.getByRole('button', { name: 'Change' }).click();
@@ -59,7 +59,7 @@ test('a running card goes from work to ready, with changes by the desk and the m
 
   const wash = lineRow(page, 'Car wash · Foam');
   await wash.getByRole('checkbox', { name: 'Tick when you have checked this job' }).click();
-  await expect(page.getByText('Marked as checked')).toBeVisible();
+  await expect(page.getByText('Marked as checked', { exact: true })).toBeVisible();
   await expect(wash.getByRole('checkbox', { name: 'Checked' })).toBeChecked();
 
   await page.getByRole('checkbox', { name: /I checked all the work on this car/ }).check();
