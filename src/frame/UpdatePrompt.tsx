@@ -54,16 +54,15 @@ export function UpdatePrompt() {
   useEffect(() => {
     let isLive = true;
     void checkForUpdate().then((found) => {
-      if (isLive) setOffer(found);
+      if (!isLive) return;
+      // Marked as soon as the offer is made, before it shows: this tab is not asked again.
+      if (found) storageSet(askedThisOpenKey, '1', 'session');
+      setOffer(found);
     });
     return () => {
       isLive = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (offer) storageSet(askedThisOpenKey, '1', 'session');
-  }, [offer]);
 
   if (!offer) return null;
   return (
