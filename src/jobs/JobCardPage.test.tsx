@@ -8,8 +8,8 @@ import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
-import { uncheckedJobs } from './ReadyBox.tsx';
 import type { WorkOrder, WorkOrderLine, WorkOrderPayments } from './types.ts';
+import { uncheckedJobs } from './workChecks.tsx';
 
 const payments = (due: number): WorkOrderPayments => ({
   confirmed: 0,

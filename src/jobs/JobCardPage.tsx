@@ -18,11 +18,11 @@ import type { LinePanelKind } from './JobLineRow.tsx';
 import { MarkDoneSheet } from './MarkDoneSheet.tsx';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
-import { ReadyBox } from './ReadyBox.tsx';
 import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 import type { WorkOrder, WorkOrderLine } from './types.ts';
 import { useCardRunner, useRefreshCard } from './useCardRunner.ts';
 import { WorkBlock } from './WorkBlock.tsx';
+import { ReadyBox } from './workChecks.tsx';
 
 /** The open panel of the page: one at a time. */
 type Panel = { kind: LinePanelKind; line: WorkOrderLine };

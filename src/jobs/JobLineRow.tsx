@@ -7,9 +7,9 @@ import { useSession } from '../core/session.tsx';
 import { hoursText } from '../desk';
 import { Money } from '../ui/Money.tsx';
 import { PersonTag } from '../ui/PersonTag.tsx';
-import { InspectionTick } from './InspectionTick.tsx';
 import { priceKindLabels } from './priceKindLabels.ts';
 import type { ChangeRequest, WorkOrderLine } from './types.ts';
+import { InspectionTick } from './workChecks.tsx';
 
 /** The panels of the job card page that a line's buttons open. */
 export type LinePanelKind = 'change' | 'swap' | 'assign' | 'done' | 'remove' | 'warranty';
