@@ -1,15 +1,7 @@
 import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import { demoPhones } from '../src/testing/demoPhones.ts';
 
-export const demoPhones = {
-  ADMIN: '9800000001',
-  BRANCH_MANAGER: '9800000002',
-  SUB_MANAGER: '9800000003',
-  EMPLOYEE: '9800000004',
-  MECHANIC: '9800000005',
-  PAINTER: '9800000006',
-  DETAILER: '9800000007',
-  DRIVER: '9800000008',
-} as const;
+export { demoPhones };
 
 export const demoPassword = process.env.STANDIN_DEMO_PASSWORD ?? 'velmora123';
 
