@@ -6,8 +6,17 @@ export type StandinSettings = {
   scale: number;
 };
 
-export function readSettings(env: Record<string, string | undefined> = process.env): StandinSettings {
-  const scale = Number(env.STANDIN_SCALE ?? '1');
+/** `--scale N` on the command line, else `STANDIN_SCALE`, else 1. */
+function scaleSetting(env: Record<string, string | undefined>, argv: readonly string[]): string {
+  const at = argv.indexOf('--scale');
+  return (at >= 0 ? argv[at + 1] : undefined) ?? env.STANDIN_SCALE ?? '1';
+}
+
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+  argv: readonly string[] = process.argv,
+): StandinSettings {
+  const scale = Number(scaleSetting(env, argv));
   return {
     demoPassword: env.STANDIN_DEMO_PASSWORD ?? 'velmora123',
     scale: Number.isFinite(scale) && scale >= 1 ? Math.floor(scale) : 1,
