@@ -6,6 +6,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { typingAidsOff } from './typingAidsOff.ts';
 
 export type AccountSheetProps = {
   name: string;
@@ -65,7 +66,6 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
   }
 
   const fieldType = isShown ? 'text' : 'password';
-  const typingAidsOff = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
   return (
     <Sheet title={name} onClose={onClose}>
       <p className="muted">{role}</p>

@@ -3,6 +3,7 @@ import { isNativeApp } from '../core/nativeBridge.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PasswordInput } from './PasswordInput.tsx';
 import { useSiteInfo } from './siteInfo.ts';
+import { typingAidsOff } from './typingAidsOff.ts';
 
 export type LoginFormProps = {
   identifier: string;
@@ -49,9 +50,7 @@ export function LoginForm({
           type="text"
           inputMode="email"
           autoComplete="username"
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
+          {...typingAidsOff}
           required
           value={identifier}
           onChange={(event) => onIdentifierChange(event.target.value)}

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { typingAidsOff } from './typingAidsOff.ts';
 
 export type PasswordInputProps = {
   id: string;
@@ -32,9 +33,7 @@ export function PasswordInput({
           value={value}
           onChange={(event) => onChange(event.target.value)}
           autoComplete={autoComplete}
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
+          {...typingAidsOff}
           required={required}
           aria-describedby={hint ? hintId : undefined}
         />

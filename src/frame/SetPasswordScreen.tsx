@@ -7,6 +7,7 @@ import { meQuery } from '../core/useMe.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { SigninHead } from './SigninHead.tsx';
+import { typingAidsOff } from './typingAidsOff.ts';
 
 const passwordHint = 'At least 8 characters, with letters and numbers.';
 
@@ -75,9 +76,7 @@ export function SetPasswordScreen({ name }: { name: string }) {
               id="np-1"
               type={fieldType}
               autoComplete="new-password"
-              autoCapitalize="none"
-              autoCorrect="off"
-              spellCheck={false}
+              {...typingAidsOff}
               required
               aria-describedby="np-1-hint"
               value={password}
@@ -93,9 +92,7 @@ export function SetPasswordScreen({ name }: { name: string }) {
               id="np-2"
               type={fieldType}
               autoComplete="new-password"
-              autoCapitalize="none"
-              autoCorrect="off"
-              spellCheck={false}
+              {...typingAidsOff}
               required
               value={again}
               onChange={(event) => setAgain(event.target.value)}

@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { appBuild } from '../core/appBuild.ts';
 import { isNativeApp, nativeBridge } from '../core/nativeBridge.ts';
 import { storageSet } from '../core/storage.ts';
+import { holdModalOpen } from '../ui/holdModalOpen.ts';
 import {
   type AppInfo,
   addSkip,
@@ -86,21 +87,8 @@ function UpdateDialog({ offer, onLater }: { offer: UpdateOffer; onLater: () => v
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
-    let isClosing = false;
     // Neither Escape nor the browser may close it: only "Later" does, and a forced prompt has none.
-    const handleCancel = (event: Event) => event.preventDefault();
-    const handleNativeClose = () => {
-      if (!isClosing && dialog.isConnected) dialog.showModal();
-    };
-    if (!dialog.open) dialog.showModal();
-    dialog.addEventListener('cancel', handleCancel);
-    dialog.addEventListener('close', handleNativeClose);
-    return () => {
-      isClosing = true;
-      dialog.removeEventListener('cancel', handleCancel);
-      dialog.removeEventListener('close', handleNativeClose);
-      dialog.close();
-    };
+    return holdModalOpen(dialog);
   }, []);
 
   async function handleUpdate() {

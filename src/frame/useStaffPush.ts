@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
-import { startStaffPush } from '../core/pushRegistration.ts';
+import { isNativeApp } from '../core/nativeBridge.ts';
 
-/** Starts the phone app's staff push registration whenever the signed-in member changes; failures are ignored. */
+/**
+ * Starts the phone app's staff push registration whenever the signed-in member changes; failures are
+ * ignored. The registration code is fetched only in the phone app, so the web main program does not carry it.
+ */
 export function useStaffPush(memberId: string) {
   useEffect(() => {
-    if (memberId) void startStaffPush().catch(() => {});
+    if (!memberId || !isNativeApp()) return;
+    void import('../core/pushRegistration.ts').then((push) => push.startStaffPush()).catch(() => {});
   }, [memberId]);
 }

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { holdModalOpen } from './holdModalOpen.ts';
 
 /** A result to acknowledge; tone "wait" for something that now waits for someone else. */
 export type DoneNote = {
@@ -63,21 +64,9 @@ function DoneNoteView({ note, onClose }: { note: DoneNote; onClose: () => void }
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
-    let isClosing = false;
-    const handleCancel = (event: Event) => event.preventDefault();
-    const handleNativeClose = () => {
-      if (!isClosing && dialog.isConnected) dialog.showModal();
-    };
-    if (!dialog.open) dialog.showModal();
+    const release = holdModalOpen(dialog);
     okRef.current?.focus();
-    dialog.addEventListener('cancel', handleCancel);
-    dialog.addEventListener('close', handleNativeClose);
-    return () => {
-      isClosing = true;
-      dialog.removeEventListener('cancel', handleCancel);
-      dialog.removeEventListener('close', handleNativeClose);
-      dialog.close();
-    };
+    return release;
   }, []);
 
   function handleScrimPress(event: PointerEvent<HTMLDialogElement>) {

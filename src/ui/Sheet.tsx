@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { holdModalOpen } from './holdModalOpen.ts';
 
 type SheetClose = () => void;
 
@@ -47,33 +48,21 @@ export function Sheet({ title, onClose, children }: SheetProps) {
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
-    let isClosing = false;
     const requestClose: SheetClose = () => onCloseRef.current();
     const handleKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') requestClose();
     };
-    // The browser's own Escape handling would hide the dialog behind the caller's back.
-    const handleCancel = (event: Event) => event.preventDefault();
-    const handleNativeClose = () => {
-      if (!isClosing && dialog.isConnected) dialog.showModal();
-    };
-
-    if (!dialog.open) dialog.showModal();
+    const release = holdModalOpen(dialog);
     dialog.querySelector<HTMLElement>(focusable)?.focus();
     sheetStack.push(requestClose);
     document.addEventListener('keydown', handleKey);
-    dialog.addEventListener('cancel', handleCancel);
-    dialog.addEventListener('close', handleNativeClose);
     setOpen(true);
 
     return () => {
-      isClosing = true;
       document.removeEventListener('keydown', handleKey);
-      dialog.removeEventListener('cancel', handleCancel);
-      dialog.removeEventListener('close', handleNativeClose);
       const at = sheetStack.lastIndexOf(requestClose);
       if (at !== -1) sheetStack.splice(at, 1);
-      dialog.close();
+      release();
     };
   }, []);
 
