@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest, withQuery } from './api.ts';
 import { currentBranchId } from './connection.ts';
+import { queryKey } from './queryKeys.ts';
 import { safeColor, safeImageUrl } from './safeUrls.ts';
 import { storageGet, storageSet } from './storage.ts';
 
@@ -61,7 +62,7 @@ export function cachedBusiness(): Business {
 /** GET /business for a branch (or none), kept on the device and fresh for 10 minutes. */
 export const businessQuery = (branchId: string | null) =>
   queryOptions({
-    queryKey: ['business', branchId],
+    queryKey: queryKey('business', branchId),
     queryFn: async () => {
       const answer = await apiRequest<Business>(withQuery('/business', { w: publicGarageCode, b: branchId }));
       storageSet('vq.business', JSON.stringify(answer));

@@ -76,6 +76,9 @@ export const permissionKeys = [
 
 export type PermissionKey = (typeof permissionKeys)[number];
 
+/** Whether the signed-in member holds a permission; only the keys of `permissionKeys` can be asked. */
+export type Can = (key: PermissionKey) => boolean;
+
 /** What every desk role (front desk and up) holds. */
 export const basePermissions: readonly PermissionKey[] = [
   'pay.view_own',

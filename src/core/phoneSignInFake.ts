@@ -3,7 +3,7 @@ import {
   type PhoneConfirmation,
   PhoneSignInError,
   type PhoneSignInSettings,
-} from './phoneSignIn.ts';
+} from './phoneSignInProvider.ts';
 
 /** The one code the stand-in's SMS check accepts. */
 export const standinSmsCode = '123456';

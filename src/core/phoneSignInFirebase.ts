@@ -11,7 +11,7 @@ import {
   type PhoneConfirmation,
   PhoneSignInError,
   type PhoneSignInSettings,
-} from './phoneSignIn.ts';
+} from './phoneSignInProvider.ts';
 
 const auths = new Map<string, Auth>();
 

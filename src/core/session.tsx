@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { currentBranchId, setBranchId } from './connection.ts';
 import { watchLocation } from './location.ts';
+import type { Can } from './permissions.ts';
+import { familyKey } from './queryKeys.ts';
 import type { SessionUser } from './SessionUser.ts';
 import { storageGet, storageSet } from './storage.ts';
 
@@ -13,7 +15,7 @@ export type SessionContextValue = {
   /** The admin's view over all branches. */
   headOffice: boolean;
   chooseHeadOffice: () => void;
-  can: (key: string) => boolean;
+  can: Can;
 };
 
 const SessionContext = createContext<SessionContextValue | null>(null);
@@ -56,7 +58,7 @@ export function SessionProvider({ me, children }: { me: SessionUser; children: R
       if (known !== lastKnown || now - lastRefetch >= locationRefetchGapMs) {
         lastKnown = known;
         lastRefetch = now;
-        void queryClient.invalidateQueries({ queryKey: ['me'] });
+        void queryClient.invalidateQueries({ queryKey: familyKey('me') });
       }
     });
   }, [queryClient]);

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { isApiError } from './ApiError.ts';
 import { apiRequest } from './api.ts';
+import { queryKey } from './queryKeys.ts';
 import type { SessionUser } from './SessionUser.ts';
 
 /**
@@ -40,7 +41,7 @@ export function sessionUserFrom(answer: unknown): SessionUser | null {
 
 export const meQuery = () =>
   queryOptions({
-    queryKey: ['me'],
+    queryKey: queryKey('me'),
     queryFn: async () => sessionUserFrom(await apiRequest<unknown>('/auth/me')),
     refetchInterval: 60_000,
     // react-query counts failures from 0; ours from 1.

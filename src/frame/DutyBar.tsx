@@ -2,12 +2,12 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { apiPost, apiRequest } from '../core/api.ts';
 import { formatDateTime } from '../core/formatDateTime.ts';
+import { familyKey, queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
-import { teamFamily } from '../ui/useTeam.ts';
 
 export type AttendanceStatus = 'PRESENT' | 'HALF_DAY' | 'ABSENT' | 'LEAVE' | 'HOLIDAY';
 
@@ -21,7 +21,7 @@ export type AttendanceDay = {
 
 export const dutyQuery = (branchId: string) =>
   queryOptions({
-    queryKey: ['duty', branchId],
+    queryKey: queryKey('duty', branchId),
     queryFn: () => apiRequest<AttendanceDay>('/attendance/me'),
     refetchInterval: 120_000,
   });
@@ -47,7 +47,7 @@ export function DutyBar() {
   const refresh = () =>
     Promise.all([
       queryClient.invalidateQueries({ queryKey: dutyQuery(branchId).queryKey }),
-      queryClient.invalidateQueries({ queryKey: teamFamily }),
+      queryClient.invalidateQueries({ queryKey: familyKey('team') }),
     ]);
 
   if (day.checkOutAt) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { icons } from '../ui/icons.tsx';
-import { CountBadge, TabLink } from './TabBar.tsx';
+import { CountBadge, TabLink } from './TabLink.tsx';
 import { isTabActive, type TabEntry } from './tabs.ts';
 
 /** The "More" tab of a phone: a menu of the tabs that do not fit, with the sum of their counts. */

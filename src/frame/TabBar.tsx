@@ -1,23 +1,7 @@
-import { NavLink } from 'react-router';
-import { icons } from '../ui/icons.tsx';
 import { MoreTabs } from './MoreTabs.tsx';
+import { TabLink } from './TabLink.tsx';
 import { type TabEntry, tabLimit } from './tabs.ts';
 import { useWideScreen } from './useWideScreen.ts';
-
-export function CountBadge({ count }: { count: number }) {
-  if (count <= 0) return null;
-  return <span className="tab__badge">{count}</span>;
-}
-
-export function TabLink({ tab, role }: { tab: TabEntry; role?: 'menuitem' }) {
-  return (
-    <NavLink to={tab.to} end={tab.end || tab.to === '/'} className="tab" role={role}>
-      {icons[tab.icon]}
-      <span className="tab__label">{tab.label}</span>
-      <CountBadge count={tab.count} />
-    </NavLink>
-  );
-}
 
 /** The tabs: along the bottom on a phone (the first 4 and "More" when there are more than 5), a column of all on a wide screen. */
 export function TabBar({ tabs }: { tabs: TabEntry[] }) {

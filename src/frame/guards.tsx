@@ -2,6 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { apiRequest } from '../core/api.ts';
+import type { PermissionKey } from '../core/permissions.ts';
+import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ScreenLoading } from './lazyScreen.tsx';
 
@@ -10,7 +12,7 @@ export function RequirePermission({
   perm,
   children,
 }: {
-  perm: string | readonly string[];
+  perm: PermissionKey | readonly PermissionKey[];
   children: ReactNode;
 }) {
   const { can } = useSession();
@@ -24,7 +26,7 @@ type PlatformAccess = { owner?: boolean; helper?: boolean };
 /** Whether the member may open the operator's console; false on any failure. Asked only for an admin. */
 export const platformOwnerQuery = () =>
   queryOptions({
-    queryKey: ['platform-owner'],
+    queryKey: queryKey('platform-owner'),
     queryFn: async () => {
       try {
         const access = await apiRequest<PlatformAccess | null>('/platform', { quiet: true });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PermissionKey } from '../core/permissions.ts';
 import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
 import { GateScreen, loadEstimates, loadWorkerScreens, WorkDesk, WorkshopBoard } from '../desk';
 import { JobCardPage, loadBill, PrintStation } from '../jobs';
@@ -17,7 +18,7 @@ import { HomeRedirect } from './HomeRedirect.tsx';
 import { lazyScreen } from './lazyScreen.tsx';
 
 /** A guard: one key, any key of a list, or the operator's own check. */
-export type RouteGuard = string | readonly string[] | 'platform-owner';
+export type RouteGuard = PermissionKey | readonly PermissionKey[] | 'platform-owner';
 
 export type AppRoute = { path: string; guard?: RouteGuard; screen: ComponentType };
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { businessQuery } from '../core/business.ts';
 import { saveToken, setToken } from '../core/connection.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
+import { familyKey } from '../core/queryKeys.ts';
 import { meQuery } from '../core/useMe.ts';
 
 /** What a login or a sign-up answers: the staff token, which only the phone app keeps. */
@@ -36,6 +36,6 @@ export async function keepLoginToken(answer: LoginAnswer): Promise<void> {
 export async function refreshSession(queryClient: QueryClient): Promise<void> {
   await Promise.all([
     queryClient.invalidateQueries({ queryKey: meQuery().queryKey }),
-    queryClient.invalidateQueries({ queryKey: businessQuery(null).queryKey.slice(0, 1) }),
+    queryClient.invalidateQueries({ queryKey: familyKey('business') }),
   ]);
 }

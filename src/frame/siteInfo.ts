@@ -1,12 +1,13 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../core/api.ts';
+import { queryKey } from '../core/queryKeys.ts';
 
 /** The server's health answer: `site` is "live" on the live server; `multi` on a server of many garages. */
 export type SiteInfo = { site: string; multi: boolean };
 
 export const siteQuery = () =>
   queryOptions({
-    queryKey: ['site'],
+    queryKey: queryKey('site'),
     queryFn: () => apiRequest<SiteInfo>('/health'),
     // Asked once per page load: the answer cannot change while the page lives.
     staleTime: Number.POSITIVE_INFINITY,

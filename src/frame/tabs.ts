@@ -1,3 +1,4 @@
+import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import type { IconName } from '../ui/icons.tsx';
 
@@ -7,14 +8,14 @@ export type TabEntry = { to: string; label: string; icon: IconName; end: boolean
 export const tabLimit = 5;
 
 type TabRule = Omit<TabEntry, 'count'> & {
-  when: (can: (key: string) => boolean, facts: TabFacts) => boolean;
+  when: (can: Can, facts: TabFacts) => boolean;
 };
 
 export type TabFacts = { role: SessionUser['role']; isNativeApp: boolean; isPlatformOwner: boolean };
 
 const any =
-  (...keys: string[]) =>
-  (can: (key: string) => boolean) =>
+  (...keys: PermissionKey[]) =>
+  (can: Can) =>
     keys.some(can);
 
 const tabRules: TabRule[] = [
@@ -108,7 +109,7 @@ const tabRules: TabRule[] = [
 ];
 
 /** The member's tabs in their fixed order; only Approvals carries a count. */
-export function buildTabs(can: (key: string) => boolean, facts: TabFacts, pendingCount: number): TabEntry[] {
+export function buildTabs(can: Can, facts: TabFacts, pendingCount: number): TabEntry[] {
   return tabRules
     .filter((rule) => rule.when(can, facts))
     .map(({ when: _when, ...tab }) => ({ ...tab, count: tab.to === '/approvals' ? pendingCount : 0 }));

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../core/api.ts';
+import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 
 type Decidable = { canDecide?: unknown };
@@ -36,7 +37,7 @@ export function pendingQueryText({ branchId, headOffice, isAdmin }: PendingScope
  */
 export const pendingCountQuery = (scope: PendingScope) =>
   queryOptions({
-    queryKey: ['pending-count', scope.branchId, scope.headOffice],
+    queryKey: queryKey('pending-count', scope.branchId, scope.headOffice),
     queryFn: async () => {
       const query = pendingQueryText(scope);
       const handoverQuery = new URLSearchParams({ status: 'SUBMITTED', level: 'admin' });

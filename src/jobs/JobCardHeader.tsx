@@ -4,6 +4,7 @@ import { carSizeLabels } from '../core/carSizes.ts';
 import { formatDateTime } from '../core/formatDateTime.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { useSession } from '../core/session.tsx';
+import { type WorkOrderStatus, workOrderStatusLabels } from '../core/workOrderStatus.ts';
 import { dealerPaysLabels } from '../customers';
 import { CallButtons, hoursText, JobSteps } from '../desk';
 import { PersonTag } from '../ui/PersonTag.tsx';
@@ -11,12 +12,7 @@ import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { formatShortDate } from './formatShortDate.ts';
 import { JobNotices } from './JobNotices.tsx';
 import { printServiceSticker } from './printServiceSticker.ts';
-import {
-  type WorkOrder,
-  type WorkOrderPayments,
-  type WorkOrderStatus,
-  workOrderStatusLabels,
-} from './types.ts';
+import type { WorkOrder, WorkOrderPayments } from './types.ts';
 import './header.css';
 
 export type JobCardHeaderProps = {

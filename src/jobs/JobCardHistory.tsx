@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, useId } from 'react';
 import { formatDateTime } from '../core/formatDateTime.ts';
+import { type WorkOrderStatus, workOrderStatusLabels } from '../core/workOrderStatus.ts';
 import { personColor } from '../ui/PersonTag.tsx';
 import { orderHistoryQuery } from './orderQueries.ts';
-import { type WorkOrderEvent, type WorkOrderStatus, workOrderStatusLabels } from './types.ts';
+import type { WorkOrderEvent } from './types.ts';
 import './header.css';
 
 function statusText(to: string): string {

@@ -5,6 +5,7 @@ import { Link, useNavigate, useParams } from 'react-router';
 import { apiPath, apiPost } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
+import type { Can } from '../core/permissions.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -28,7 +29,7 @@ import { ReadyBox } from './workChecks.tsx';
 type Panel = { kind: LinePanelKind; line: WorkOrderLine };
 
 /** What a card allows, recomputed from each answer. */
-export function cardFacts(card: WorkOrder, can: (key: string) => boolean) {
+export function cardFacts(card: WorkOrder, can: Can) {
   const isOpen = card.status !== 'DELIVERED' && card.status !== 'CANCELLED';
   return {
     isOpen,

@@ -1,3 +1,4 @@
+import { queryKey } from '../core/queryKeys.ts';
 import './lines.css';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -15,7 +16,7 @@ import type { ChangeResult, ServiceChoice, ServiceChoices, WorkOrderLine } from 
 /** The service types a line can change to, and whether the branch manager must approve the swap. */
 export const serviceChoicesQuery = (lineId: string) =>
   queryOptions({
-    queryKey: ['service-choices', lineId],
+    queryKey: queryKey('service-choices', lineId),
     queryFn: () => apiRequest<ServiceChoices>(apiPath('work-orders', 'lines', lineId, 'service-choices')),
   });
 

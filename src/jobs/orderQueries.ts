@@ -1,12 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 import { isApiError } from '../core/ApiError.ts';
 import { apiPath, apiRequest } from '../core/api.ts';
+import { queryKey } from '../core/queryKeys.ts';
 import type { WorkOrder, WorkOrderEvent, WorkOrderPayments } from './types.ts';
 
 /** The job card; an open card page polls it every 10 s. */
 export const orderQuery = (id: string) =>
   queryOptions({
-    queryKey: ['order', id],
+    queryKey: queryKey('order', id),
     queryFn: () => apiRequest<WorkOrder>(apiPath('work-orders', id)),
   });
 
@@ -24,10 +25,10 @@ export async function fetchOrderPayments(id: string): Promise<WorkOrderPayments 
 }
 
 export const orderPaymentsQuery = (id: string) =>
-  queryOptions({ queryKey: ['order-pay', id], queryFn: () => fetchOrderPayments(id) });
+  queryOptions({ queryKey: queryKey('order-pay', id), queryFn: () => fetchOrderPayments(id) });
 
 export const orderHistoryQuery = (id: string) =>
   queryOptions({
-    queryKey: ['order-history', id],
+    queryKey: queryKey('order-history', id),
     queryFn: () => apiRequest<WorkOrderEvent[]>(apiPath('work-orders', id, 'history')),
   });

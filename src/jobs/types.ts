@@ -1,10 +1,10 @@
 import type { SizeClass } from '../core/carSizes.ts';
 import type { DepartmentCode } from '../core/departments.ts';
+import type { NextService } from '../core/NextService.ts';
+import type { Person } from '../core/Person.ts';
 import type { Role } from '../core/permissions.ts';
-import type { NextService } from '../ui/NextDueList.tsx';
-import type { Person } from '../ui/PersonTag.tsx';
+import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
 
-export type WorkOrderStatus = 'OPEN' | 'IN_PROGRESS' | 'READY' | 'DELIVERED' | 'CANCELLED';
 export type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
 export type LineType = 'SERVICE' | 'PART' | 'LABOUR';
 export type JobStatus = 'PENDING' | 'IN_PROGRESS' | 'DONE';
@@ -221,12 +221,3 @@ export type ServiceChoice = {
 };
 
 export type ServiceChoices = { needsManager: boolean; current: { price: number }; choices: ServiceChoice[] };
-
-/** The status texts of a card. */
-export const workOrderStatusLabels: Readonly<Record<WorkOrderStatus, string>> = {
-  OPEN: 'Running — waiting to start',
-  IN_PROGRESS: 'Running',
-  READY: 'Ready — take payment',
-  DELIVERED: 'Finished',
-  CANCELLED: 'Cancelled',
-};

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { familyKey } from '../core/queryKeys.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { orderHistoryQuery, orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 
@@ -15,8 +16,8 @@ export function useRefreshCard(id: string) {
         .invalidateQueries({ queryKey: orderQuery(id).queryKey })
         .then(() => queryClient.invalidateQueries({ queryKey: orderPaymentsQuery(id).queryKey })),
       queryClient.invalidateQueries({ queryKey: orderHistoryQuery(id).queryKey }),
-      queryClient.invalidateQueries({ queryKey: ['orders'] }),
-      queryClient.invalidateQueries({ queryKey: ['pending-count'] }),
+      queryClient.invalidateQueries({ queryKey: familyKey('orders') }),
+      queryClient.invalidateQueries({ queryKey: familyKey('pending-count') }),
     ]);
   };
 }

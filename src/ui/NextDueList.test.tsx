@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NextDueList, type NextService, nextDueText } from './NextDueList.tsx';
+import type { NextService } from '../core/NextService.ts';
+import { NextDueList, nextDueText } from './NextDueList.tsx';
 
 describe('NextDueList', () => {
   it.each<[NextService, string]>([

@@ -1,12 +1,6 @@
 import { indiaLongDate } from '../core/indiaDate.ts';
 import { groupIndian } from '../core/money.ts';
-
-/** One next-service reminder of a job card, bill or shared document. */
-export type NextService = {
-  service: string;
-  dueAt?: string | null;
-  dueKm?: number | null;
-};
+import type { NextService } from '../core/NextService.ts';
 
 // Whole kilometres with Indian grouping (1,23,456).
 function kmText(km: number): string {

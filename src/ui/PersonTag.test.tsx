@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Person, PersonTag, personPalette } from './PersonTag.tsx';
+import type { Person } from '../core/Person.ts';
+import { PersonTag, personPalette } from './PersonTag.tsx';
 
 const priya: Person = { id: 'st-2', name: 'Priya Shah', initials: 'PS', color: 3 };
 

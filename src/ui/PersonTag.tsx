@@ -1,14 +1,6 @@
 import type { CSSProperties } from 'react';
 import { formatDateTime } from '../core/formatDateTime.ts';
-
-/** A person as records name one (the fields ending in `By` or `ByPerson`, `person`, `from`). */
-export type Person = {
-  id?: string;
-  name: string;
-  initials: string;
-  /** Index 0 to 11 into `personPalette`, chosen by the server. */
-  color: number;
-};
+import type { Person } from '../core/Person.ts';
 
 /** The person colours by index; these are data, applied through the `--person-color` property. */
 export const personPalette: readonly string[] = [

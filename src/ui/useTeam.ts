@@ -1,18 +1,16 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
+import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 
 /** One person of the chosen branch, with whether they are on duty now. */
 export type TeamMember = { id: string; name: string; role: Role; onDuty: boolean };
 
-/** The family word of the team lists; starting or ending duty invalidates every key under it. */
-export const teamFamily = ['team'] as const;
-
 /** The chosen branch's people, fresh for a minute, cached per branch. */
 export const teamQuery = (branchId: string) =>
   queryOptions({
-    queryKey: [...teamFamily, branchId],
+    queryKey: queryKey('team', branchId),
     queryFn: () => apiRequest<TeamMember[]>('/work-orders/team'),
     staleTime: 60_000,
   });
