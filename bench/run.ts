@@ -6,7 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bundleSizes.ts';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -115,7 +115,7 @@ const login = async () => {
   return ((await answer.json()) as { token: string }).token;
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const home = await largestPaint(
     browser,
