@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { chromiumLaunchOptions } from './scripts/chromium.ts';
+
+// Playwright reads the config without awaiting its export, so the browser is found at the top level: the
+// packaged build may first have to be unpacked. Every worker loads this file again and finds it unpacked.
+const launchOptions = await chromiumLaunchOptions();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,9 +17,6 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     trace: 'off',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-    },
+    launchOptions,
   },
 });

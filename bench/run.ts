@@ -1,12 +1,12 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bundleSizes.ts';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -15,11 +15,26 @@ type Figure = { name: string; value: number; unit: string; budget: number | stri
 const print = (figure: Figure) => process.stdout.write(`${JSON.stringify(figure)}\n`);
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
 
-if (process.env.BENCH_BUILD !== '0' || !existsSync('dist/.vite/manifest.json')) {
+if (
+  process.env.BENCH_BUILD !== '0' ||
+  !existsSync('dist/.vite/manifest.json') ||
+  !existsSync('bench/out/bare-card/index.html')
+) {
   execSync('npx vite build', quiet);
   execSync('npx vite build --mode standin --outDir dist-standin', quiet);
   execSync('npx vite build bench/bare --outDir ../../bench/out/bare --emptyOutDir', quiet);
+  execSync(
+    'npx vite build bench/bare-card --base /bare-card/ --outDir ../../bench/out/bare-card --emptyOutDir',
+    quiet,
+  );
 }
+
+// The bare card page is served by the stand-in beside the app, so that it reads the card from the same
+// origin with the same session cookie, as the app does.
+const siteDir = 'bench/out/site';
+rmSync(siteDir, { recursive: true, force: true });
+cpSync('dist-standin', siteDir, { recursive: true });
+cpSync('bench/out/bare-card', `${siteDir}/bare-card`, { recursive: true });
 
 const sizes = measureBundle();
 print({ name: 'main program (gzip)', value: sizes.mainProgram, unit: 'bytes', budget: mainBudgetBytes });
@@ -33,7 +48,7 @@ for (const chunk of sizes.lazyChunks) {
 }
 
 // Page scripts go in as text: the bench runs through a transpiler whose helpers do not exist in the page.
-const openCardScript = `new Promise((done) => {
+const openCardScript = (path: string) => `new Promise((done) => {
   const started = performance.now();
   const painted = () => {
     if (document.querySelectorAll('.job-lines > li').length >= 40) {
@@ -42,7 +57,7 @@ const openCardScript = `new Promise((done) => {
       requestAnimationFrame(painted);
     }
   };
-  history.pushState({}, '', '/jobs/wo-6');
+  history.pushState({}, '', ${JSON.stringify(path)});
   window.dispatchEvent(new PopStateEvent('popstate'));
   painted();
 })`;
@@ -95,7 +110,7 @@ async function largestPaint(
   return { lcp: median(runs), requestsBeforeScreen };
 }
 
-const server = await startServer({ port: 0, quiet: true, distDir: 'dist-standin' });
+const server = await startServer({ port: 0, quiet: true, distDir: siteDir });
 const origin = `http://127.0.0.1:${server.port}`;
 const bare = new Hono();
 bare.get('/api/health', (c) => c.json({ site: 'bench', multi: false }));
@@ -115,7 +130,30 @@ const login = async () => {
   return ((await answer.json()) as { token: string }).token;
 };
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+/** Milliseconds from the route change until 40 lines have painted, on a page already showing "Today". */
+async function openCard(browser: Browser, start: string, cardPath: string) {
+  const page = await slowPage(browser);
+  await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
+  await page.goto(start);
+  await page.getByRole('heading', { name: 'Today' }).waitFor();
+  const took = await page.evaluate<number>(openCardScript(cardPath));
+  await page.context().close();
+  return took;
+}
+
+/** Elements on the job card page once its lines have painted and its follow-up reads have answered. */
+async function cardElements(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  await context.addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
+  const page = await context.newPage();
+  await page.goto(`${origin}/jobs/wo-6`, { waitUntil: 'networkidle' });
+  await page.locator('.job-lines > li').nth(39).waitFor();
+  const count = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await context.close();
+  return count;
+}
+
+const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const home = await largestPaint(
     browser,
@@ -146,21 +184,40 @@ try {
     budget: null,
   });
 
-  // Open the 40-line card from inside the app: a route change, as a tap on its link makes one.
-  const openings: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const page = await slowPage(browser);
-    await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
-    await page.goto(`${origin}/`);
-    await page.getByRole('heading', { name: 'Today' }).waitFor();
-    openings.push(await page.evaluate<number>(openCardScript));
-    await page.context().close();
+  // Open the 40-line card from inside a loaded page, by a route change as a tap on its link makes one, the
+  // app and the bare page taking turns so that both see the same state of the machine.
+  const rounds = 9;
+  const appOpenings: number[] = [];
+  const bareOpenings: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    appOpenings.push(await openCard(browser, `${origin}/`, '/jobs/wo-6'));
+    bareOpenings.push(await openCard(browser, `${origin}/bare-card/`, '/bare-card/wo-6'));
   }
+  const appOpening = median(appOpenings);
+  const bareOpening = median(bareOpenings);
   print({
-    name: 'open a job card with 40 lines, CPU 4x (median of 5)',
-    value: Math.round(median(openings)),
+    name: `open a job card with 40 lines, CPU 4x (median of ${rounds})`,
+    value: Math.round(appOpening),
     unit: 'ms',
-    budget: 200,
+    budget: null,
+  });
+  print({
+    name: `bare React + query cache opening the same card, CPU 4x (median of ${rounds})`,
+    value: Math.round(bareOpening),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'open a job card with 40 lines / bare page',
+    value: Number((appOpening / bareOpening).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
+  print({
+    name: 'job card DOM elements',
+    value: await cardElements(browser),
+    unit: 'elements',
+    budget: 1400,
   });
 } finally {
   await browser.close();

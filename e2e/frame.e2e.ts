@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { demoPassword, demoPhones, setFaults, signInCookie } from './helpers.ts';
 
@@ -148,13 +149,16 @@ test('the saving shield blocks a second tap while a change is in flight', async 
   await expect(start).toBeVisible();
   await setFaults(request, [{ path: '/attendance/start', kind: 'delay', ms: 1500, times: 1 }]);
   let posts = 0;
+  const isStart = (r: Request) => r.url().endsWith('/api/attendance/start') && r.method() === 'POST';
   page.on('request', (r) => {
-    if (r.url().endsWith('/api/attendance/start') && r.method() === 'POST') posts += 1;
+    if (isStart(r)) posts += 1;
   });
   const box = await start.boundingBox();
   if (!box) throw new Error('no button');
+  const firstSent = page.waitForRequest(isStart);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
+  // The second tap lands once the first change is on its way, and the stand-in holds it for 1.5 s.
+  await firstSent;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByRole('status').filter({ hasText: 'Saving…' })).toBeVisible();
   await expect(page.getByText('On duty — have a good day')).toBeVisible();
