@@ -73,7 +73,10 @@ describe('job card page', () => {
     // The tick passes jobs that others finished: the desk marks wo-1's three jobs done by the detailer.
     await signInAs('EMPLOYEE');
     for (const lineId of ['li-1', 'li-2', 'li-4']) {
-      await apiPost(apiPath('work-orders', 'lines', lineId, 'job-status'), { jobStatus: 'DONE', doneBy: 'st-7' });
+      await apiPost(apiPath('work-orders', 'lines', lineId, 'job-status'), {
+        jobStatus: 'DONE',
+        doneBy: 'st-7',
+      });
     }
     await openCard('EMPLOYEE', 'wo-1');
     // Only the line actions whose sheets the card has are offered.
