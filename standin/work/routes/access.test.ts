@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Role } from '../../../src/core/permissions.ts';
+import { roles } from '../../../src/core/permissions.ts';
 import type { Store } from '../../store.ts';
 import { routeTester, seededOrder } from '../../testing/routeTester.ts';
 import { personOf } from '../model.ts';
 
 const tester = routeTester();
 afterEach(() => tester.reset());
-
-const roles: Role[] = [
-  'ADMIN',
-  'BRANCH_MANAGER',
-  'SUB_MANAGER',
-  'EMPLOYEE',
-  'MECHANIC',
-  'PAINTER',
-  'DETAILER',
-  'DRIVER',
-];
 
 /** wo-1's jobs, all done by the detailer and not yet checked. */
 function jobsDoneByDetailer(store: Store) {
@@ -44,7 +33,7 @@ type Call = {
   path: string;
   body?: unknown;
   prepare?: (store: Store) => void;
-  /** The status for each role, in the order of `roles`. */
+  /** The status for each role, in the order of `roles` (admin first, driver last). */
   statuses: number[];
 };
 
