@@ -71,7 +71,7 @@ export function orderTotals(order: WorkOrderRecord) {
  * change strikes out. Call it before anything is changed.
  */
 export function needWithinLimits(order: WorkOrderRecord, replaced: LineRecord, next: LineRecord) {
-  const limit = `${formatRupees(moneyLimits.bill)}`;
+  const limit = formatRupees(moneyLimits.bill);
   if (lineGross(next) > moneyLimits.bill) {
     refuse(400, 'TOO_LARGE', `One line can't pass ${limit}. Check the price and the quantity.`);
   }
