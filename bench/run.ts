@@ -110,7 +110,8 @@ async function largestPaint(
   return { lcp: median(runs), requestsBeforeScreen };
 }
 
-const server = await startServer({ port: 0, quiet: true, distDir: siteDir });
+// The bench signs in through the stand-in's control call.
+const server = await startServer({ port: 0, quiet: true, distDir: siteDir, control: true });
 const origin = `http://127.0.0.1:${server.port}`;
 const bare = new Hono();
 bare.get('/api/health', (c) => c.json({ site: 'bench', multi: false }));

@@ -29,7 +29,8 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Work desk',
     'Customers',
     'Price check',
-    'Approvals',
+    // The badge counts the seed's two requests that wait for her: a car number change and a line change.
+    'Approvals2',
     'Cash',
     'Messages',
     'Dealers',

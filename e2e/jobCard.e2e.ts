@@ -11,7 +11,7 @@ test('a running card goes from work to ready, with changes by the desk and the m
   context,
   request,
 }) => {
-  // The front desk marks one job done in a worker's name and asks for a new price on another.
+  // The front desk marks two jobs done in a worker's name and asks for a new price on one of them.
   await signInCookie(context, request, 'EMPLOYEE');
   await page.goto('/jobs/wo-1');
   await lineRow(page, 'Car wash · Foam').getByRole('button', { name: 'Mark done…' }).click();
@@ -23,6 +23,13 @@ test('a running card goes from work to ready, with changes by the desk and the m
   await expect(lineRow(page, 'Car wash · Foam').getByText('Done', { exact: true })).toBeVisible();
 
   const interior = lineRow(page, 'Interior cleaning · Standard');
+  await interior.getByRole('button', { name: 'Mark done…' }).click();
+  await page
+    .getByRole('dialog', { name: 'Who did “Interior cleaning · Standard”?' })
+    .getByRole('button', { name: /Kiran Desai/ })
+    .click();
+  await expect(interior.getByText('Done', { exact: true })).toBeVisible();
+
   await interior.getByRole('button', { name: 'Change' }).click();
   const change = page.getByRole('dialog', { name: 'Change Interior cleaning · Standard' });
   await change.getByLabel('New price each (₹)').fill('1299');
@@ -35,7 +42,8 @@ test('a running card goes from work to ready, with changes by the desk and the m
   ).toBeVisible();
   await expect(interior.getByRole('button', { name: 'Change' })).toHaveCount(0);
 
-  // The branch manager gives out the last jobs, changes a price at once, checks the work and marks it ready.
+  // The branch manager gives out the last job and marks it done in the mechanic's name, changes a price at
+  // once, checks the work and marks the car ready: the tick passes the jobs that others did.
   await context.clearCookies();
   await signInCookie(context, request, 'BRANCH_MANAGER');
   await page.goto('/jobs/wo-1');
@@ -47,6 +55,12 @@ test('a running card goes from work to ready, with changes by the desk and the m
     .click();
   await expect(page.getByText('Given to Suresh Yadav', { exact: true })).toBeVisible();
   await expect(service.getByText('For Suresh')).toBeVisible();
+  await service.getByRole('button', { name: 'Mark done…' }).click();
+  await page
+    .getByRole('dialog', { name: 'Who did “General service · Standard”?' })
+    .getByRole('button', { name: /Suresh Yadav/ })
+    .click();
+  await expect(page.getByText('Done by Suresh', { exact: true })).toBeVisible();
 
   await service.getByRole('button', { name: 'Change' }).click();
   const own = page.getByRole('dialog', { name: 'Change General service · Standard' });

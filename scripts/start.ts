@@ -18,8 +18,9 @@ if (built === 0 || sources.some((s) => newest(s) > built)) {
   process.stdout.write('Building the client…\n');
   execSync('npx vite build --mode standin --outDir dist-standin', { stdio: 'inherit' });
 }
+// This machine only, and without the test-only control calls: set HOST to open it to the network.
 await startServer({
   port: Number(process.env.PORT ?? '8080'),
-  host: process.env.HOST ?? '0.0.0.0',
+  host: process.env.HOST ?? '127.0.0.1',
   distDir: 'dist-standin',
 });

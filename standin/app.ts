@@ -2,35 +2,50 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
-import { fail } from './errors.ts';
+import { controlRoutes } from './control.ts';
 import { faultMiddleware } from './faults.ts';
-import { controlRoutes } from './routes/control.ts';
-import { deviceRoutes } from './routes/device.ts';
-import { frameRoutes } from './routes/frame.ts';
-import { healthRoutes } from './routes/health.ts';
-import { sessionRoutes } from './routes/session.ts';
-import { signinRoutes } from './routes/signin.ts';
-import { teamRoutes } from './routes/team.ts';
-import { workOrderRoutes } from './routes/workOrders.ts';
+import { attendanceRoutes } from './frame/routes/attendance.ts';
+import { cashRoutes } from './frame/routes/cash.ts';
+import { platformRoutes } from './frame/routes/platform.ts';
+import { requestRoutes } from './frame/routes/requests.ts';
+import { fail } from './http.ts';
+import { deviceRoutes } from './session/routes/device.ts';
+import { healthRoutes } from './session/routes/health.ts';
+import { sessionRoutes } from './session/routes/session.ts';
+import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
 import { resetStore, seedStore } from './store.ts';
+import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
+import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { workOrderReadRoutes } from './work/routes/reads.ts';
+import { workOrderTeamRoutes } from './work/routes/team.ts';
 
+// By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
 const routeModules: RouteModule[] = [
-  controlRoutes,
   sessionRoutes,
-  healthRoutes,
-  frameRoutes,
-  teamRoutes,
-  deviceRoutes,
-  workOrderRoutes,
   signinRoutes,
+  healthRoutes,
+  deviceRoutes,
+  attendanceRoutes,
+  requestRoutes,
+  cashRoutes,
+  platformRoutes,
+  workOrderTeamRoutes,
+  workOrderReadRoutes,
+  workOrderLifeCycleRoutes,
+  workOrderLineRoutes,
 ];
+
+export type StandinOptions = {
+  /** Adds the password-less control calls under /api/__standin/ (reset, login, faults): tests only. */
+  control?: boolean;
+};
 
 /**
  * The stand-in REST server as one Hono app: `app.fetch` serves the browser over HTTP and the component
  * tests in-process, so both kinds of test talk to the same fake server.
  */
-export function createStandin(settings: StandinSettings = readSettings()) {
+export function createStandin(settings: StandinSettings = readSettings(), options: StandinOptions = {}) {
   const state: StandinState = { store: seedStore(settings), settings, faults: [] };
   const api = new Hono<StandinEnv>();
   api.use('*', async (c, next) => {
@@ -47,6 +62,7 @@ export function createStandin(settings: StandinSettings = readSettings()) {
     }),
   );
   api.use('*', faultMiddleware(state));
+  if (options.control) controlRoutes(api, state);
   for (const add of routeModules) add(api, state);
 
   const app = new Hono();

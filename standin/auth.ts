@@ -1,21 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { HTTPException } from 'hono/http-exception';
 import { effectivePermissions } from '../src/core/permissions.ts';
 import type { StandinEnv, StandinState } from './context.ts';
-import type { StaffRecord } from './store.ts';
+import { refuse, refuseForbidden } from './http.ts';
+import type { StaffRecord } from './session/model.ts';
 
 export const sessionCookie = 'vq_session';
-
-function errorResponse(status: 401 | 403, code: string, message: string) {
-  return new HTTPException(status, {
-    res: new Response(JSON.stringify({ error: { code, message, details: null } }), {
-      status,
-      headers: { 'content-type': 'application/json' },
-    }),
-  });
-}
 
 /** A new login: the same token serves as the web's cookie and as the phone app's bearer token. */
 export function openSession(state: StandinState, staff: StaffRecord): string {
@@ -40,6 +31,17 @@ export function staffPermissions(staff: StaffRecord): Set<string> {
   return effectivePermissions(staff.role, { grant: staff.grants, revoke: staff.revokes });
 }
 
+/** Whether the member holds the key. */
+export function holds(staff: StaffRecord, key: string): boolean {
+  return staffPermissions(staff).has(key);
+}
+
+/** Refuses with 403 unless the member holds at least one of the keys. */
+export function needAnyKey(staff: StaffRecord, ...keys: string[]) {
+  const held = staffPermissions(staff);
+  if (!keys.some((key) => held.has(key))) refuseForbidden();
+}
+
 /**
  * The signed-in staff member, or a thrown 401; with `permission`, also a 403 when the member lacks the key.
  * A cookie login counts only with the x-velmora marker, so another site cannot ride on the cookie.
@@ -49,11 +51,9 @@ export function requireStaff(c: Context<StandinEnv>, state: StandinState, permis
   const staffId = token ? state.store.sessions[token] : undefined;
   const staff = staffId ? state.store.staff.find((s) => s.id === staffId && s.active) : undefined;
   if (!staff || (viaCookie && c.req.header('x-velmora') !== '1')) {
-    throw errorResponse(401, 'UNAUTHENTICATED', 'Please sign in again.');
+    return refuse(401, 'UNAUTHENTICATED', 'Please sign in again.');
   }
-  if (permission && !staffPermissions(staff).has(permission)) {
-    throw errorResponse(403, 'FORBIDDEN', "You don't have access to this.");
-  }
+  if (permission) needAnyKey(staff, permission);
   c.set('staff', staff);
   return staff;
 }

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { Fault } from './faults.ts';
+import type { StaffRecord } from './session/model.ts';
 import type { StandinSettings } from './settings.ts';
-import type { StaffRecord, Store } from './store.ts';
+import type { Store } from './store.ts';
 
 /** What every route module of the stand-in is given: the live store (replaced on reset) and the settings. */
 export type StandinState = {

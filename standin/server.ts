@@ -4,11 +4,19 @@ import { type HttpBindings, serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { createStandin } from './app.ts';
+import { startBanner } from './banner.ts';
 import { dropHeader } from './faults.ts';
 import { readSettings } from './settings.ts';
-import { demoLogins } from './store.ts';
 
-export type ServeOptions = { port: number; host?: string; distDir?: string; quiet?: boolean };
+export type ServeOptions = {
+  port: number;
+  /** The address to listen on; this machine only (127.0.0.1) unless given. */
+  host?: string;
+  distDir?: string;
+  quiet?: boolean;
+  /** The password-less control calls, for tests and benchmarks only. */
+  control?: boolean;
+};
 
 /**
  * Serves the built client and the stand-in's /api on one origin. Client paths that are no file get
@@ -16,7 +24,7 @@ export type ServeOptions = { port: number; host?: string; distDir?: string; quie
  */
 export function startServer(options: ServeOptions) {
   const settings = readSettings();
-  const standin = createStandin(settings);
+  const standin = createStandin(settings, { control: options.control ?? false });
   const distDir = resolve(options.distDir ?? 'dist');
   const root = new Hono<{ Bindings: HttpBindings }>();
   // A fault that asks for a cut connection gets one: the socket closes without an answer.
@@ -41,29 +49,19 @@ export function startServer(options: ServeOptions) {
       return c.html(readFileSync(resolve(distDir, 'index.html'), 'utf8'));
     });
   }
+  const host = options.host ?? '127.0.0.1';
   return new Promise<{ port: number; close: () => void }>((done) => {
-    const server = serve(
-      { fetch: root.fetch, port: options.port, hostname: options.host ?? '127.0.0.1' },
-      (info) => {
-        if (!options.quiet) {
-          const lines = [
-            `Wrenloft client and stand-in server: http://localhost:${info.port}/`,
-            'Demo logins (mobile number / password):',
-            ...demoLogins(standin.state.store, settings).map(
-              (l) => `  ${l.role.padEnd(15)} ${l.phone}  ${l.password}  ${l.name}`,
-            ),
-            "New garages sign up from the login page; the stand-in's SMS code is 123456.",
-          ];
-          process.stdout.write(`${lines.join('\n')}\n`);
-        }
-        done({ port: info.port, close: () => server.close() });
-      },
-    );
+    const server = serve({ fetch: root.fetch, port: options.port, hostname: host }, (info) => {
+      if (!options.quiet) {
+        const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+        process.stdout.write(startBanner(standin.state.store, settings, `http://${shown}:${info.port}/`));
+      }
+      done({ port: info.port, close: () => server.close() });
+    });
   });
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename);
 if (isMain) {
-  const port = Number(process.env.PORT ?? '8080');
-  startServer({ port, host: process.env.HOST ?? '0.0.0.0' });
+  startServer({ port: Number(process.env.PORT ?? '8080'), host: process.env.HOST ?? '127.0.0.1' });
 }

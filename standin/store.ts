@@ -1,225 +1,38 @@
-import type { Role } from '../src/core/permissions.ts';
-import { hashPassword } from './passwords.ts';
-import { seededRandom } from './random.ts';
+import type { FrameData } from './frame/model.ts';
+import { seedFrame } from './frame/seed.ts';
+import type { SessionData } from './session/model.ts';
+import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
 import type { WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 
-export type BusinessRecord = {
-  id: string;
-  /** The six-character garage code of public links (a-z, 2-9). */
-  code: string;
-  name: string;
-  tagline: string | null;
-  nameColor: string;
-  taglineColor: string;
-  logoUrl: string;
-  product: string;
-  productTagline: string;
-  signup: boolean;
-  /** The garage's town, shown beside its name when a login has to choose between garages. */
-  city: string;
-};
-
-export type BranchRecord = {
-  id: string;
-  businessId: string;
-  name: string;
-  platePrefix: string;
-  upiVpa: string | null;
-  phone: string;
-  address: string;
-  gstin: string | null;
-  /** A branch may carry its own look; null fields fall back to the business's. */
-  look: Partial<Pick<BusinessRecord, 'name' | 'tagline' | 'nameColor' | 'taglineColor' | 'logoUrl'>> | null;
-};
-
-export type StaffRecord = {
-  id: string;
-  businessId: string;
-  name: string;
-  role: Role;
-  phone: string;
-  email: string | null;
-  passwordHash: string;
-  branchIds: string[];
-  grants: string[];
-  revokes: string[];
-  mustSetPassword: boolean;
-  active: boolean;
-  colorIndex: number;
-  /** On duty now (the team list); starting and ending duty switch it. */
-  onDuty?: boolean;
-};
-
-export type AttendanceRecord = {
-  status: 'PRESENT' | 'HALF_DAY' | 'ABSENT' | 'LEAVE' | 'HOLIDAY' | null;
-  checkInAt: string | null;
-  checkOutAt: string | null;
-};
-
-export type Store = {
-  businesses: BusinessRecord[];
-  branches: BranchRecord[];
-  staff: StaffRecord[];
-  /** Open logins: token → staff id. */
-  sessions: Record<string, string>;
+/**
+ * Everything the stand-in holds, one part per area. A reset replaces the whole store, so no state may live
+ * anywhere else (no module-level maps): what is not here would survive a reset.
+ */
+export type Store = SessionData & {
   /** Customers, cars, dealers, the catalogue's service types and the job cards. */
   work: WorkData;
-  /** Today's attendance per staff id. */
-  attendance: Record<string, AttendanceRecord>;
-  /** Ids handed out by `nextId`, per family word. */
+  /** Attendance and cash hand-overs. */
+  frame: FrameData;
+  /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
 
-export type DemoLogin = { role: Role; name: string; phone: string; password: string };
-
-/** The start code of the seeded member who has yet to choose a password. */
-export const seededStartCode = '482913';
-
-const staffPlan: { role: Role; name: string; phone: string; email?: string; branches: 'all' | 0 | 1 }[] = [
-  {
-    role: 'ADMIN',
-    name: 'Rohan Mehta',
-    phone: '9800000001',
-    email: 'owner@velmora.example',
-    branches: 'all',
-  },
-  { role: 'BRANCH_MANAGER', name: 'Priya Shah', phone: '9800000002', branches: 0 },
-  { role: 'SUB_MANAGER', name: 'Imran Qureshi', phone: '9800000003', branches: 0 },
-  { role: 'EMPLOYEE', name: 'Neha Patel', phone: '9800000004', branches: 0 },
-  { role: 'MECHANIC', name: 'Suresh Yadav', phone: '9800000005', branches: 0 },
-  { role: 'PAINTER', name: 'Arjun Solanki', phone: '9800000006', branches: 0 },
-  { role: 'DETAILER', name: 'Kiran Desai', phone: '9800000007', branches: 0 },
-  { role: 'DRIVER', name: 'Manoj Thakor', phone: '9800000008', branches: 0 },
-  { role: 'BRANCH_MANAGER', name: 'Farah Khan', phone: '9800000012', branches: 1 },
-  { role: 'EMPLOYEE', name: 'Vikram Joshi', phone: '9800000014', branches: 1 },
-];
-
-/** The deterministic seed: one business, two branches and a member of every role. */
-export function seedStore(settings: StandinSettings): Store {
-  const random = seededRandom(20270101);
-  const business: BusinessRecord = {
-    id: 'biz-1',
-    code: 'velm42',
-    name: 'Velmora',
-    tagline: 'Auto Care',
-    nameColor: '#F26B1D',
-    taglineColor: '#4C9BFF',
-    logoUrl: '/logo.svg',
-    product: 'Wrenloft',
-    productTagline: 'Complete Garage Management',
-    signup: true,
-    city: 'Ahmedabad',
-  };
-  const branches: BranchRecord[] = [
-    {
-      id: 'br-1',
-      businessId: business.id,
-      name: 'Navrangpura',
-      platePrefix: 'GJ01',
-      upiVpa: 'velmora.navrangpura@okbank',
-      phone: '07926401234',
-      address: '12 C G Road, Navrangpura, Ahmedabad 380009',
-      gstin: '24AAACV1234F1Z5',
-      look: null,
-    },
-    {
-      id: 'br-2',
-      businessId: business.id,
-      name: 'Vesu',
-      platePrefix: 'GJ05',
-      upiVpa: 'velmora.vesu@okbank',
-      phone: '02612345678',
-      address: '4 VIP Road, Vesu, Surat 395007',
-      gstin: null,
-      look: null,
-    },
-  ];
-  // A few members start on duty, so team lists have both kinds: the employee, mechanic and driver of
-  // the first branch and the employee of the second.
-  const onDutyAtStart = new Set(['9800000004', '9800000005', '9800000008', '9800000014']);
-  const staff: StaffRecord[] = staffPlan.map((plan, index) => ({
-    id: `st-${index + 1}`,
-    businessId: business.id,
-    name: plan.name,
-    role: plan.role,
-    phone: plan.phone,
-    email: plan.email ?? null,
-    passwordHash: hashPassword(settings.demoPassword),
-    branchIds: plan.branches === 'all' ? branches.map((b) => b.id) : [branches[plan.branches]?.id ?? 'br-1'],
-    grants: [],
-    revokes: [],
-    mustSetPassword: false,
-    active: true,
-    colorIndex: random.int(0, 11),
-    onDuty: onDutyAtStart.has(plan.phone),
-  }));
-  // A new mechanic whose first login uses a start code, so that it leads to the set-password screen.
-  staff.push({
-    id: `st-${staff.length + 1}`,
-    businessId: business.id,
-    name: 'Deepak Rathod',
-    role: 'MECHANIC',
-    phone: '9800000009',
-    email: null,
-    passwordHash: hashPassword(seededStartCode),
-    branchIds: ['br-1'],
-    grants: [],
-    revokes: [],
-    mustSetPassword: true,
-    active: true,
-    colorIndex: random.int(0, 11),
-    onDuty: false,
-  });
-  // A second garage on the same server, where the first branch's front-desk member also works: her
-  // number then fits two garages and the login asks which one.
-  const otherBusiness: BusinessRecord = {
-    ...business,
-    id: 'biz-2',
-    code: 'gleaf7',
-    name: 'Green Leaf Auto Care',
-    tagline: null,
-    nameColor: '#2E7D32',
-    logoUrl: '',
-    signup: false,
-    city: 'Pune',
-  };
-  branches.push({
-    id: 'br-3',
-    businessId: otherBusiness.id,
-    name: 'Kothrud',
-    platePrefix: 'MH12',
-    upiVpa: 'greenleaf.kothrud@okbank',
-    phone: '02025431234',
-    address: '8 Paud Road, Kothrud, Pune 411038',
-    gstin: null,
-    look: null,
-  });
-  staff.push({
-    id: `st-${staff.length + 1}`,
-    businessId: otherBusiness.id,
-    name: 'Neha Patel',
-    role: 'BRANCH_MANAGER',
-    phone: '9800000004',
-    email: null,
-    passwordHash: hashPassword(settings.demoPassword),
-    branchIds: ['br-3'],
-    grants: [],
-    revokes: [],
-    mustSetPassword: false,
-    active: true,
-    colorIndex: random.int(0, 11),
-    onDuty: false,
-  });
+/** The deterministic seed of every area; `now` anchors the job cards' times. */
+export function seedStore(settings: StandinSettings, now = Date.now()): Store {
+  const session = seedSession(settings);
+  const work = seedWork(session.staff, settings.scale, now);
+  const seededRequests = work.workOrders.flatMap((o) => [
+    ...o.requests,
+    ...o.lines.flatMap((l) => l.requests),
+  ]);
   return {
-    businesses: [business, otherBusiness],
-    branches,
-    staff,
-    sessions: {},
-    attendance: {},
-    work: seedWork(staff, settings.scale),
-    counters: {},
+    ...session,
+    work,
+    frame: seedFrame(),
+    // New requests are numbered after the seeded ones, so that no two share an id.
+    counters: { rq: seededRequests.length },
   };
 }
 
@@ -227,16 +40,6 @@ export function seedStore(settings: StandinSettings): Store {
 export function resetStore(state: { store: Store; settings: StandinSettings; faults: unknown[] }) {
   state.store = seedStore(state.settings);
   state.faults.length = 0;
-}
-
-/** The logins printed at start and used by the browser tests. */
-export function demoLogins(store: Store, settings: StandinSettings): DemoLogin[] {
-  return store.staff.map((s) => ({
-    role: s.role,
-    name: s.name,
-    phone: s.phone,
-    password: s.mustSetPassword ? seededStartCode : settings.demoPassword,
-  }));
 }
 
 /** Hands out the next id of a family (`wo` → wo-1, wo-2 …), stable across a reset. */

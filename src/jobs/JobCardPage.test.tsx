@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { apiRequest } from '../core/api.ts';
+import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { setFaults, signInAs } from '../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
 import type { WorkOrder, WorkOrderLine, WorkOrderPayments } from './types.ts';
@@ -70,6 +70,14 @@ const history = (id: string) => apiRequest<{ label: string }[]>(`/work-orders/${
 describe('job card page', () => {
   it('asks a member who inspects to tick that all work is checked, counting the jobs', async () => {
     const user = userEvent.setup();
+    // The tick passes jobs that others finished: the desk marks wo-1's three jobs done by the detailer.
+    await signInAs('EMPLOYEE');
+    for (const lineId of ['li-1', 'li-2', 'li-4']) {
+      await apiPost(apiPath('work-orders', 'lines', lineId, 'job-status'), {
+        jobStatus: 'DONE',
+        doneBy: 'st-7',
+      });
+    }
     await openCard('EMPLOYEE', 'wo-1');
     // Only the line actions whose sheets the card has are offered.
     expect(screen.getAllByRole('button', { name: 'Change' }).length).toBeGreaterThan(0);

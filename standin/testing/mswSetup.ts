@@ -6,7 +6,8 @@ import { dropHeader } from '../faults.ts';
 import { readSettings } from '../settings.ts';
 
 // Component tests reach the same stand-in app in-process: every /api request of the page goes to app.fetch.
-const standin = createStandin(readSettings({}));
+// They sign in and switch faults through the control calls, so the app is made with them.
+const standin = createStandin(readSettings({}), { control: true });
 
 const server = setupServer(
   http.all(/\/api\//, async ({ request }) => {

@@ -1,10 +1,29 @@
 import type { SizeClass } from '../../src/core/carSizes.ts';
 import type { DepartmentCode } from '../../src/core/departments.ts';
-import { splitCgstSgst, splitGstExclusive, splitGstInclusive } from '../../src/core/gst.ts';
 import type { Role } from '../../src/core/permissions.ts';
-import type { StaffRecord } from '../store.ts';
+import type { StaffRecord } from '../session/model.ts';
 
 export type PersonRef = { id: string; name: string; initials: string; color: number };
+
+/**
+ * What a request asks for, in the names the approvals screen reads; answers copy only the fields that the
+ * member may see (prices and discounts only with `amounts.view`).
+ */
+export type RequestPayload = {
+  /** CHANGE_CAR: the car numbers before and after. */
+  from?: string;
+  to?: string;
+  /** EDIT_LINE: the new quantity (thousandths), price each (paise) and discount. */
+  qty?: number;
+  overridePrice?: number;
+  overrideReason?: string;
+  typedWithGst?: boolean;
+  discount?: { kind: 'amount' | 'percent'; value: number };
+  discountReason?: string;
+  /** SWAP_LINE: the service type the line changes to. */
+  label?: string;
+  serviceOptionId?: string;
+};
 
 export type RequestRecord = {
   id: string;
@@ -14,7 +33,7 @@ export type RequestRecord = {
   requestedBy: PersonRef;
   requestedAt: string;
   approver: Role;
-  payload: Record<string, unknown>;
+  payload: RequestPayload;
   decidedAt: string | null;
   decidedBy: PersonRef | null;
   decisionNote: string | null;
@@ -156,60 +175,4 @@ export function personOf(staff: StaffRecord): PersonRef {
     .map((w) => w.charAt(0).toUpperCase())
     .join('');
   return { id: staff.id, name: staff.name, initials, color: staff.colorIndex };
-}
-
-/** A line's money: the gross at its price less its discount, split into base and GST at its rate. */
-export function lineMoney(
-  line: Pick<LineRecord, 'qty' | 'unitPrice' | 'gstRate' | 'priceIncludesGst' | 'discount'>,
-) {
-  const gross = Math.round((line.unitPrice * line.qty) / 1000);
-  const net = Math.max(0, gross - line.discount);
-  const split = line.priceIncludesGst
-    ? splitGstInclusive(net, line.gstRate)
-    : splitGstExclusive(net, line.gstRate);
-  return { base: split.base, gst: split.gst, total: split.total };
-}
-
-/** The card's totals over its active lines, rounded to whole rupees. */
-export function orderTotals(order: WorkOrderRecord) {
-  let base = 0;
-  let gst = 0;
-  let discount = 0;
-  const byRate = new Map<number, number>();
-  for (const line of order.lines.filter((l) => l.active)) {
-    const money = lineMoney(line);
-    base += money.base;
-    gst += money.gst;
-    discount += line.discount;
-    byRate.set(line.gstRate, (byRate.get(line.gstRate) ?? 0) + money.gst);
-  }
-  const exact = base + gst;
-  const payable = Math.round(exact / 100) * 100;
-  const { cgst, sgst } = splitCgstSgst(gst);
-  return {
-    base,
-    cgst,
-    sgst,
-    gst,
-    discount,
-    roundOff: payable - exact,
-    payable,
-    byRate: [...byRate.entries()].sort((a, b) => a[0] - b[0]).map(([rate, g]) => ({ rate, gst: g })),
-  };
-}
-
-/** What the card has been paid, what waits and what is due. */
-export function orderPaymentsState(order: WorkOrderRecord) {
-  const totals = orderTotals(order);
-  const confirmed = order.payments.filter((p) => p.status === 'CONFIRMED').reduce((s, p) => s + p.amount, 0);
-  const waiting = order.payments
-    .filter((p) => p.status === 'AWAITING_VERIFICATION' || p.status === 'AWAITING_APPROVAL')
-    .reduce((s, p) => s + p.amount, 0);
-  return {
-    confirmed,
-    waiting,
-    due: order.status === 'CANCELLED' ? 0 : totals.payable - confirmed,
-    bill: { base: totals.base, gst: totals.gst, roundOff: totals.roundOff, payable: totals.payable },
-    payments: order.payments,
-  };
 }

@@ -1,11 +1,10 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
 import { seededRandom } from '../random.ts';
-import type { StaffRecord } from '../store.ts';
+import type { StaffRecord } from '../session/model.ts';
 import {
   type CustomerRecord,
   type DealerRecord,
   type LineRecord,
-  orderTotals,
   type PersonRef,
   personOf,
   type RequestRecord,
@@ -14,6 +13,7 @@ import {
   type WorkData,
   type WorkOrderRecord,
 } from './model.ts';
+import { orderTotals } from './money.ts';
 
 const firstNames = [
   'Amit',
@@ -157,12 +157,31 @@ const parts: { name: string; price: number; gstRate: number; hsn: string }[] = [
 const hours = 3600_000;
 
 /**
+ * The steps of a card's day, each in hours before now (so a later step is a smaller number). Jobs are
+ * done and checked between the start and the ready mark; a card that never started has no `started`.
+ */
+type Timeline = {
+  opened: number;
+  started?: number;
+  ready?: number;
+  paid?: number;
+  delivered?: number;
+  cancelled?: number;
+};
+
+type OrderPlan = Partial<Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>> &
+  Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
+
+/**
  * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards
  * are the browser tests' fixtures: wo-1 running with jobs to assign, wo-2 ready and fully paid, wo-3 ready
- * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account.
+ * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account,
+ * wo-8 running since yesterday. Every card tells one consistent day: opened, started, jobs done, checked,
+ * ready, paid and delivered in that order, and a finished card promises no ready-by time.
  */
 export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()): WorkData {
   const random = seededRandom(2027);
+  const ago = (h: number) => new Date(now - h * hours).toISOString();
   const person = (phone: string): PersonRef => {
     const member = staff.find((s) => s.phone === phone);
     if (!member) throw new Error(`no seeded member ${phone}`);
@@ -171,7 +190,11 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
   const desk = person('9800000004');
   const manager = person('9800000002');
   const mechanic = person('9800000005');
+  const painter = person('9800000006');
   const detailer = person('9800000007');
+  // The second branch has a manager and a front desk only; its desk does the washing too.
+  const secondDesk = person('9800000014');
+  const secondManager = person('9800000012');
 
   const serviceOptions = catalogue.map((option, i) => ({ ...option, id: `so-${i + 1}` }));
   const customers: CustomerRecord[] = [];
@@ -210,6 +233,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
   ];
 
   let lineSeq = 0;
+  // `addedBy` and `addedAt` are set when the card is made: lines come in with the card.
   const serviceLine = (option: ServiceOptionRecord, extra: Partial<LineRecord> = {}): LineRecord => ({
     id: `li-${++lineSeq}`,
     type: 'SERVICE',
@@ -237,8 +261,8 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     serialNo: null,
     warrantyMonths: null,
     warrantyUntil: null,
-    addedBy: desk,
-    addedAt: new Date(now - 2 * hours).toISOString(),
+    addedBy: null,
+    addedAt: '',
     replacesLineId: null,
     approvedBy: null,
     removedBy: null,
@@ -279,45 +303,49 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     jobStatus: 'DONE',
     assignedTo: by,
     jobDoneBy: by,
-    jobDoneAt: new Date(now - hoursAgo * hours).toISOString(),
-    ...(checkedBy
-      ? { inspectedBy: checkedBy, inspectedAt: new Date(now - (hoursAgo - 0.5) * hours).toISOString() }
-      : {}),
+    jobDoneAt: ago(hoursAgo),
+    ...(checkedBy ? { inspectedBy: checkedBy, inspectedAt: ago(hoursAgo - 0.5) } : {}),
   });
 
   let requestSeq = 0;
-  const request = (extra: Partial<RequestRecord> & Pick<RequestRecord, 'kind'>): RequestRecord => ({
-    id: `rq-${++requestSeq}`,
-    status: 'PENDING',
-    reason: 'Customer asked for it',
-    requestedBy: desk,
-    requestedAt: new Date(now - hours).toISOString(),
-    approver: 'BRANCH_MANAGER',
-    payload: {},
-    decidedAt: null,
-    decidedBy: null,
-    decisionNote: null,
-    ...extra,
-  });
+  const request = (
+    extra: Partial<RequestRecord> & Pick<RequestRecord, 'kind'> & { asked: number; decided?: number },
+  ): RequestRecord => {
+    const { asked, decided, ...fields } = extra;
+    return {
+      id: `rq-${++requestSeq}`,
+      status: 'PENDING',
+      reason: 'Customer asked for it',
+      requestedBy: desk,
+      requestedAt: ago(asked),
+      approver: 'BRANCH_MANAGER',
+      payload: {},
+      decidedAt: decided === undefined ? null : ago(decided),
+      decidedBy: null,
+      decisionNote: null,
+      ...fields,
+    };
+  };
 
   const orders: WorkOrderRecord[] = [];
-  const order = (
-    extra: Partial<WorkOrderRecord> & Pick<WorkOrderRecord, 'status' | 'lines'>,
-  ): WorkOrderRecord => {
+  const order = ({ times, readyBy, ...extra }: OrderPlan): WorkOrderRecord => {
     const n = orders.length + 1;
+    const createdBy = extra.createdBy ?? desk;
+    const finished = extra.status === 'DELIVERED' || extra.status === 'CANCELLED';
     const record: WorkOrderRecord = {
       id: `wo-${n}`,
       branchId: 'br-1',
       number: `JC-${String(1000 + n)}`,
       priority: 'NORMAL',
-      promisedAt: new Date(now + 3 * hours).toISOString(),
+      // Promised some hours after it came in, never in the past for a car still here.
+      promisedAt: finished ? null : ago(Math.min(times.opened - 6, -2)),
       notes: null,
       fromEstimate: false,
-      createdAt: new Date(now - 4 * hours).toISOString(),
-      createdBy: desk,
-      startedAt: extra.status === 'OPEN' ? null : new Date(now - 3 * hours).toISOString(),
-      startedBy: extra.status === 'OPEN' ? null : desk,
-      deliveredAt: null,
+      createdAt: ago(times.opened),
+      createdBy,
+      startedAt: times.started === undefined ? null : ago(times.started),
+      startedBy: times.started === undefined ? null : createdBy,
+      deliveredAt: times.delivered === undefined ? null : ago(times.delivered),
       cancelReason: '',
       vehicleId: `ve-${n}`,
       customerId: `cu-${n}`,
@@ -331,14 +359,40 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       complaints: [],
       ...extra,
     };
-    record.events.push({ by: desk, label: 'Opened the job card', at: record.createdAt });
-    if (record.startedAt)
-      record.events.push({ by: desk, label: 'Started', to: 'IN_PROGRESS', at: record.startedAt });
+    for (const line of record.lines) {
+      line.addedBy = createdBy;
+      line.addedAt = record.createdAt;
+    }
     orders.push(record);
+    const at = (step: number | undefined) => (step === undefined ? null : ago(step));
+    const events = record.events;
+    events.push({ by: createdBy, label: 'Opened the job card', at: record.createdAt });
+    if (record.startedAt)
+      events.push({ by: createdBy, label: 'Started', to: 'IN_PROGRESS', at: record.startedAt });
+    for (const line of record.lines) {
+      if (line.jobDoneAt)
+        events.push({ by: line.jobDoneBy, label: 'Marked done', item: line.description, at: line.jobDoneAt });
+      if (line.inspectedAt)
+        events.push({ by: line.inspectedBy, label: 'Checked', item: line.description, at: line.inspectedAt });
+    }
+    const ready = at(times.ready);
+    if (ready) events.push({ by: readyBy ?? createdBy, label: 'Marked ready', to: 'READY', at: ready });
+    const cancelled = at(times.cancelled);
+    if (cancelled) {
+      events.push({
+        by: manager,
+        label: 'Cancelled',
+        to: 'CANCELLED',
+        at: cancelled,
+        reason: record.cancelReason,
+      });
+    }
     return record;
   };
-  const paidInFull = (record: WorkOrderRecord, method: 'CASH' | 'ONLINE' = 'CASH') => {
+  /** The bill paid in one payment at the timeline's `paid` step, then the car handed over if it was. */
+  const paidInFull = (record: WorkOrderRecord, times: Timeline, method: 'CASH' | 'ONLINE' = 'CASH') => {
     const { payable } = orderTotals(record);
+    const collectedAt = ago(times.paid ?? 0);
     record.payments.push({
       id: `pa-${record.id}`,
       status: 'CONFIRMED',
@@ -346,14 +400,29 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       reference: method === 'ONLINE' ? '412345678901' : null,
       amount: payable,
       note: null,
-      collectedBy: desk,
-      collectedAt: new Date(now - 0.5 * hours).toISOString(),
+      collectedBy: record.createdBy,
+      collectedAt,
     });
+    record.events.push({
+      by: record.createdBy,
+      label: 'Payment received',
+      item: method === 'ONLINE' ? 'Online (UPI)' : 'Cash',
+      at: collectedAt,
+    });
+    if (record.deliveredAt) {
+      record.events.push({
+        by: record.createdBy,
+        label: 'Delivered',
+        to: 'DELIVERED',
+        at: record.deliveredAt,
+      });
+    }
   };
 
   // wo-1: running, jobs to give out, a refused price change on one line.
   order({
     status: 'IN_PROGRESS',
+    times: { opened: 4, started: 3.5 },
     lines: [
       serviceLine(option(1)),
       serviceLine(option(3)),
@@ -364,7 +433,8 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
             kind: 'EDIT_LINE',
             status: 'REJECTED',
             reason: 'Customer wants a discount',
-            decidedAt: new Date(now - 20 * hours).toISOString(),
+            asked: 3,
+            decided: 2.5,
             decidedBy: manager,
             decisionNote: 'Already at the lowest price',
           }),
@@ -374,40 +444,49 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     complaints: ['AC not cooling enough'],
   });
   // wo-2: ready, every job done and checked, paid in full.
+  const readyTimes: Timeline = { opened: 5, started: 4.5, ready: 1.2, paid: 0.5 };
   const ready = order({
     status: 'READY',
+    times: readyTimes,
+    readyBy: manager,
     lines: [
-      serviceLine(option(0), done(detailer, 1, manager)),
-      serviceLine(option(6), done(mechanic, 1, manager)),
+      serviceLine(option(0), done(detailer, 2, manager)),
+      serviceLine(option(6), done(mechanic, 2, manager)),
     ],
     nextService: [{ service: 'Car wash', dueAt: '2027-02-01' }],
   });
-  paidInFull(ready);
+  paidInFull(ready, readyTimes);
   // wo-3: ready with money due.
   order({
     status: 'READY',
-    lines: [serviceLine(option(5), done(mechanic, 2, manager)), partLine(0, { qty: 3500 }), partLine(1)],
+    times: { opened: 6, started: 5.5, ready: 2 },
+    readyBy: manager,
+    lines: [serviceLine(option(5), done(mechanic, 3, manager)), partLine(0, { qty: 3500 }), partLine(1)],
     nextService: [
       { service: 'General service', dueAt: '2027-07-01', dueKm: 35000 },
       { service: 'Wheel alignment', dueKm: 35000 },
     ],
   });
   // wo-4: delivered yesterday.
+  const deliveredTimes: Timeline = { opened: 27, started: 26.5, ready: 21, paid: 20.5, delivered: 20 };
   const delivered = order({
     status: 'DELIVERED',
-    deliveredAt: new Date(now - 20 * hours).toISOString(),
+    times: deliveredTimes,
+    readyBy: manager,
     lines: [serviceLine(option(2), done(detailer, 22, manager))],
   });
-  paidInFull(delivered, 'ONLINE');
-  // wo-5: cancelled.
+  paidInFull(delivered, deliveredTimes, 'ONLINE');
+  // wo-5: cancelled before work began.
   order({
     status: 'CANCELLED',
+    times: { opened: 3, cancelled: 2.5 },
     cancelReason: 'Customer left before work began',
     lines: [serviceLine(option(0))],
   });
   // wo-6: open, with 40 lines of every kind (the heaviest card).
   order({
     status: 'OPEN',
+    times: { opened: 1 },
     priority: 'URGENT',
     lines: Array.from({ length: 40 }, (_, i) =>
       i % 4 === 1 ? partLine(i) : i % 4 === 3 ? labourLine() : serviceLine(option(i % serviceOptions.length)),
@@ -417,49 +496,86 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
   // wo-7: a dealer's car on monthly account, ready, with a pending car number change.
   order({
     status: 'READY',
+    times: { opened: 5, started: 4.5, ready: 1.2 },
+    readyBy: manager,
     dealerId: 'de-1',
-    lines: [serviceLine(option(0), { ...done(detailer, 1, manager), priceKind: 'DEALER' })],
+    lines: [serviceLine(option(0), { ...done(detailer, 2, manager), priceKind: 'DEALER' })],
     requests: [
       request({
         kind: 'CHANGE_CAR',
         payload: { from: 'GJ07AB1234', to: 'GJ07AB1243' },
         reason: 'Typed wrong',
+        asked: 0.5,
       }),
     ],
   });
-  // wo-8: running, with a pending line change and a refused cancellation 2 days ago.
+  // wo-8: running since yesterday, with a pending line change and a cancellation refused yesterday.
   order({
     status: 'IN_PROGRESS',
+    times: { opened: 26, started: 25.5 },
     priority: 'HIGH',
     lines: [
-      serviceLine(option(7), { assignedTo: person('9800000006'), jobStatus: 'IN_PROGRESS' }),
-      serviceLine(option(0), { requests: [request({ kind: 'EDIT_LINE', reason: 'Wrong type' })] }),
+      serviceLine(option(7), { assignedTo: painter, jobStatus: 'IN_PROGRESS' }),
+      serviceLine(option(0), { requests: [request({ kind: 'EDIT_LINE', reason: 'Wrong type', asked: 1 })] }),
     ],
     requests: [
       request({
         kind: 'CANCEL_ORDER',
         status: 'REJECTED',
         reason: 'Customer unsure',
-        decidedAt: new Date(now - 48 * hours).toISOString(),
+        asked: 25,
+        decided: 24,
         decidedBy: manager,
         decisionNote: 'Work already started',
       }),
     ],
   });
-  // More cars in work, so that boards and lists have rows.
+
+  // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
+  const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {
+    if (secondBranch) return secondDesk;
+    if (line.departmentCode === 'MECHANICAL') return mechanic;
+    if (line.departmentCode === 'DENTING_PAINTING') return painter;
+    return detailer;
+  };
   const statuses = ['OPEN', 'IN_PROGRESS', 'IN_PROGRESS', 'READY', 'DELIVERED'] as const;
   for (let i = orders.length; i < count; i++) {
     const status = statuses[i % statuses.length] ?? 'OPEN';
+    const secondBranch = i % 4 === 0;
     const lines = Array.from({ length: 1 + (i % 5) }, (_, k) =>
       k % 3 === 2 ? partLine(i + k) : serviceLine(option((i + k) % serviceOptions.length)),
     );
+    const deliveredAgo = 1 + (i % 3) * 24;
+    const times: Timeline =
+      status === 'OPEN'
+        ? { opened: 0.5 + (i % 4) * 0.5 }
+        : status === 'IN_PROGRESS'
+          ? { opened: 2 + (i % 5), started: 1.5 + (i % 5) }
+          : status === 'READY'
+            ? { opened: 3 + (i % 4), started: 2.5 + (i % 4), ready: 1 }
+            : {
+                opened: deliveredAgo + 5,
+                started: deliveredAgo + 4.5,
+                ready: deliveredAgo + 2,
+                paid: deliveredAgo + 0.5,
+                delivered: deliveredAgo,
+              };
+    const checker = secondBranch ? secondManager : manager;
+    if (times.ready !== undefined) {
+      for (const line of lines.filter((l) => l.type !== 'PART')) {
+        Object.assign(line, done(workerFor(line, secondBranch), times.ready + 1, checker));
+      }
+    }
     const record = order({
       status,
-      branchId: i % 4 === 0 ? 'br-2' : 'br-1',
+      times,
+      readyBy: checker,
+      branchId: secondBranch ? 'br-2' : 'br-1',
+      createdBy: secondBranch ? secondDesk : desk,
       lines,
-      deliveredAt: status === 'DELIVERED' ? new Date(now - (i % 3) * 24 * hours).toISOString() : null,
     });
-    if (status === 'DELIVERED') paidInFull(record);
+    if (status === 'DELIVERED') paidInFull(record, times);
   }
+  for (const record of orders) record.events.sort((a, b) => a.at.localeCompare(b.at));
   return { customers, vehicles, dealers, serviceOptions, workOrders: orders };
 }

@@ -1,8 +1,8 @@
-import { requestBranchId, requireStaff } from '../auth.ts';
-import type { RouteModule } from '../context.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
 
 /** The chosen branch's people for pickers of workers and drivers. */
-export const teamRoutes: RouteModule = (api, state) => {
+export const workOrderTeamRoutes: RouteModule = (api, state) => {
   // Any signed-in member; the branch is x-branch-id when the member works there, else their first.
   api.get('/work-orders/team', (c) => {
     const staff = requireStaff(c, state);

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import { openSession } from '../auth.ts';
-import type { StandinEnv, StandinState } from '../context.ts';
-import { readSettings } from '../settings.ts';
-import { seedStore } from '../store.ts';
-import { deviceRoutes, pushDevicesOf, standinAppInfo } from './device.ts';
+import { openSession } from '../../auth.ts';
+import type { StandinEnv, StandinState } from '../../context.ts';
+import { readSettings } from '../../settings.ts';
+import { seedStore } from '../../store.ts';
+import { deviceRoutes, standinAppInfo } from './device.ts';
 
 function deviceServer() {
   const settings = readSettings({});
@@ -53,12 +53,10 @@ describe('device routes of the stand-in', () => {
     });
     expect(await ok.json()).toEqual({ ok: true });
     await call('/push/device', { method: 'POST', body: { token: 'tok-1', appId: 'in.velmora.app' } });
-    expect(pushDevicesOf(state.store)).toEqual([
-      { token: 'tok-1', appId: 'in.velmora.app', staffId: staff.id },
-    ]);
+    expect(state.store.pushDevices).toEqual([{ token: 'tok-1', appId: 'in.velmora.app', staffId: staff.id }]);
 
     await call('/push/device/stop', { method: 'POST', body: { token: 'tok-1' } });
-    expect(pushDevicesOf(state.store)).toEqual([]);
+    expect(state.store.pushDevices).toEqual([]);
   });
 
   it.each([
@@ -70,6 +68,6 @@ describe('device routes of the stand-in', () => {
     const answer = await call('/push/device', { method: 'POST', body });
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { error: { code: string } }).error.code).toBe('BAD_REQUEST');
-    expect(pushDevicesOf(state.store)).toEqual([]);
+    expect(state.store.pushDevices).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStandin } from '../app.ts';
-import { openSession } from '../auth.ts';
-import { readSettings } from '../settings.ts';
+import { createStandin } from '../../app.ts';
+import { openSession } from '../../auth.ts';
+import { readSettings } from '../../settings.ts';
 
 const standin = createStandin(readSettings({}));
 
@@ -36,7 +36,11 @@ describe('attendance', () => {
   it('keeps the mark of a half day through the start and the end', async () => {
     const staff = standin.state.store.staff.find((s) => s.phone === subManager);
     if (!staff) throw new Error('no sub manager');
-    standin.state.store.attendance[staff.id] = { status: 'HALF_DAY', checkInAt: null, checkOutAt: null };
+    standin.state.store.frame.attendance[staff.id] = {
+      status: 'HALF_DAY',
+      checkInAt: null,
+      checkOutAt: null,
+    };
     await callAs(subManager, '/attendance/start', 'POST');
     await callAs(subManager, '/attendance/end', 'POST');
     const day = await callAs(subManager, '/attendance/me');

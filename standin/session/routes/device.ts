@@ -1,7 +1,6 @@
-import { requireStaff } from '../auth.ts';
-import type { RouteModule } from '../context.ts';
-import { fail } from '../errors.ts';
-import type { Store } from '../store.ts';
+import { requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { readJson, refuse } from '../../http.ts';
 
 /** The stand-in's idea of the phone app's releases: the newest build and the oldest one that still works. */
 export const standinAppInfo = {
@@ -14,21 +13,6 @@ export const standinAppInfo = {
 
 /** Staff notifications are on, for app builds from this one up. */
 export const standinPushConfig = { enabled: true, pushBuild: 30 };
-
-export type PushDevice = { token: string; appId: string; staffId: string };
-
-// Registered phones per store, so that a reset (which makes a new store) forgets them too.
-const devices = new WeakMap<Store, PushDevice[]>();
-
-/** The phones registered for staff notifications in that store. */
-export function pushDevicesOf(store: Store): PushDevice[] {
-  let list = devices.get(store);
-  if (!list) {
-    list = [];
-    devices.set(store, list);
-  }
-  return list;
-}
 
 const text = (value: unknown, max: number) =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max ? value.trim() : null;
@@ -46,11 +30,11 @@ export const deviceRoutes: RouteModule = (api, state) => {
   // One token belongs to one member: a phone that signs in as someone else moves to them.
   api.post('/push/device', async (c) => {
     const staff = requireStaff(c, state);
-    const body = (await c.req.json().catch(() => null)) as { token?: unknown; appId?: unknown } | null;
-    const token = text(body?.token, 4096);
-    const appId = text(body?.appId, 200);
-    if (!token || !appId) return fail(c, 400, 'BAD_REQUEST', 'A push token and the app id are needed.');
-    const list = pushDevicesOf(state.store);
+    const body = await readJson(c);
+    const token = text(body.token, 4096);
+    const appId = text(body.appId, 200);
+    if (!token || !appId) return refuse(400, 'BAD_REQUEST', 'A push token and the app id are needed.');
+    const list = state.store.pushDevices;
     const at = list.findIndex((device) => device.token === token);
     if (at !== -1) list.splice(at, 1);
     list.push({ token, appId, staffId: staff.id });
@@ -59,10 +43,9 @@ export const deviceRoutes: RouteModule = (api, state) => {
 
   api.post('/push/device/stop', async (c) => {
     requireStaff(c, state);
-    const body = (await c.req.json().catch(() => null)) as { token?: unknown } | null;
-    const token = text(body?.token, 4096);
-    if (!token) return fail(c, 400, 'BAD_REQUEST', 'A push token is needed.');
-    const list = pushDevicesOf(state.store);
+    const token = text((await readJson(c)).token, 4096);
+    if (!token) return refuse(400, 'BAD_REQUEST', 'A push token is needed.');
+    const list = state.store.pushDevices;
     const at = list.findIndex((device) => device.token === token);
     if (at !== -1) list.splice(at, 1);
     return c.json({ ok: true });

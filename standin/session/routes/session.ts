@@ -1,7 +1,8 @@
-import { requestToken, requireStaff, staffPermissions } from '../auth.ts';
-import type { RouteModule } from '../context.ts';
-import { fail } from '../errors.ts';
-import type { StaffRecord, Store } from '../store.ts';
+import { requestToken, requireStaff, staffPermissions } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { fail } from '../../http.ts';
+import type { Store } from '../../store.ts';
+import type { StaffRecord } from '../model.ts';
 
 /** The member record the client's session is built from. */
 export function meRecord(store: Store, staff: StaffRecord) {

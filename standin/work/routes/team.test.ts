@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import { openSession } from '../auth.ts';
-import type { StandinEnv, StandinState } from '../context.ts';
-import { readSettings } from '../settings.ts';
-import { seedStore } from '../store.ts';
-import { teamRoutes } from './team.ts';
+import { openSession } from '../../auth.ts';
+import type { StandinEnv, StandinState } from '../../context.ts';
+import { readSettings } from '../../settings.ts';
+import { seedStore } from '../../store.ts';
+import { workOrderTeamRoutes } from './team.ts';
 
 type Member = { id: string; name: string; role: string; onDuty: boolean };
 
@@ -12,7 +12,7 @@ function teamApi() {
   const settings = readSettings({});
   const state: StandinState = { store: seedStore(settings), settings, faults: [] };
   const api = new Hono<StandinEnv>();
-  teamRoutes(api, state);
+  workOrderTeamRoutes(api, state);
   const tokenOf = (phone: string) => {
     const staff = state.store.staff.find((s) => s.phone === phone);
     if (!staff) throw new Error(`no seeded member ${phone}`);

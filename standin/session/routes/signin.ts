@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { deleteCookie, setCookie } from 'hono/cookie';
-import { isIndianMobile, normalizePhone } from '../../src/core/phone.ts';
-import { nameProblem, passwordProblem } from '../../src/core/textChecks.ts';
-import { closeSession, openSession, requestToken, requireStaff, sessionCookie } from '../auth.ts';
-import type { RouteModule, StandinEnv, StandinState } from '../context.ts';
-import { fail } from '../errors.ts';
-import { checkPassword, hashPassword } from '../passwords.ts';
-import { type BranchRecord, type BusinessRecord, nextId, type StaffRecord, type Store } from '../store.ts';
+import { isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
+import { nameProblem, passwordProblem } from '../../../src/core/textChecks.ts';
+import { closeSession, openSession, requestToken, requireStaff, sessionCookie } from '../../auth.ts';
+import type { RouteModule, StandinEnv, StandinState } from '../../context.ts';
+import { fail, readJson } from '../../http.ts';
+import { checkPassword, hashPassword } from '../../passwords.ts';
+import { nextId, type Store } from '../../store.ts';
+import type { BranchRecord, BusinessRecord, StaffRecord } from '../model.ts';
 
 /** The ID token the stand-in's SMS check hands out: the verified number after this prefix. */
 const idTokenPattern = /^standin-id-token:\+91(\d{10})$/;
@@ -31,15 +32,6 @@ type SignupBody = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-async function readBody<T>(c: Context<StandinEnv>): Promise<T> {
-  try {
-    const body = (await c.req.json()) as unknown;
-    return (body && typeof body === 'object' ? body : {}) as T;
-  } catch {
-    return {} as T;
-  }
-}
 
 /** The active members an identifier names: an e-mail address as given, else the normalised mobile number. */
 function membersByIdentifier(store: Store, identifier: string): StaffRecord[] {
@@ -77,7 +69,7 @@ function newGarageCode(store: Store): string {
 
 export const signinRoutes: RouteModule = (api, state) => {
   api.post('/auth/login', async (c) => {
-    const body = await readBody<LoginBody>(c);
+    const body = (await readJson(c)) as LoginBody;
     const identifier = text(body.identifier);
     const password = text(body.password);
     const workshop = text(body.workshop);
@@ -113,7 +105,7 @@ export const signinRoutes: RouteModule = (api, state) => {
     if (!template?.signup) {
       return fail(c, 403, 'SIGNUP_CLOSED', 'New garages cannot sign up here.');
     }
-    const body = await readBody<SignupBody>(c);
+    const body = (await readJson(c)) as SignupBody;
     const businessName = text(body.businessName).trim();
     const ownerName = text(body.ownerName).trim();
     const phone = text(body.phone);
@@ -199,7 +191,7 @@ export const signinRoutes: RouteModule = (api, state) => {
 
   api.post('/auth/password', async (c) => {
     const staff = requireStaff(c, state);
-    const body = await readBody<{ password?: unknown; currentPassword?: unknown }>(c);
+    const body = await readJson(c);
     const password = text(body.password);
     // After a start-code login the code itself was the proof; any other change must name the old password.
     if (!staff.mustSetPassword && !checkPassword(text(body.currentPassword), staff.passwordHash)) {

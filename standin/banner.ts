@@ -1,0 +1,46 @@
+import { roleLabels } from '../src/core/permissions.ts';
+import { seededStartCode } from './session/seed.ts';
+import type { StandinSettings } from './settings.ts';
+import type { Store } from './store.ts';
+
+export type DemoLogin = {
+  /** The role as the app names it ("Front desk", not EMPLOYEE). */
+  role: string;
+  name: string;
+  phone: string;
+  password: string;
+  /** The garage the login belongs to, with the member's branches there. */
+  garage: string;
+};
+
+/** The seeded logins, in the seed's order: a number that works at two garages is listed once for each. */
+export function demoLogins(store: Store, settings: StandinSettings): DemoLogin[] {
+  return store.staff.map((s) => {
+    const business = store.businesses.find((b) => b.id === s.businessId);
+    const branches = store.branches.filter((b) => s.branchIds.includes(b.id)).map((b) => b.name);
+    return {
+      role: roleLabels[s.role],
+      name: s.name,
+      phone: s.phone,
+      password: s.mustSetPassword ? seededStartCode : settings.demoPassword,
+      garage: `${business?.name ?? s.businessId} (${branches.join(', ')})`,
+    };
+  });
+}
+
+/** What `npm start` prints: where the app is and how to sign in. */
+export function startBanner(store: Store, settings: StandinSettings, url: string): string {
+  const logins = demoLogins(store, settings);
+  const roleWidth = Math.max(...logins.map((l) => l.role.length)) + 2;
+  const nameWidth = Math.max(...logins.map((l) => l.name.length)) + 2;
+  const lines = [
+    `Wrenloft client and stand-in server: ${url}`,
+    'Demo logins (mobile number / password):',
+    ...logins.map(
+      (l) =>
+        `  ${l.role.padEnd(roleWidth)}${l.phone}  ${l.password.padEnd(10)}  ${l.name.padEnd(nameWidth)}${l.garage}`,
+    ),
+    "New garages sign up from the login page; the stand-in's SMS code is 123456.",
+  ];
+  return `${lines.join('\n')}\n`;
+}

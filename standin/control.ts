@@ -1,0 +1,31 @@
+import { openSession } from './auth.ts';
+import type { RouteModule } from './context.ts';
+import type { Fault } from './faults.ts';
+import { readJson, refuse, textField } from './http.ts';
+import { resetStore } from './store.ts';
+
+/**
+ * The test-only control calls under /api/__standin/, without any password: they exist only in an app
+ * made with `{ control: true }` (the component and browser tests and the benchmarks), never in `npm start`.
+ * The real server has nothing under this path.
+ */
+export const controlRoutes: RouteModule = (api, state) => {
+  api.post('/__standin/reset', (c) => {
+    resetStore(state);
+    return c.json({ ok: true });
+  });
+  // A login without the password, for tests that start signed in: {phone} → {token}.
+  api.post('/__standin/login', async (c) => {
+    const phone = textField(await readJson(c), 'phone');
+    const staff = state.store.staff.find((s) => s.phone === phone);
+    if (!staff) return refuse(404, 'NOT_FOUND', 'No such staff member.');
+    return c.json({ token: openSession(state, staff) });
+  });
+  api.get('/__standin/faults', (c) => c.json({ faults: state.faults }));
+  // Replaces the list of faults: {faults: Fault[]}.
+  api.post('/__standin/faults', async (c) => {
+    const faults = (await readJson(c)).faults;
+    state.faults.splice(0, state.faults.length, ...(Array.isArray(faults) ? (faults as Fault[]) : []));
+    return c.json({ ok: true });
+  });
+};

@@ -1,0 +1,101 @@
+import { holds, needAnyKey, requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { refuse } from '../../http.ts';
+import type { StaffRecord } from '../../session/model.ts';
+import type { Store } from '../../store.ts';
+import type { LineRecord, PaymentRecord, RequestRecord, WorkOrderRecord } from '../../work/model.ts';
+import { lineMoney } from '../../work/money.ts';
+import { cardSight, requestView } from '../../work/views.ts';
+import { listScope } from '../listScope.ts';
+
+/** Who decides a request: the admin what waits for the admin, else a holder of `requests.approve_edit`; never the asker. */
+function mayDecide(staff: StaffRecord, request: RequestRecord): boolean {
+  if (request.requestedBy.id === staff.id) return false;
+  return request.approver === 'ADMIN' ? staff.role === 'ADMIN' : holds(staff, 'requests.approve_edit');
+}
+
+const plateOf = (store: Store, order: WorkOrderRecord) =>
+  store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;
+
+function lineOfRequest(line: LineRecord | null, showMoney: boolean) {
+  if (!line) return null;
+  const view: Record<string, unknown> = { description: line.description, qty: line.qty };
+  if (showMoney) {
+    view.total = lineMoney(line).total;
+    view.unitPrice = line.unitPrice;
+    view.discount = line.discount;
+  }
+  return view;
+}
+
+/** The queues behind the approvals badge: change requests and payments that wait for a decision. */
+export const requestRoutes: RouteModule = (api, state) => {
+  api.get('/requests', (c) => {
+    const staff = requireStaff(c, state);
+    needAnyKey(staff, 'requests.approve_edit', 'payments.approve');
+    const { branchIds, adminLevel } = listScope(c, staff);
+    const status = c.req.query('status') ?? 'PENDING';
+    if (status !== 'PENDING' && status !== 'REJECTED')
+      refuse(400, 'BAD_REQUEST', 'No such list of requests.');
+    const store = state.store;
+    const rows = store.work.workOrders
+      .filter((order) => branchIds.includes(order.branchId))
+      .flatMap((order) => [
+        ...order.requests.map((request) => ({ order, line: null, request })),
+        ...order.lines.flatMap((line) => line.requests.map((request) => ({ order, line, request }))),
+      ])
+      .filter(({ request }) => request.status === status && (!adminLevel || request.approver === 'ADMIN'))
+      .sort((a, b) => a.request.requestedAt.localeCompare(b.request.requestedAt))
+      .map(({ order, line, request }) => {
+        const { showMoney } = cardSight(order, staff);
+        const view = requestView(request, showMoney);
+        return {
+          id: view.id,
+          kind: view.kind,
+          status: view.status,
+          plate: plateOf(store, order),
+          workOrderId: order.id,
+          line: lineOfRequest(line, showMoney),
+          payload: view.payload,
+          reason: view.reason,
+          requestedBy: view.requestedBy,
+          requestedAt: view.requestedAt,
+          canDecide: status === 'PENDING' && mayDecide(staff, request),
+          approver: view.approver,
+          decisionNote: view.decisionNote,
+        };
+      });
+    return c.json(rows);
+  });
+
+  api.get('/payments/waiting', (c) => {
+    const staff = requireStaff(c, state, 'payments.approve');
+    const { branchIds, adminLevel } = listScope(c, staff);
+    const store = state.store;
+    // What waits for the admin is what a branch manager took.
+    const byManager = (payment: PaymentRecord) =>
+      store.staff.find((s) => s.id === payment.collectedBy.id)?.role === 'BRANCH_MANAGER';
+    const rows = store.work.workOrders
+      .filter((order) => branchIds.includes(order.branchId))
+      .flatMap((order) => order.payments.map((payment) => ({ order, payment })))
+      .filter(
+        ({ payment }) =>
+          (payment.status === 'AWAITING_VERIFICATION' || payment.status === 'AWAITING_APPROVAL') &&
+          (!adminLevel || byManager(payment)),
+      )
+      .map(({ order, payment }) => ({
+        id: payment.id,
+        method: payment.method,
+        amount: payment.amount,
+        status: payment.status,
+        workOrderId: order.id,
+        plate: plateOf(store, order),
+        reference: payment.reference,
+        note: payment.note,
+        collectedBy: payment.collectedBy,
+        collectedAt: payment.collectedAt,
+        canDecide: payment.collectedBy.id !== staff.id,
+      }));
+    return c.json(rows);
+  });
+};

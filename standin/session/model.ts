@@ -1,0 +1,61 @@
+import type { Role } from '../../src/core/permissions.ts';
+
+export type BusinessRecord = {
+  id: string;
+  /** The six-character garage code of public links (a-z, 2-9). */
+  code: string;
+  name: string;
+  tagline: string | null;
+  nameColor: string;
+  taglineColor: string;
+  logoUrl: string;
+  product: string;
+  productTagline: string;
+  signup: boolean;
+  /** The garage's town, shown beside its name when a login has to choose between garages. */
+  city: string;
+};
+
+export type BranchRecord = {
+  id: string;
+  businessId: string;
+  name: string;
+  platePrefix: string;
+  upiVpa: string | null;
+  phone: string;
+  address: string;
+  gstin: string | null;
+  /** A branch may carry its own look; null fields fall back to the business's. */
+  look: Partial<Pick<BusinessRecord, 'name' | 'tagline' | 'nameColor' | 'taglineColor' | 'logoUrl'>> | null;
+};
+
+export type StaffRecord = {
+  id: string;
+  businessId: string;
+  name: string;
+  role: Role;
+  phone: string;
+  email: string | null;
+  passwordHash: string;
+  branchIds: string[];
+  grants: string[];
+  revokes: string[];
+  mustSetPassword: boolean;
+  active: boolean;
+  colorIndex: number;
+  /** On duty now (the team list); starting and ending duty switch it. */
+  onDuty?: boolean;
+};
+
+/** A phone registered for staff notifications; one token belongs to one member. */
+export type PushDevice = { token: string; appId: string; staffId: string };
+
+/** Garages, branches, members, their open logins and their phones. */
+export type SessionData = {
+  businesses: BusinessRecord[];
+  branches: BranchRecord[];
+  staff: StaffRecord[];
+  /** Open logins: token → staff id. */
+  sessions: Record<string, string>;
+  pushDevices: PushDevice[];
+};

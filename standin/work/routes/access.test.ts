@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { roles } from '../../../src/core/permissions.ts';
+import type { Store } from '../../store.ts';
+import { routeTester, seededOrder } from '../../testing/routeTester.ts';
+import { personOf } from '../model.ts';
+
+const tester = routeTester();
+afterEach(() => tester.reset());
+
+/** wo-1's jobs, all done by the detailer and not yet checked. */
+function jobsDoneByDetailer(store: Store) {
+  const detailer = store.staff.find((s) => s.role === 'DETAILER');
+  if (!detailer) throw new Error('no detailer');
+  for (const line of seededOrder(store, 'wo-1').lines.filter((l) => l.type !== 'PART')) {
+    Object.assign(line, {
+      jobStatus: 'DONE',
+      jobDoneBy: personOf(detailer),
+      jobDoneAt: '2027-01-01T05:00:00.000Z',
+    });
+  }
+}
+
+/** wo-1's general service, given to the mechanic. */
+function givenToMechanic(store: Store) {
+  const mechanic = store.staff.find((s) => s.role === 'MECHANIC');
+  const line = seededOrder(store, 'wo-1').lines.find((l) => l.id === 'li-4');
+  if (!mechanic || !line) throw new Error('no mechanic or line');
+  line.assignedTo = personOf(mechanic);
+}
+
+type Call = {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  prepare?: (store: Store) => void;
+  /** The status for each role, in the order of `roles` (admin first, driver last). */
+  statuses: number[];
+};
+
+// The permission keys of each role decide these: seeing cards (view_all or view_own_department), their
+// money (amounts.view), a finished card's details (payments.view_totals), and each change's own key.
+const see = [200, 200, 200, 200, 200, 200, 200, 403];
+const desk = [200, 200, 200, 200, 403, 403, 403, 403];
+const managers = [200, 200, 403, 403, 403, 403, 403, 403];
+const calls: Record<string, Call> = {
+  'the card': { method: 'GET', path: '/work-orders/wo-1', statuses: see },
+  'its history': { method: 'GET', path: '/work-orders/wo-1/history', statuses: see },
+  "a finished card's history": { method: 'GET', path: '/work-orders/wo-4/history', statuses: managers },
+  'its payments': { method: 'GET', path: '/work-orders/wo-3/payments', statuses: desk },
+  "a finished card's payments": { method: 'GET', path: '/work-orders/wo-4/payments', statuses: managers },
+  'the service choices': { method: 'GET', path: '/work-orders/lines/li-1/service-choices', statuses: see },
+  start: { method: 'POST', path: '/work-orders/wo-6/start', statuses: desk },
+  'ready, all checked': {
+    method: 'POST',
+    path: '/work-orders/wo-1/status',
+    body: { status: 'READY', checked: true },
+    prepare: jobsDoneByDetailer,
+    statuses: desk,
+  },
+  reopen: {
+    method: 'POST',
+    path: '/work-orders/wo-2/status',
+    body: { status: 'IN_PROGRESS' },
+    statuses: managers,
+  },
+  deliver: { method: 'POST', path: '/work-orders/wo-2/deliver', statuses: desk },
+  cancel: {
+    method: 'POST',
+    path: '/work-orders/wo-6/cancel',
+    body: { reason: 'Customer left' },
+    statuses: [200, 200, 200, 403, 403, 403, 403, 403],
+  },
+  'tick a job as checked': {
+    method: 'POST',
+    path: '/work-orders/lines/li-1/inspect',
+    body: { checked: true },
+    prepare: jobsDoneByDetailer,
+    statuses: desk,
+  },
+  'change a line': {
+    method: 'POST',
+    path: '/work-orders/lines/li-2/change',
+    body: { reason: 'Customer asked', qty: 2000 },
+    statuses: desk,
+  },
+  'swap a service': {
+    method: 'POST',
+    path: '/work-orders/lines/li-1/change-service',
+    body: { serviceOptionId: 'so-3', reason: null },
+    statuses: desk,
+  },
+  'give a job': {
+    method: 'POST',
+    path: '/work-orders/lines/li-1/assign',
+    body: { userId: 'st-5' },
+    statuses: desk,
+  },
+  "mark the mechanic's job done": {
+    method: 'POST',
+    path: '/work-orders/lines/li-4/job-status',
+    body: { jobStatus: 'DONE' },
+    prepare: givenToMechanic,
+    statuses: [200, 200, 200, 200, 200, 403, 403, 403],
+  },
+};
+
+const cases = Object.entries(calls).flatMap(([name, call]) =>
+  roles.map((role, i) => ({ name, role, call, status: call.statuses[i] })),
+);
+
+describe('who may make each job-card call', () => {
+  it.each(cases)('$name as $role: $status', async ({ role, call, status }) => {
+    call.prepare?.(tester.store());
+    const answer = await tester.call(role, call.method, call.path, call.body);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.json.error.code).toEqual(expect.any(String));
+  });
+
+  it.each(Object.entries(calls))('%s asks for a login', async (_name, call) => {
+    expect((await tester.call(null, call.method, call.path, call.body)).status).toBe(401);
+  });
+
+  it.each(Object.entries(calls))(
+    "%s is no card at all for the other branch's manager",
+    async (_name, call) => {
+      call.prepare?.(tester.store());
+      const farah = tester.store().staff.find((s) => s.name === 'Farah Khan');
+      if (!farah) throw new Error('no second-branch manager');
+      const answer = await tester.call(farah, call.method, call.path, call.body);
+      expect(answer.status).toBe(404);
+    },
+  );
+
+  it('lists the branch team to every member, drivers included', async () => {
+    for (const role of roles) expect((await tester.get(role, '/work-orders/team')).status).toBe(200);
+  });
+});
