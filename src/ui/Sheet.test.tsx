@@ -23,6 +23,24 @@ function Sheets({ names, busy = [] }: { names: string[]; busy?: string[] }) {
   );
 }
 
+/** A sheet holding a link to another page, as a router would follow it. */
+function LinkSheet() {
+  const [isOpen, setOpen] = useState(true);
+  return isOpen ? (
+    <Sheet title="Customer" onClose={() => setOpen(false)}>
+      <button
+        type="button"
+        onClick={() => {
+          window.history.pushState({ page: 'customer' }, '', '/customer');
+          setOpen(false);
+        }}
+      >
+        Open customer
+      </button>
+    </Sheet>
+  ) : null;
+}
+
 const back = () => act(() => window.history.back());
 const isShown = (name: string) => screen.queryByRole('dialog', { name }) !== null;
 
@@ -178,22 +196,6 @@ describe('Sheet and the browser history', () => {
   });
 
   it('lets a link inside a sheet go to another page', () => {
-    function LinkSheet() {
-      const [isOpen, setOpen] = useState(true);
-      return isOpen ? (
-        <Sheet title="Customer" onClose={() => setOpen(false)}>
-          <button
-            type="button"
-            onClick={() => {
-              window.history.pushState({ page: 'customer' }, '', '/customer');
-              setOpen(false);
-            }}
-          >
-            Open customer
-          </button>
-        </Sheet>
-      ) : null;
-    }
     render(<LinkSheet />);
     act(() => screen.getByRole('button', { name: 'Open customer' }).click());
     expect(window.location.pathname).toBe('/customer');
