@@ -1,50 +1,38 @@
 import './lines.css';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
-import { type TeamMember, useTeam } from '../ui/useTeam.ts';
-import { roleText } from './roleText.ts';
-import type { WorkOrderLine } from './types.ts';
-
-export type AssignLineSheetProps = {
-  line: WorkOrderLine;
-  onClose: () => void;
-  onDone: () => void;
-};
+import { useTeam } from '../ui/useTeam.ts';
+import { assignLine } from './cardChanges.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
+import { useCardAction } from './useCardAction.ts';
 
 /** Gives a line's job to one of the branch's people (drivers do no line work). */
-export function AssignLineSheet({ line, onClose, onDone }: AssignLineSheetProps) {
+export function AssignLineSheet({ cardId, line, onClose }: LineSheetProps) {
   const team = useTeam();
   const toast = useToast();
-  const [error, setError] = useState<unknown>(null);
-  const people = (team.data ?? []).filter((member) => member.role !== 'DRIVER');
+  const action = useCardAction(cardId);
+  const [pickedId, setPickedId] = useState<string | null>(null);
+  const people = (team.data ?? []).filter((member) => member.role !== 'DRIVER').map(memberPick);
 
-  async function handlePick(member: TeamMember) {
-    setError(null);
-    try {
-      await apiPost(apiPath('work-orders', 'lines', line.id, 'assign'), { userId: member.id });
-      toast(`Given to ${member.name}`);
-      onDone();
-      onClose();
-    } catch (failure) {
-      setError(failure);
-    }
+  async function handlePick(person: PickablePerson) {
+    const outcome = await action.run(() => {
+      setPickedId(person.id);
+      return assignLine(line.id, person.id);
+    });
+    if (!outcome) return;
+    toast(`Given to ${person.name}`);
+    onClose();
   }
 
   return (
-    <Sheet title={`Who does “${line.description}”?`} onClose={onClose}>
-      <ErrorNote error={error ?? team.error} />
+    <Sheet title={`Who does “${line.description}”?`} onClose={onClose} busy={action.busy}>
+      <ErrorNote error={action.error ?? team.error} />
       {team.isPending && <Spinner />}
-      <div className="line-people">
-        {people.map((member) => (
-          <button key={member.id} type="button" className="line-person" onClick={() => handlePick(member)}>
-            <b>{member.name}</b> <span className="line-pill">{roleText(member.role)}</span>
-          </button>
-        ))}
-      </div>
+      <PeoplePicker people={people} busy={action.busy} pickedId={pickedId} onPick={handlePick} />
     </Sheet>
   );
 }

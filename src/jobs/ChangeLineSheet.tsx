@@ -1,67 +1,54 @@
 import './lines.css';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
 import { cleanMoneyInput, fromThousandths, rupeesToPaise } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
-import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
+import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { type ChangeOutcome, changeLine } from './cardChanges.ts';
 import { changeLineBody, changeLineNeeds, changeLineFieldIds as ids } from './changeLineBody.ts';
-import type { ChangeResult, WorkOrderLine } from './types.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import { useCardAction } from './useCardAction.ts';
+import { waitingNote } from './waitingNote.ts';
 
-export type ChangeLineSheetProps = {
-  line: WorkOrderLine;
-  onClose: () => void;
-  onDone: () => void;
-};
+/** The note after a change: made, or waiting for the approver the server named. */
+function changeNote(description: string, outcome: ChangeOutcome): DoneNote {
+  switch (outcome.kind) {
+    case 'done':
+      return { title: 'Line changed', lines: [`${description}: the old line stays struck out on the bill.`] };
+    case 'waiting':
+      return waitingNote(outcome.approver, (who) => `${description} changes once ${who} approves.`);
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
+}
 
 /** Changes a line's quantity, discount or price; the old line stays struck out on the bill. */
-export function ChangeLineSheet({ line, onClose, onDone }: ChangeLineSheetProps) {
+export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
   const { can } = useSession();
   const openDoneNote = useDoneNote();
-  const { busy, run } = useBusyRun();
+  const action = useCardAction(cardId);
   const [qty, setQty] = useState(() => String(fromThousandths(line.qty)));
   const [discount, setDiscount] = useState('');
   const [price, setPrice] = useState('');
   const [typedWithGst, setTypedWithGst] = useState(true);
   const [reason, setReason] = useState('');
-  const [error, setError] = useState<unknown>(null);
   const isDirect = can('requests.approve_edit');
   const fields = { qty, discount, price, typedWithGst, reason };
 
-  function handleSave() {
-    return run(async () => {
-      setError(null);
-      try {
-        const result = await apiPost<ChangeResult>(
-          apiPath('work-orders', 'lines', line.id, 'change'),
-          changeLineBody(fields, line),
-        );
-        onDone();
-        onClose();
-        openDoneNote(
-          result.done
-            ? {
-                title: 'Line changed',
-                lines: [`${line.description}: the old line stays struck out on the bill.`],
-              }
-            : {
-                title: 'Sent to the branch manager',
-                lines: [`${line.description} changes once the branch manager approves.`],
-                tone: 'wait',
-              },
-        );
-      } catch (failure) {
-        setError(failure);
-      }
-    });
+  async function handleSave() {
+    const outcome = await action.run(() => changeLine(line.id, changeLineBody(fields, line)));
+    if (!outcome) return;
+    onClose();
+    openDoneNote(changeNote(line.description, outcome));
   }
 
   return (
-    <Sheet title={`Change ${line.description}`} onClose={onClose}>
+    <Sheet title={`Change ${line.description}`} onClose={onClose} busy={action.busy}>
       <p className="muted">
         {isDirect
           ? 'The old line stays on the bill, struck out.'
@@ -111,12 +98,12 @@ export function ChangeLineSheet({ line, onClose, onDone }: ChangeLineSheetProps)
         <label htmlFor={ids.reason}>Reason</label>
         <input id={ids.reason} value={reason} onChange={(event) => setReason(event.target.value)} />
       </div>
-      <ErrorNote error={error} />
+      <ErrorNote error={action.error} />
       <div className="sheet-actions">
         <ActionButton
           className="btn btn-big btn-wide"
           needs={changeLineNeeds(fields)}
-          busy={busy}
+          busy={action.busy}
           onClick={handleSave}
         >
           {isDirect ? 'Save change' : 'Ask manager'}

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../testing/renderApp.tsx';
 import { DeliverySheet } from './DeliverySheet.tsx';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
@@ -25,7 +26,9 @@ describe('DeliverySheet on a dealer’s account', () => {
     // A way of paying this client has no words for yet must not break the hand-over.
     ['WEEKLY', "₹1,200.00 goes on Shree Motors's account."],
   ])('words a dealer who pays %s', (pays, sentence) => {
-    render(<DeliverySheet card={card(pays)} payments={owing} onDelivered={vi.fn()} onCancel={vi.fn()} />);
+    renderWithProviders(
+      <DeliverySheet card={card(pays)} payments={owing} onDelivered={vi.fn()} onCancel={vi.fn()} />,
+    );
     expect(screen.getByText(sentence)).toBeInTheDocument();
   });
 });

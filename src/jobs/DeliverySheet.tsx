@@ -1,9 +1,10 @@
-import { apiPath, apiPost } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { dealerPaysLabels } from '../customers';
 import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
+import { deliverCar } from './cardChanges.ts';
 import { isDealerOnAccount } from './deliveryNeeds.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
+import { useCardAction } from './useCardAction.ts';
 
 /** Whether any change of the card or of one of its active lines still waits for a decision. */
 export function hasPendingRequest(card: WorkOrder): boolean {
@@ -14,12 +15,14 @@ export function hasPendingRequest(card: WorkOrder): boolean {
 type DeliverySheetProps = {
   card: WorkOrder;
   payments: WorkOrderPayments | null | undefined;
+  /** The car went and the card has been fetched again. */
   onDelivered: () => void;
   onCancel: () => void;
 };
 
 /** "Hand over the car?": a dealer's account and a waiting change are said before the card closes. */
 export function DeliverySheet({ card, payments, onDelivered, onCancel }: DeliverySheetProps) {
+  const action = useCardAction(card.id);
   const due = payments?.due ?? 0;
   const dealer = card.dealer;
   // A way of paying the server adds later has no label yet: the sentence then goes without it.
@@ -27,13 +30,14 @@ export function DeliverySheet({ card, payments, onDelivered, onCancel }: Deliver
     ? (dealerPaysLabels as Readonly<Record<string, string>>)[dealer.pays]
     : undefined;
   const handleConfirm = async () => {
-    await apiPost(apiPath('work-orders', card.id, 'deliver'));
-    onDelivered();
+    if (await action.run(() => deliverCar(card.id))) onDelivered();
   };
   return (
     <ConfirmSheet
       title="Hand over the car?"
       confirmLabel="Yes, car delivered"
+      busy={action.busy}
+      error={action.error}
       onConfirm={handleConfirm}
       onCancel={onCancel}
     >

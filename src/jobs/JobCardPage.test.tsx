@@ -1,13 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { useQuery } from '@tanstack/react-query';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { BrowserRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults, signInAs } from '../testing/signIn.ts';
+import { currentFaults, setFaults, signInAs } from '../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
+import { orderQuery } from './orderQueries.ts';
 import type { WorkOrder, WorkOrderLine, WorkOrderPayments } from './types.ts';
 import { uncheckedJobs } from './workChecks.tsx';
 
@@ -51,19 +53,50 @@ describe('ready box count', () => {
   });
 });
 
-async function openCard(role: Role, id: string) {
+/** How the last fetch of the card went, as the page's own query sees it (it draws in the same pass). */
+function CardFetch({ id }: { id: string }) {
+  const { status } = useQuery({ ...orderQuery(id), enabled: false });
+  return <output aria-label="Card fetch">{status}</output>;
+}
+
+/** The card's page in the browser's own router, opened from the home page (which reads "Left the card"). */
+async function renderCard(role: Role, id: string) {
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', `/jobs/${id}`);
   const rendered = await renderSignedIn(
     role,
-    <MemoryRouter initialEntries={[`/jobs/${id}`]}>
+    <BrowserRouter>
+      <CardFetch id={id} />
       <Routes>
         <Route path="/jobs/:id" element={<JobCardPage />} />
         <Route path="*" element={<p>Left the card</p>} />
       </Routes>
-    </MemoryRouter>,
+    </BrowserRouter>,
+    { path: `/jobs/${id}` },
   );
+  const refetchCard = () =>
+    act(() => rendered.queryClient.refetchQueries({ queryKey: orderQuery(id).queryKey }));
+  return { ...rendered, refetchCard };
+}
+
+async function openCard(role: Role, id: string) {
+  const rendered = await renderCard(role, id);
   await screen.findByRole('heading', { name: 'Work and parts' });
   return rendered;
 }
+
+/** The next fetch of the card fails, as a poll does when the server has a bad moment. */
+const failNextCardFetch = (id: string) =>
+  setFaults([
+    {
+      path: `/work-orders/${id}`,
+      method: 'GET',
+      times: 1,
+      kind: 'status',
+      status: 500,
+      message: 'Server trouble.',
+    },
+  ]);
 
 const history = (id: string) => apiRequest<{ label: string }[]>(`/work-orders/${id}/history`);
 
@@ -96,12 +129,19 @@ describe('job card page', () => {
   it('starts a job once however fast Start is tapped, then shows the milestone', async () => {
     const user = userEvent.setup();
     await openCard('EMPLOYEE', 'wo-6');
-    await setFaults([{ path: '/work-orders/wo-6/start', kind: 'delay', ms: 200 }]);
+    const path = '/work-orders/wo-6/start';
+    // A second request, had one gone, would meet the second fault.
+    await setFaults([
+      { path, times: 1, kind: 'delay', ms: 200 },
+      { path, times: 1, kind: 'status', status: 500, message: 'A second start went out.' },
+    ]);
     const start = screen.getByRole('button', { name: 'Start job' });
     await user.dblClick(start);
     expect(await screen.findByRole('heading', { name: 'Job started' })).toBeInTheDocument();
-    // A second request, had one gone, would be refused by now and show in the error note.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await currentFaults()).toEqual([
+      expect.objectContaining({ times: 0 }),
+      expect.objectContaining({ times: 1 }),
+    ]);
     expect((await history('wo-6')).filter((e) => e.label === 'Started')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Back to the workshop' }));
@@ -144,13 +184,19 @@ describe('job card page', () => {
     expect(within(sheet).queryByText(/still waiting for approval/)).toBeNull();
   });
 
-  it('shows a member without amounts no totals and no bill, and refuses their delivery', async () => {
-    const user = userEvent.setup();
+  it('shows a member without amounts no totals and no bill, and offers them no delivery', async () => {
     await openCard('DETAILER', 'wo-2');
     expect(screen.queryByText('Total')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Print bill' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Deliver car' }));
-    expect(await screen.findByText('Loading the bill — try again in a moment')).toBeInTheDocument();
+    // Their bill is never fetched, so a delivery could never go through.
+    expect(screen.queryByRole('button', { name: 'Deliver car' })).toBeNull();
+  });
+
+  it('takes the delivery away once the server refuses the bill', async () => {
+    await setFaults([{ path: '/work-orders/wo-2/payments', times: 1, kind: 'status', status: 403 }]);
+    await openCard('BRANCH_MANAGER', 'wo-2');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Deliver car' })).toBeNull());
+    expect(await currentFaults()).toEqual([expect.objectContaining({ times: 0 })]);
   });
 
   it('offers Reopen on a ready card only to a member who approves edits', async () => {
@@ -163,5 +209,67 @@ describe('job card page', () => {
     await user.click(screen.getByRole('button', { name: 'Reopen' }));
     expect(await screen.findByText('Back to working')).toBeInTheDocument();
     expect(await screen.findByText('Running', { selector: '.job-pill' })).toBeInTheDocument();
+  });
+
+  it('holds Reopen until the card has come back, so a second tap sends nothing', async () => {
+    const user = userEvent.setup();
+    await openCard('BRANCH_MANAGER', 'wo-2');
+    await setFaults([{ path: '/work-orders/wo-2', method: 'GET', times: 1, kind: 'delay', ms: 200 }]);
+    await user.click(screen.getByRole('button', { name: 'Reopen' }));
+    // The reopen went through once the card is being fetched again; the button is not live meanwhile.
+    await waitFor(async () => expect(await currentFaults()).toEqual([expect.objectContaining({ times: 0 })]));
+    await user.click(screen.getByRole('button', { name: 'Reopen' }));
+    expect(await screen.findByText('Running', { selector: '.job-pill' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect((await history('wo-2')).filter((e) => e.label === 'Reopened')).toHaveLength(1);
+  });
+
+  it('counts a change as done when the card then fails to come back, and lets go', async () => {
+    const user = userEvent.setup();
+    const { refetchCard } = await openCard('BRANCH_MANAGER', 'wo-2');
+    await failNextCardFetch('wo-2');
+    await user.click(screen.getByRole('button', { name: 'Reopen' }));
+    expect(await screen.findByText('Back to working')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reopen' })).toBeEnabled();
+    await refetchCard();
+    expect(await screen.findByText('Running', { selector: '.job-pill' })).toBeInTheDocument();
+  });
+
+  it('keeps the card and an open sheet with what was typed through a failed poll', async () => {
+    const user = userEvent.setup();
+    const { refetchCard } = await openCard('BRANCH_MANAGER', 'wo-1');
+    await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
+    const sheet = await screen.findByRole('dialog', { name: /^Change / });
+    await user.type(within(sheet).getByLabelText('Reason'), 'Customer asked');
+    await failNextCardFetch('wo-1');
+    await refetchCard();
+    await waitFor(() => expect(screen.getByLabelText('Card fetch')).toHaveTextContent('error'));
+    expect(screen.getByRole('dialog', { name: /^Change / })).toBe(sheet);
+    expect(within(sheet).getByLabelText('Reason')).toHaveValue('Customer asked');
+    expect(screen.getByRole('heading', { name: 'Work and parts' })).toBeInTheDocument();
+  });
+
+  it('shows the error of a first load that fails, and the card with the next answer', async () => {
+    await failNextCardFetch('wo-1');
+    const { refetchCard } = await renderCard('BRANCH_MANAGER', 'wo-1');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server trouble.');
+    await refetchCard();
+    expect(await screen.findByRole('heading', { name: 'Work and parts' })).toBeInTheDocument();
+  });
+
+  it('closes an open sheet on the browser back and stays on the card as it was', async () => {
+    const user = userEvent.setup();
+    await openCard('BRANCH_MANAGER', 'wo-1');
+    await user.click(screen.getByRole('button', { name: 'Show full history' }));
+    await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
+    await screen.findByRole('dialog', { name: /^Change / });
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The same page, not a new one: the history it showed is still open.
+    expect(screen.getByRole('button', { name: 'Hide history' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/jobs/wo-1');
+    act(() => window.history.back());
+    expect(await screen.findByText('Left the card')).toBeInTheDocument();
   });
 });

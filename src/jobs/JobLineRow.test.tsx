@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
@@ -202,5 +203,39 @@ describe('JobLineRow', () => {
       expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
       expect(within(document.body).getByText('Waiting to be checked')).toBeInTheDocument();
     });
+  });
+
+  it('wraps a long unbroken reason inside the line instead of running off a phone', async () => {
+    // The page's own style sheet: the test environment loads no CSS by itself.
+    const style = document.head.appendChild(document.createElement('style'));
+    style.textContent = readFileSync('src/jobs/lines.css', 'utf8');
+    onTestFinished(() => style.remove());
+    const word = (what: string) => `${what}-${'x'.repeat(120)}`;
+    const line = await seededLine('BRANCH_MANAGER', 'wo-1', 'li-2', {
+      active: false,
+      removedBy: priya,
+      removedReason: word('removed'),
+      priceOverrideReason: word('price'),
+      discount: 5000,
+      discountReason: word('discount'),
+      requests: [
+        {
+          id: 'rq-y',
+          kind: 'EDIT_LINE',
+          status: 'PENDING',
+          reason: word('asked'),
+          requestedBy: neha,
+          approver: 'BRANCH_MANAGER',
+        },
+      ],
+    });
+    await renderRow('BRANCH_MANAGER', line);
+    // overflow-wrap is inherited: the text wraps when it or a box around it asks for it.
+    const wraps = (element: Element | null): boolean =>
+      element !== null &&
+      (getComputedStyle(element).overflowWrap === 'anywhere' || wraps(element.parentElement));
+    for (const what of ['removed', 'price', 'discount', 'asked']) {
+      expect(wraps(screen.getByText(new RegExp(word(what))))).toBe(true);
+    }
   });
 });

@@ -7,12 +7,10 @@ import { useSession } from '../core/session.tsx';
 import { hoursText } from '../desk';
 import { Money } from '../ui/Money.tsx';
 import { PersonTag } from '../ui/PersonTag.tsx';
+import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
 import { priceKindLabels } from './priceKindLabels.ts';
 import type { ChangeRequest, WorkOrderLine } from './types.ts';
 import { InspectionTick } from './workChecks.tsx';
-
-/** The panels of the job card page that a line's buttons open. */
-export type LinePanelKind = 'change' | 'swap' | 'assign' | 'done' | 'remove' | 'warranty';
 
 export type JobLineRowProps = {
   line: WorkOrderLine;
@@ -20,8 +18,8 @@ export type JobLineRowProps = {
   canAssign: boolean;
   onPanel: (kind: LinePanelKind, line: WorkOrderLine) => void;
   onInspect?: (line: WorkOrderLine, checked: boolean) => void;
-  /** The panels the page can open; a button whose panel it cannot open is left out. All, when not given. */
-  openable?: ReadonlySet<LinePanelKind>;
+  /** The buttons the page can act on; every line action when not given. */
+  actions?: readonly LineAction[];
 };
 
 const firstName = (name?: string | null) => (name ?? '').trim().split(/\s+/)[0] ?? '';
@@ -105,8 +103,14 @@ function LineRequests({ requests }: { requests: readonly ChangeRequest[] }) {
 }
 
 /** One line of a job card: what it is, its money, its people, its requests and, while it may change, its buttons. */
-export function JobLineRow({ line, editable, canAssign, onPanel, onInspect, openable }: JobLineRowProps) {
-  const offers = (kind: LinePanelKind) => openable?.has(kind) ?? true;
+export function JobLineRow({
+  line,
+  editable,
+  canAssign,
+  onPanel,
+  onInspect,
+  actions = lineActions,
+}: JobLineRowProps) {
   const { me, can } = useSession();
   const isPart = line.type === 'PART';
   const isDone = line.jobStatus === 'DONE';
@@ -154,40 +158,18 @@ export function JobLineRow({ line, editable, canAssign, onPanel, onInspect, open
       <LineRequests requests={line.requests} />
       {showButtons && (
         <div className="job-line__buttons">
-          {line.type === 'SERVICE' && offers('swap') && (
-            <button type="button" className="btn btn-ghost" onClick={() => onPanel('swap', line)}>
-              Upgrade / downgrade
-            </button>
-          )}
-          {offers('change') && (
-            <button type="button" className="btn btn-ghost" onClick={() => onPanel('change', line)}>
-              Change
-            </button>
-          )}
-          {isPart && offers('warranty') && (
-            <button type="button" className="btn btn-ghost" onClick={() => onPanel('warranty', line)}>
-              Serial / warranty
-            </button>
-          )}
-          {offers('remove') && (
-            <button
-              type="button"
-              className="btn btn-ghost job-line__remove"
-              onClick={() => onPanel('remove', line)}
-            >
-              Remove
-            </button>
-          )}
-          {canAssign && offers('assign') && (
-            <button type="button" className="btn btn-ghost" onClick={() => onPanel('assign', line)}>
-              Give to…
-            </button>
-          )}
-          {!isPart && !isDone && offers('done') && (
-            <button type="button" className="btn btn-ghost" onClick={() => onPanel('done', line)}>
-              Mark done…
-            </button>
-          )}
+          {actions
+            .filter((action) => action.offers(line, canAssign))
+            .map((action) => (
+              <button
+                key={action.kind}
+                type="button"
+                className={action.isStop ? 'btn btn-ghost job-line__remove' : 'btn btn-ghost'}
+                onClick={() => onPanel(action.kind, line)}
+              >
+                {action.label}
+              </button>
+            ))}
         </div>
       )}
     </div>

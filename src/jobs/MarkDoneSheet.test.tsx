@@ -4,25 +4,30 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../testing/signIn.ts';
+import { watchCard } from '../testing/watchCard.ts';
 import type { TeamMember } from '../ui/useTeam.ts';
 import { doneByCandidates, MarkDoneSheet } from './MarkDoneSheet.tsx';
 import type { WorkOrder, WorkOrderLine } from './types.ts';
 
+const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-8'));
+
 // wo-8's dent repair is given to the painter Arjun and in progress.
 async function dentLine(): Promise<WorkOrderLine> {
   await signInAs('BRANCH_MANAGER');
-  const card = await apiRequest<WorkOrder>(apiPath('work-orders', 'wo-8'));
-  const line = card.lines.find((l) => l.description.startsWith('Dent repair'));
+  const line = (await fetchCard()).lines.find((l) => l.description.startsWith('Dent repair'));
   if (!line) throw new Error('no dent repair on wo-8');
   return line;
 }
 
 async function openDone(line: WorkOrderLine) {
+  const card = await fetchCard();
   const onClose = vi.fn();
-  const onDone = vi.fn();
-  await renderSignedIn('BRANCH_MANAGER', <MarkDoneSheet line={line} onClose={onClose} onDone={onDone} />);
+  const { queryClient } = await renderSignedIn(
+    'BRANCH_MANAGER',
+    <MarkDoneSheet cardId="wo-8" line={line} onClose={onClose} />,
+  );
   await screen.findByRole('button', { name: /Priya Shah/ });
-  return { onClose, onDone, user: userEvent.setup() };
+  return { onClose, isCardRefreshed: watchCard(queryClient, card), user: userEvent.setup() };
 }
 
 const rowTexts = () =>
@@ -56,10 +61,10 @@ describe('MarkDoneSheet', () => {
 
   it('marks the job done in the tapped person’s name', async () => {
     const line = await dentLine();
-    const { onClose, onDone, user } = await openDone(line);
+    const { onClose, isCardRefreshed, user } = await openDone(line);
     await user.click(screen.getByRole('button', { name: /Suresh Yadav/ }));
     expect(await screen.findByRole('status')).toHaveTextContent('Done by Suresh');
-    expect(onDone).toHaveBeenCalledOnce();
+    expect(isCardRefreshed()).toBe(true);
     expect(onClose).toHaveBeenCalledOnce();
     const card = await apiRequest<WorkOrder>(apiPath('work-orders', 'wo-8'));
     expect(card.lines.find((l) => l.id === line.id)).toMatchObject({
@@ -70,20 +75,22 @@ describe('MarkDoneSheet', () => {
 
   it('keeps a failure in its note with the rows enabled, and disables them while it sends', async () => {
     const line = await dentLine();
-    const { onDone, user } = await openDone(line);
+    const { onClose, isCardRefreshed, user } = await openDone(line);
     const path = `/work-orders/lines/${line.id}/job-status`;
     await setFaults([{ path, kind: 'status', status: 409, message: 'This job card is closed.', times: 1 }]);
     await user.click(screen.getByRole('button', { name: /Kiran Desai/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('This job card is closed.');
     expect(screen.getByRole('button', { name: /Kiran Desai/ })).toBeEnabled();
-    expect(onDone).not.toHaveBeenCalled();
+    expect(isCardRefreshed()).toBe(false);
 
     await setFaults([{ path, kind: 'delay', ms: 200, times: 1 }]);
     const row = screen.getByRole('button', { name: /Kiran Desai/ });
     await user.click(row);
     expect(row).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('button', { name: /Priya Shah/ })).toBeDisabled();
-    await waitFor(() => expect(onDone).toHaveBeenCalledOnce());
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(isCardRefreshed()).toBe(true);
   });
 });
 

@@ -1,6 +1,5 @@
 import './lines.css';
-import { useRef, useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
+import { useState } from 'react';
 import type { DepartmentCode } from '../core/departments.ts';
 import type { Role } from '../core/permissions.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -8,14 +7,11 @@ import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../ui/useTeam.ts';
-import { roleText } from './roleText.ts';
+import { markLineDone } from './cardChanges.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
 import type { WorkOrderLine } from './types.ts';
-
-export type MarkDoneSheetProps = {
-  line: WorkOrderLine;
-  onClose: () => void;
-  onDone: () => void;
-};
+import { useCardAction } from './useCardAction.ts';
 
 const departmentRoles: Partial<Record<DepartmentCode, Role>> = {
   MECHANICAL: 'MECHANIC',
@@ -40,68 +36,37 @@ export function doneByCandidates(team: readonly TeamMember[], line: WorkOrderLin
 const firstName = (name: string) => name.trim().split(/\s+/)[0] ?? name;
 
 /** Marks a line's job done now, in the name of whoever did it. */
-export function MarkDoneSheet({ line, onClose, onDone }: MarkDoneSheetProps) {
+export function MarkDoneSheet({ cardId, line, onClose }: LineSheetProps) {
   const team = useTeam();
   const toast = useToast();
-  const [error, setError] = useState<unknown>(null);
-  const [sendingFor, setSendingFor] = useState<string | null>(null);
-  const isRunning = useRef(false);
+  const action = useCardAction(cardId);
+  const [pickedId, setPickedId] = useState<string | null>(null);
   const assignee = line.assignedTo;
-  const others = doneByCandidates(team.data ?? [], line);
+  const people: PickablePerson[] = [
+    ...(assignee?.id
+      ? [{ id: assignee.id, name: assignee.name, note: <span className="muted">(given this job)</span> }]
+      : []),
+    ...doneByCandidates(team.data ?? [], line).map(memberPick),
+  ];
 
-  async function handlePick(id: string, name: string) {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setSendingFor(id);
-    setError(null);
-    try {
-      await apiPost(apiPath('work-orders', 'lines', line.id, 'job-status'), {
-        jobStatus: 'DONE',
-        doneBy: id,
-      });
-      toast(`Done by ${firstName(name)}`);
-      onDone();
-      onClose();
-    } catch (failure) {
-      setError(failure);
-      isRunning.current = false;
-      setSendingFor(null);
-    }
+  async function handlePick(person: PickablePerson) {
+    const outcome = await action.run(() => {
+      setPickedId(person.id);
+      return markLineDone(line.id, person.id);
+    });
+    if (!outcome) return;
+    toast(`Done by ${firstName(person.name)}`);
+    onClose();
   }
 
-  const isSending = sendingFor !== null;
   return (
-    <Sheet title={`Who did “${line.description}”?`} onClose={onClose}>
+    <Sheet title={`Who did “${line.description}”?`} onClose={onClose} busy={action.busy}>
       <p className="line-small muted">
         The job is marked done now, in their name, with today's date and time.
       </p>
-      <ErrorNote error={error ?? team.error} />
+      <ErrorNote error={action.error ?? team.error} />
       {team.isPending && <Spinner />}
-      <div className="line-people">
-        {assignee?.id && (
-          <button
-            type="button"
-            className="line-person"
-            disabled={isSending}
-            aria-busy={sendingFor === assignee.id || undefined}
-            onClick={() => assignee.id && handlePick(assignee.id, assignee.name)}
-          >
-            <b>{assignee.name}</b> <span className="muted">(given this job)</span>
-          </button>
-        )}
-        {others.map((member) => (
-          <button
-            key={member.id}
-            type="button"
-            className="line-person"
-            disabled={isSending}
-            aria-busy={sendingFor === member.id || undefined}
-            onClick={() => handlePick(member.id, member.name)}
-          >
-            <b>{member.name}</b> <span className="line-pill">{roleText(member.role)}</span>
-          </button>
-        ))}
-      </div>
+      <PeoplePicker people={people} busy={action.busy} pickedId={pickedId} onPick={handlePick} />
     </Sheet>
   );
 }

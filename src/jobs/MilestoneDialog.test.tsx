@@ -36,3 +36,16 @@ describe('MilestoneDialog after marking ready', () => {
     expect(screen.getByRole('link', { name: 'Call Ravi' })).toHaveAttribute('href', 'tel:9825012345');
   });
 });
+
+describe('MilestoneDialog’s word on the bill', () => {
+  it.each([
+    ['money due', 50000, 'All work is checked. Call the customer; ₹500.00 is still to pay.'],
+    ['a settled bill', 0, 'All work is checked and the bill is paid. Call the customer to collect the car.'],
+    // A member who sees no money has no due: nothing may be said of the bill.
+    ['a due not known', null, 'All work is checked. Call the customer to collect the car.'],
+    ['more received than the bill', -500, 'All work is checked. Call the customer to collect the car.'],
+  ])('after marking ready with %s', (_case, due, text) => {
+    showReady({ due });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});

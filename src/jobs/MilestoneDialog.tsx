@@ -26,15 +26,20 @@ function milestoneText(kind: Milestone, due: number | null): { title: string; te
         text: 'The car is now in Running, and you are its service person. Mark each job done as it finishes.',
       };
     case 'ready':
-      return due !== null && due > 0
-        ? {
-            title: 'Car is ready',
-            text: `All work is checked. Call the customer; ${formatRupees(due)} is still to pay.`,
-          }
-        : {
-            title: 'Car is ready',
-            text: 'All work is checked and the bill is paid. Call the customer to collect the car.',
-          };
+      if (due !== null && due > 0) {
+        return {
+          title: 'Car is ready',
+          text: `All work is checked. Call the customer; ${formatRupees(due)} is still to pay.`,
+        };
+      }
+      // Paid only when the bill is known to be settled; a member who sees no money is told nothing of it.
+      return {
+        title: 'Car is ready',
+        text:
+          due === 0
+            ? 'All work is checked and the bill is paid. Call the customer to collect the car.'
+            : 'All work is checked. Call the customer to collect the car.',
+      };
     case 'delivered':
       return {
         title: 'Car delivered',

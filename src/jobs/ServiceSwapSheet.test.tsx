@@ -5,6 +5,7 @@ import { apiPath, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../testing/signIn.ts';
+import { watchCard } from '../testing/watchCard.ts';
 import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 import type { WorkOrder } from './types.ts';
 
@@ -14,10 +15,12 @@ async function openSwap(role: Role, orderId: string, description: string) {
   const line = card.lines.find((l) => l.description === description);
   if (!line) throw new Error(`no ${description} on ${orderId}`);
   const onClose = vi.fn();
-  const onDone = vi.fn();
-  await renderSignedIn(role, <ServiceSwapSheet line={line} onClose={onClose} onDone={onDone} />);
+  const { queryClient } = await renderSignedIn(
+    role,
+    <ServiceSwapSheet cardId={orderId} line={line} onClose={onClose} />,
+  );
   await screen.findByRole('button', { name: /Car wash · Basic|Car wash · Foam/ });
-  return { line, onClose, onDone };
+  return { line, onClose, isCardRefreshed: watchCard(queryClient, card) };
 }
 
 /** Makes the next swap of the line answer `json`, as the real server may. */
@@ -49,9 +52,20 @@ describe('ServiceSwapSheet', () => {
     );
   });
 
+  it('shows a member who may not see amounts no price and no difference', async () => {
+    await openSwap('MECHANIC', 'wo-1', 'Car wash · Foam');
+    expect(screen.getByRole('button', { name: /Car wash · Basic/ })).toHaveTextContent(
+      /^Car wash · BasicDowngrade$/,
+    );
+    expect(screen.getByRole('button', { name: /Car wash · Premium/ })).toHaveTextContent(
+      /^Car wash · PremiumUpgrade$/,
+    );
+    expect(screen.queryAllByText(/₹|GST/)).toEqual([]);
+  });
+
   it('swaps at once and lists the changes of the bill that the server names', async () => {
     const user = userEvent.setup();
-    const { onClose, onDone } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
+    const { onClose, isCardRefreshed } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
     await user.click(screen.getByRole('button', { name: /Car wash · Basic/ }));
     const note = await doneNote();
     expect(within(note).getByRole('heading')).toHaveTextContent('Downgraded');
@@ -60,7 +74,7 @@ describe('ServiceSwapSheet', () => {
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(['Car wash · Foam → Car wash · Basic', 'Bill down by ₹200.00']);
-    expect(onDone).toHaveBeenCalledOnce();
+    expect(isCardRefreshed()).toBe(true);
     expect(onClose).toHaveBeenCalledOnce();
   });
 
@@ -86,7 +100,7 @@ describe('ServiceSwapSheet', () => {
 
   it('names the admin when the answer says the admin decides', async () => {
     const user = userEvent.setup();
-    const { line, onDone } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
+    const { line, isCardRefreshed } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
     await answerSwapWith(line.id, { done: false, approver: 'ADMIN' });
     await user.click(screen.getByRole('button', { name: /Car wash · Premium/ }));
     const note = await doneNote();
@@ -94,14 +108,14 @@ describe('ServiceSwapSheet', () => {
     expect(within(note).getByRole('listitem')).toHaveTextContent(
       'Car wash · Foam → Car wash · Premium once the admin approves.',
     );
-    expect(onDone).toHaveBeenCalledOnce();
+    expect(isCardRefreshed()).toBe(true);
   });
 
   describe('on a car marked Ready', () => {
     it('refuses a two-letter reason in the sheet without sending anything', async () => {
       const user = userEvent.setup();
       // wo-2 is ready; its basic wash may still change with the branch manager's approval.
-      const { line, onDone } = await openSwap('BRANCH_MANAGER', 'wo-2', 'Car wash · Basic');
+      const { line, isCardRefreshed } = await openSwap('BRANCH_MANAGER', 'wo-2', 'Car wash · Basic');
       await setFaults([
         { path: `/work-orders/lines/${line.id}/change-service`, times: 1, kind: 'status', status: 500 },
       ]);
@@ -114,7 +128,7 @@ describe('ServiceSwapSheet', () => {
         'Say why the service changes (the branch manager sees it).',
       );
       expect(await currentFaults()).toEqual([expect.objectContaining({ times: 1 })]);
-      expect(onDone).not.toHaveBeenCalled();
+      expect(isCardRefreshed()).toBe(false);
     });
 
     it('sends the trimmed reason and waits for the branch manager', async () => {
@@ -136,7 +150,7 @@ describe('ServiceSwapSheet', () => {
 
   it('keeps a refusal in its error note and stays open', async () => {
     const user = userEvent.setup();
-    const { line, onClose, onDone } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
+    const { line, onClose, isCardRefreshed } = await openSwap('BRANCH_MANAGER', 'wo-1', 'Car wash · Foam');
     await setFaults([
       {
         path: `/work-orders/lines/${line.id}/change-service`,
@@ -148,7 +162,7 @@ describe('ServiceSwapSheet', () => {
     await user.click(screen.getByRole('button', { name: /Car wash · Basic/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('This line can no longer be changed.');
     expect(screen.getByRole('button', { name: /Car wash · Basic/ })).toBeEnabled();
-    expect(onDone).not.toHaveBeenCalled();
+    expect(isCardRefreshed()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,20 @@
-import { queryKey } from '../core/queryKeys.ts';
 import './lines.css';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPost, apiRequest } from '../core/api.ts';
+import { apiPath, apiRequest } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
-import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
+import { queryKey } from '../core/queryKeys.ts';
+import { useSession } from '../core/session.tsx';
+import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Money } from '../ui/Money.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
-import { approverText } from './approverText.ts';
-import type { ChangeResult, ServiceChoice, ServiceChoices, WorkOrderLine } from './types.ts';
+import { type SwapOutcome, swapService } from './cardChanges.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import type { ServiceChoice, ServiceChoices, WorkOrderLine } from './types.ts';
+import { useCardAction } from './useCardAction.ts';
+import { waitingNote } from './waitingNote.ts';
 
 /** The service types a line can change to, and whether the branch manager must approve the swap. */
 export const serviceChoicesQuery = (lineId: string) =>
@@ -19,12 +22,6 @@ export const serviceChoicesQuery = (lineId: string) =>
     queryKey: queryKey('service-choices', lineId),
     queryFn: () => apiRequest<ServiceChoices>(apiPath('work-orders', 'lines', lineId, 'service-choices')),
   });
-
-export type ServiceSwapSheetProps = {
-  line: WorkOrderLine;
-  onClose: () => void;
-  onDone: () => void;
-};
 
 const reasonId = 'swap-line-reason';
 
@@ -40,56 +37,60 @@ function differenceText(price: number, current: number): string {
   return 'same price';
 }
 
-/** Swaps a service line for a higher or lower type of the same service. */
-export function ServiceSwapSheet({ line, onClose, onDone }: ServiceSwapSheetProps) {
+/** The note after a swap: what changed on the bill, or who approves it first. */
+function swapNote(line: WorkOrderLine, choice: ServiceChoice, outcome: SwapOutcome): DoneNote {
+  switch (outcome.kind) {
+    case 'done':
+      return {
+        title: choice.change === 'DOWNGRADE' ? 'Downgraded' : 'Upgraded',
+        lines:
+          outcome.changes.length > 0 ? outcome.changes : [`${line.description} changed to ${choice.label}.`],
+      };
+    case 'waiting':
+      return waitingNote(
+        outcome.approver,
+        (who) => `${line.description} → ${choice.label} once ${who} approves.`,
+      );
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
+}
+
+/**
+ * Swaps a service line for a higher or lower type of the same service. Prices and differences show only
+ * to a member who may see amounts.
+ */
+export function ServiceSwapSheet({ cardId, line, onClose }: LineSheetProps) {
+  const { can } = useSession();
   const choicesQuery = useQuery(serviceChoicesQuery(line.id));
   const openDoneNote = useDoneNote();
-  const { busy, run } = useBusyRun();
+  const action = useCardAction(cardId);
   const [reason, setReason] = useState('');
-  const [error, setError] = useState<unknown>(null);
+  const [reasonError, setReasonError] = useState<Error | null>(null);
   const data = choicesQuery.data;
   const needsManager = data?.needsManager ?? false;
+  const showsMoney = can('amounts.view');
 
-  function handlePick(choice: ServiceChoice) {
-    return run(async () => {
-      setError(null);
-      const why = reason.trim();
-      if (needsManager && why.length < 3) {
-        setError(new Error('Say why the service changes (the branch manager sees it).'));
-        return;
-      }
-      try {
-        const answer = await apiPost<ChangeResult>(
-          apiPath('work-orders', 'lines', line.id, 'change-service'),
-          {
-            serviceOptionId: choice.serviceOptionId,
-            reason: why === '' ? null : why,
-          },
-        );
-        onDone();
-        onClose();
-        if (answer.done) {
-          const changes = answer.result?.changes ?? [];
-          openDoneNote({
-            title: choice.change === 'DOWNGRADE' ? 'Downgraded' : 'Upgraded',
-            lines: changes.length > 0 ? changes : [`${line.description} changed to ${choice.label}.`],
-          });
-        } else {
-          const approver = approverText(answer.approver);
-          openDoneNote({
-            title: `Sent to ${approver}`,
-            lines: [`${line.description} → ${choice.label} once ${approver} approves.`],
-            tone: 'wait',
-          });
-        }
-      } catch (failure) {
-        setError(failure);
-      }
-    });
+  async function handlePick(choice: ServiceChoice) {
+    const why = reason.trim();
+    if (needsManager && why.length < 3) {
+      setReasonError(new Error('Say why the service changes (the branch manager sees it).'));
+      return;
+    }
+    setReasonError(null);
+    const outcome = await action.run(() =>
+      swapService(line.id, choice.serviceOptionId, why === '' ? null : why),
+    );
+    if (!outcome) return;
+    onClose();
+    openDoneNote(swapNote(line, choice, outcome));
   }
 
+  const currentPrice = data?.current.price;
   return (
-    <Sheet title={`Change ${line.description}`} onClose={onClose}>
+    <Sheet title={`Change ${line.description}`} onClose={onClose} busy={action.busy}>
       {needsManager ? (
         <>
           <p className="line-notice line-notice--wait">
@@ -113,7 +114,7 @@ export function ServiceSwapSheet({ line, onClose, onDone }: ServiceSwapSheetProp
           </p>
         )
       )}
-      <ErrorNote error={error ?? choicesQuery.error} />
+      <ErrorNote error={reasonError ?? action.error ?? choicesQuery.error} />
       {choicesQuery.isPending && <Spinner />}
       {data && data.choices.length === 0 && (
         <p className="muted">No other service to change to at this branch.</p>
@@ -125,16 +126,21 @@ export function ServiceSwapSheet({ line, onClose, onDone }: ServiceSwapSheetProp
               key={choice.serviceOptionId}
               type="button"
               className="line-choice"
-              disabled={busy}
+              disabled={action.busy}
               onClick={() => handlePick(choice)}
             >
               <b>{choice.label}</b>
-              <span className="line-choice__price">
-                <Money paise={choice.price} />
-                {choice.priceIncludesGst ? ' incl. GST' : ` + ${choice.gstRate}% GST`}
-              </span>
+              {showsMoney && (
+                <span className="line-choice__price">
+                  <Money paise={choice.price} />
+                  {choice.priceIncludesGst ? ' incl. GST' : ` + ${choice.gstRate}% GST`}
+                </span>
+              )}
               <span className="line-pill line-pill--teal">
-                {changeTag(choice.change)} {differenceText(choice.price, data.current.price)}
+                {changeTag(choice.change)}
+                {showsMoney && choice.price !== undefined && currentPrice !== undefined
+                  ? ` ${differenceText(choice.price, currentPrice)}`
+                  : null}
               </span>
             </button>
           ))}

@@ -1,11 +1,8 @@
 import { useSession } from '../core/session.tsx';
-import { JobLineRow, type LinePanelKind } from './JobLineRow.tsx';
-
+import { JobLineRow } from './JobLineRow.tsx';
 import { JobTotals } from './JobTotals.tsx';
+import { cardLineActions, type LinePanelKind } from './lineActions.ts';
 import type { WorkOrder, WorkOrderLine } from './types.ts';
-
-/** The line panels whose sheets the card can open. */
-const openableLinePanels: ReadonlySet<LinePanelKind> = new Set(['change', 'swap', 'assign', 'done']);
 
 type WorkBlockProps = {
   card: WorkOrder;
@@ -35,7 +32,7 @@ export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps
               canAssign={canAssign}
               onPanel={onPanel}
               onInspect={onInspect}
-              openable={openableLinePanels}
+              actions={cardLineActions}
             />
           </li>
         ))}

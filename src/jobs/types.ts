@@ -211,13 +211,18 @@ export type WorkOrderEvent = {
   reason?: string;
 };
 
+/** A service type a line can change to; its price is left out for a member who may not see amounts. */
 export type ServiceChoice = {
   serviceOptionId: string;
   label: string;
-  price: number;
+  price?: number;
   priceIncludesGst: boolean;
   gstRate: number;
   change: 'UPGRADE' | 'DOWNGRADE' | string;
 };
 
-export type ServiceChoices = { needsManager: boolean; current: { price: number }; choices: ServiceChoice[] };
+export type ServiceChoices = {
+  needsManager: boolean;
+  current: { price?: number };
+  choices: ServiceChoice[];
+};

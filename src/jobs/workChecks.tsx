@@ -21,9 +21,12 @@ export function uncheckedJobs(active: WorkOrderLine[]): number {
  */
 export function ReadyBox({
   active,
+  disabled = false,
   onReady,
 }: {
   active: WorkOrderLine[];
+  /** Another change of the card is running. */
+  disabled?: boolean;
   onReady: (checked: boolean) => unknown;
 }) {
   const { can } = useSession();
@@ -40,6 +43,7 @@ export function ReadyBox({
       )}
       <ActionButton
         className="btn btn-big btn-go"
+        disabled={disabled}
         needs={[need(showsTick && !isTicked, tickId, 'Tick "I checked all the work" first')]}
         onClick={() => onReady(showsTick ? isTicked : false)}
       >

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type ChoiceItem, ChoiceSheet } from './ChoiceSheet.tsx';
+import { closeTopSheet } from './Sheet.tsx';
 
 const items: ChoiceItem[] = [
   { id: 'wash', label: 'Car wash', hint: 'Every visit', on: true },
@@ -60,12 +61,22 @@ describe('ChoiceSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('reads "Saving…" while the save runs, and Cancel closes', async () => {
+  it('reads "Saving…" while the save runs, when Cancel and the other close paths wait for it', async () => {
     const user = userEvent.setup();
-    const onClose = renderSheet(() => new Promise(() => {}));
+    let fail: (error: Error) => void = () => {};
+    const onClose = renderSheet(() => new Promise((_resolve, reject) => (fail = reject)));
     await user.click(screen.getByRole('checkbox', { name: 'Polish' }));
     await user.click(screen.getByRole('button', { name: 'Save (1 change)' }));
     expect(screen.getByRole('button', { name: 'Saving…' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Polish' })).toBeDisabled();
+    await user.keyboard('{Escape}');
+    act(() => {
+      closeTopSheet();
+    });
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => fail(new Error('Not saved.')));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -25,6 +25,7 @@ function saveText(saveLabel: string, changeCount: number, isSaving: boolean): st
 /**
  * A sheet of switches that saves only what changed: a box switched and switched back is no change.
  * Save sends the changes in item order and closes on success; a failure shows here and the boxes stay.
+ * While it saves, Cancel and every other close path do nothing.
  */
 export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 'Save' }: ChoiceSheetProps) {
   const [states, setStates] = useState<Record<string, boolean>>(() =>
@@ -51,7 +52,7 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
   }
 
   return (
-    <Sheet title={title} onClose={onClose}>
+    <Sheet title={title} onClose={onClose} busy={busy}>
       {intro && <p className="sheet-intro muted">{intro}</p>}
       <div className="choice-list">
         {items.map((item) => {
@@ -64,6 +65,7 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
               <input
                 type="checkbox"
                 checked={isOn}
+                disabled={busy}
                 onChange={(event) => {
                   const next = event.target.checked;
                   setStates((current) => ({ ...current, [item.id]: next }));
@@ -79,7 +81,7 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
       </div>
       <ErrorNote error={error} />
       <div className="sheet-actions">
-        <button type="button" className="btn btn-ghost" onClick={onClose}>
+        <button type="button" className="btn btn-ghost" disabled={busy} onClick={onClose}>
           Cancel
         </button>
         <button

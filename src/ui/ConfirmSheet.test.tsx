@@ -56,6 +56,7 @@ describe('ConfirmSheet', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Deliver' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeDisabled();
+    expect(screen.getByRole('dialog', { name: 'Deliver the car?' })).toHaveAttribute('aria-busy', 'true');
 
     await user.keyboard('{Escape}');
     await user.click(screen.getByRole('button', { name: 'Close' }));
@@ -92,5 +93,18 @@ describe('ConfirmSheet', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeDisabled();
     await user.keyboard('{Escape}');
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure that the caller keeps in its own note', () => {
+    render(
+      <ConfirmSheet
+        title="Deliver the car?"
+        confirmLabel="Deliver"
+        error={new ApiError(409, 'DUE', 'Take the payment first: the bill is not settled.')}
+        onConfirm={() => {}}
+        onCancel={() => {}}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Take the payment first: the bill is not settled.');
   });
 });

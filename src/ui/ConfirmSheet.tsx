@@ -9,14 +9,17 @@ export type ConfirmSheetProps = {
   confirmLabel: ReactNode;
   tone?: 'go' | 'stop';
   busy?: boolean;
+  /** A failure the caller keeps itself (its action hook's), shown in the sheet's own error note. */
+  error?: unknown;
   onConfirm: () => unknown;
   onCancel: () => void;
 };
 
 /**
  * A sheet asking for a second tap. While the caller's `busy` is set or its own confirm runs, both
- * buttons are disabled and every close path does nothing. A failing `onConfirm` shows its message
- * here and leaves the sheet open and usable; closing on success is `onConfirm`'s own work.
+ * buttons are disabled and every close path does nothing. A failing `onConfirm` (or the caller's
+ * `error`) shows its message here and leaves the sheet open and usable; closing on success is
+ * `onConfirm`'s own work.
  */
 export function ConfirmSheet({
   title,
@@ -24,16 +27,13 @@ export function ConfirmSheet({
   confirmLabel,
   tone = 'go',
   busy = false,
+  error: callerError = null,
   onConfirm,
   onCancel,
 }: ConfirmSheetProps) {
   const { busy: isRunning, run } = useBusyRun();
   const [error, setError] = useState<unknown>(null);
   const isBusy = busy || isRunning;
-
-  function handleClose() {
-    if (!isBusy) onCancel();
-  }
 
   function handleConfirm() {
     void run(async () => {
@@ -47,9 +47,9 @@ export function ConfirmSheet({
   }
 
   return (
-    <Sheet title={title} onClose={handleClose}>
+    <Sheet title={title} onClose={onCancel} busy={isBusy}>
       {children}
-      <ErrorNote error={error} />
+      <ErrorNote error={error ?? callerError} />
       <div className="sheet-actions">
         <button type="button" className="btn btn-ghost" disabled={isBusy} onClick={onCancel}>
           Go back

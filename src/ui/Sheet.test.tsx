@@ -1,26 +1,48 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeTopSheet, Sheet } from './Sheet.tsx';
 
-function TwoSheets() {
-  const [open, setOpen] = useState({ older: true, newer: true });
+/** Sheets stacked in the order named, each closing through its own onClose; `busy` ones are sending. */
+function Sheets({ names, busy = [] }: { names: string[]; busy?: string[] }) {
+  const [open, setOpen] = useState(names);
   return (
     <>
-      {open.older && (
-        <Sheet title="Older" onClose={() => setOpen((o) => ({ ...o, older: false }))}>
-          <p>older content</p>
+      {open.map((name) => (
+        <Sheet
+          key={name}
+          title={name}
+          busy={busy.includes(name)}
+          onClose={() => setOpen((shown) => shown.filter((other) => other !== name))}
+        >
+          <p>{name} content</p>
         </Sheet>
-      )}
-      {open.newer && (
-        <Sheet title="Newer" onClose={() => setOpen((o) => ({ ...o, newer: false }))}>
-          <input aria-label="Amount" />
-        </Sheet>
-      )}
+      ))}
     </>
   );
 }
+
+/** A sheet holding a link to another page, as a router would follow it. */
+function LinkSheet() {
+  const [isOpen, setOpen] = useState(true);
+  return isOpen ? (
+    <Sheet title="Customer" onClose={() => setOpen(false)}>
+      <button
+        type="button"
+        onClick={() => {
+          window.history.pushState({ page: 'customer' }, '', '/customer');
+          setOpen(false);
+        }}
+      >
+        Open customer
+      </button>
+    </Sheet>
+  ) : null;
+}
+
+const back = () => act(() => window.history.back());
+const isShown = (name: string) => screen.queryByRole('dialog', { name }) !== null;
 
 describe('Sheet', () => {
   it('shows a modal dialog named by its title, with the focus on its Close button', () => {
@@ -46,7 +68,7 @@ describe('Sheet', () => {
   });
 
   it('closes only the newer of two sheets on the back button, and answers no once none is open', () => {
-    render(<TwoSheets />);
+    render(<Sheets names={['Older', 'Newer']} />);
     let handled = false;
     act(() => {
       handled = closeTopSheet();
@@ -65,7 +87,7 @@ describe('Sheet', () => {
 
   it('closes every open sheet on Escape', async () => {
     const user = userEvent.setup();
-    render(<TwoSheets />);
+    render(<Sheets names={['Older', 'Newer']} />);
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(closeTopSheet()).toBe(false);
@@ -107,5 +129,79 @@ describe('Sheet', () => {
     unmount();
     expect(closeTopSheet()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('while busy ignores Close, the scrim, Escape and the back buttons, and says so', async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const { rerender } = render(<Sheet title="Saving" busy onClose={onClose} />);
+    const dialog = screen.getByRole('dialog', { name: 'Saving' });
+    expect(dialog).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await user.keyboard('{Escape}');
+    await user.click(dialog);
+    let handled = false;
+    act(() => {
+      handled = closeTopSheet();
+    });
+    // The phone's back is taken (nothing else happens), yet the sheet stays.
+    expect(handled).toBe(true);
+    back();
+    expect(onClose).not.toHaveBeenCalled();
+
+    rerender(<Sheet title="Saving" onClose={onClose} />);
+    expect(dialog).not.toHaveAttribute('aria-busy');
+    await user.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Sheet and the browser history', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/before');
+    window.history.pushState({ page: 'card' }, '', '/card');
+  });
+
+  it('closes the newest sheet on the browser back and stays on the page, one sheet per press', () => {
+    render(<Sheets names={['Older', 'Newer']} />);
+    expect(window.location.pathname).toBe('/card');
+    back();
+    expect([isShown('Older'), isShown('Newer')]).toEqual([true, false]);
+    back();
+    expect(isShown('Older')).toBe(false);
+    expect(window.location.pathname).toBe('/card');
+    expect(window.history.state).toEqual({ page: 'card' });
+    back();
+    expect(window.location.pathname).toBe('/before');
+  });
+
+  it('takes its entry back off when closed another way, so the next back leaves the page', async () => {
+    const user = userEvent.setup();
+    render(<Sheets names={['Notes']} />);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(isShown('Notes')).toBe(false);
+    expect(window.history.state).toEqual({ page: 'card' });
+    back();
+    expect(window.location.pathname).toBe('/before');
+  });
+
+  it('stays open on the browser back while it sends, and closes on the next back once it is done', () => {
+    const { rerender } = render(<Sheets names={['Payment']} busy={['Payment']} />);
+    back();
+    expect(isShown('Payment')).toBe(true);
+    rerender(<Sheets names={['Payment']} />);
+    back();
+    expect(isShown('Payment')).toBe(false);
+    expect(window.location.pathname).toBe('/card');
+  });
+
+  it('lets a link inside a sheet go to another page', () => {
+    render(<LinkSheet />);
+    act(() => screen.getByRole('button', { name: 'Open customer' }).click());
+    expect(window.location.pathname).toBe('/customer');
+    // Back lands on the page the sheet was opened from, not on a sheet that is no longer there.
+    back();
+    expect(window.location.pathname).toBe('/card');
+    expect(window.history.state).toEqual({ page: 'card' });
   });
 });

@@ -1,23 +1,9 @@
 import { type PointerEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { holdModalOpen } from './holdModalOpen.ts';
+import { addSheet } from './sheetStack.ts';
 
-type SheetClose = () => void;
-
-// The close operations of the open sheets, newest last, shared by the whole page. Each sheet is in it
-// exactly while it is shown.
-const sheetStack: SheetClose[] = [];
-
-/**
- * Closes the newest open sheet through its caller's `onClose` and answers true; answers false when no
- * sheet is open, so the phone's back button can fall through to its other uses.
- */
-export function closeTopSheet(): boolean {
-  const close = sheetStack[sheetStack.length - 1];
-  if (!close) return false;
-  close();
-  return true;
-}
+export { closeTopSheet } from './sheetStack.ts';
 
 const focusable =
   'input:not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled])';
@@ -25,17 +11,21 @@ const focusable =
 export type SheetProps = {
   title: ReactNode;
   onClose: () => void;
+  /** The sheet is sending a change: Close is disabled and every other close path does nothing. */
+  busy?: boolean;
   children?: ReactNode;
 };
 
 /**
- * A modal bottom sheet. It never hides itself: the Close button, a press on the scrim, Escape and
- * `closeTopSheet` all call the `onClose` of the latest render, and the caller stops showing it. Escape
- * reaches every open sheet (so it closes them all); the back button only the newest.
+ * A modal bottom sheet. It never hides itself: the Close button, a press on the scrim, Escape, the
+ * browser's back and `closeTopSheet` all call the `onClose` of the latest render, and the caller stops
+ * showing it; while `busy` none of them does anything, so the answer of a change is always seen. Escape
+ * reaches every open sheet (so it closes them all); the back buttons only the newest.
  */
-export function Sheet({ title, onClose, children }: SheetProps) {
+export function Sheet({ title, onClose, busy = false, children }: SheetProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const onCloseRef = useRef(onClose);
+  const busyRef = useRef(busy);
   const titleId = useId();
   // The content mounts only once the dialog is open, so a field that takes the focus as it mounts
   // (autoFocus, or an effect) finds itself focusable.
@@ -43,33 +33,36 @@ export function Sheet({ title, onClose, children }: SheetProps) {
 
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
+    busyRef.current = busy;
   });
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
-    const requestClose: SheetClose = () => onCloseRef.current();
     const handleKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') requestClose();
+      if (event.key === 'Escape' && !busyRef.current) onCloseRef.current();
     };
     const release = holdModalOpen(dialog);
     dialog.querySelector<HTMLElement>(focusable)?.focus();
-    sheetStack.push(requestClose);
+    const removeSheet = addSheet({ close: () => onCloseRef.current(), isBusy: () => busyRef.current });
     document.addEventListener('keydown', handleKey);
     setOpen(true);
 
     return () => {
       document.removeEventListener('keydown', handleKey);
-      const at = sheetStack.lastIndexOf(requestClose);
-      if (at !== -1) sheetStack.splice(at, 1);
+      removeSheet();
       release();
     };
   }, []);
 
+  function requestClose() {
+    if (!busyRef.current) onCloseRef.current();
+  }
+
   function handleScrimPress(event: PointerEvent<HTMLDialogElement>) {
     // The dialog box itself is the scrim; the sheet is its only child, so a press that lands on the
     // dialog and not inside the sheet is a press beside it.
-    if (event.target === event.currentTarget) onCloseRef.current();
+    if (event.target === event.currentTarget) requestClose();
   }
 
   return createPortal(
@@ -79,6 +72,7 @@ export function Sheet({ title, onClose, children }: SheetProps) {
       data-sheet=""
       aria-labelledby={titleId}
       aria-modal="true"
+      aria-busy={busy || undefined}
       closedby="none"
       onPointerDown={handleScrimPress}
     >
@@ -87,7 +81,7 @@ export function Sheet({ title, onClose, children }: SheetProps) {
           <h2 id={titleId} className="sheet-title">
             {title}
           </h2>
-          <button type="button" className="sheet-close" onClick={() => onCloseRef.current()}>
+          <button type="button" className="sheet-close" disabled={busy} onClick={requestClose}>
             Close
           </button>
         </div>
