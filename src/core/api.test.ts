@@ -292,11 +292,11 @@ describe('file fetches', () => {
     return new Response(body, { status: 200, headers: { 'content-type': 'text/csv' } });
   }
 
-  it.each([
+  it.each<[string, (path: string) => Promise<unknown>]>([
     ['fetchText', fetchText],
     ['fetchBlob', fetchBlob],
     ['fetchFileUrl', fetchFileUrl],
-  ] as const)('%s gives up on a body that stalls once the read limit has passed', async (_, fetchFile) => {
+  ])('%s gives up on a body that stalls once the read limit has passed', async (_, fetchFile) => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(stalledAnswer());
     const result = await settle(() => fetchFile(path));
     expect(result.error?.message).toBe('The server did not answer in time. Try again.');
