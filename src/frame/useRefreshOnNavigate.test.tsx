@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../testing/renderApp.tsx';
 import { createAppQueryClient } from './queryClient.ts';
 import { TabBar } from './TabBar.tsx';
@@ -79,6 +79,10 @@ function FrameTabs() {
 }
 
 describe('pressing a tab of the frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   /** A phone's tab bar (4 tabs and More) on that path, the refresh rule listening. */
   function renderTabs(path: string) {
     vi.useFakeTimers();
@@ -96,30 +100,30 @@ describe('pressing a tab of the frame', () => {
     return { invalidate };
   }
 
+  /** Presses a tab and lets the refresh that follows the press run. */
+  async function press(tab: HTMLElement) {
+    await act(async () => tab.click());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
+
   it('refreshes on a press of the tab already shown, where the path does not change', async () => {
     const { invalidate } = renderTabs('/');
-    await act(async () => screen.getByRole('link', { name: 'Today' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await press(screen.getByRole('link', { name: 'Today' }));
     expect(invalidate).toHaveBeenCalledOnce();
-    vi.useRealTimers();
   });
 
   it('refreshes on a press of the current tab in the More menu', async () => {
     const { invalidate } = renderTabs('/my-pay');
     await act(async () => screen.getByRole('button', { name: 'More' }).click());
     expect(invalidate).not.toHaveBeenCalled();
-    await act(async () => screen.getByRole('menuitem', { name: 'My pay' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await press(screen.getByRole('menuitem', { name: 'My pay' }));
     expect(invalidate).toHaveBeenCalledOnce();
-    vi.useRealTimers();
   });
 
   it('lets a press that changes the path join the refresh the new path starts', async () => {
     const { invalidate } = renderTabs('/');
-    await act(async () => screen.getByRole('link', { name: 'Workshop' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await press(screen.getByRole('link', { name: 'Workshop' }));
     expect(invalidate).toHaveBeenCalledTimes(2);
     expect(invalidate).toHaveBeenLastCalledWith({ refetchType: 'active' }, { cancelRefetch: false });
-    vi.useRealTimers();
   });
 });
