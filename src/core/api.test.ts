@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { ApiError } from './ApiError.ts';
-import { apiPath, apiRequest, fetchText, setConflictHandler, uploadFile, withQuery } from './api.ts';
+import {
+  apiPath,
+  apiRequest,
+  fetchBlob,
+  fetchFileUrl,
+  fetchText,
+  setConflictHandler,
+  uploadFile,
+  withQuery,
+} from './api.ts';
 import { addBusy, subscribeBusy } from './busy.ts';
 
 beforeEach(() => {
@@ -44,7 +53,7 @@ describe('request core: tries, waits and errors', () => {
       faults: [drop],
       waited: 0,
       status: 0,
-      code: 'OFFLINE',
+      code: 'TIMEOUT',
     },
     {
       name: 'a GET answered 200 with a web page',
@@ -114,8 +123,8 @@ describe('request core: tries, waits and errors', () => {
   });
 
   it('gives the client messages for its own codes and the server message otherwise', async () => {
-    await setFaults([drop]);
-    expect((await settle(() => apiRequest(path, { method: 'POST' }))).error?.message).toBe(
+    await setFaults([{ ...drop, times: 3 }]);
+    expect((await settle(() => apiRequest(path))).error?.message).toBe(
       "Can't reach the server. Check the internet and try again.",
     );
     await setFaults([html(200)]);
@@ -169,6 +178,101 @@ describe('request core: tries, waits and errors', () => {
   });
 });
 
+describe('a change cut off after it was sent', () => {
+  const checkFirst =
+    'The server did not answer in time. Check whether the change went through before trying again.';
+  const offline = "Can't reach the server. Check the internet and try again.";
+  const restarting = 'The server is restarting. Try again in a minute.';
+  const file = new Blob(['x'], { type: 'image/jpeg' });
+  type Call = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'upload';
+  const send = (call: Call) =>
+    call === 'upload' ? uploadFile(path, file) : apiRequest(path, { method: call });
+
+  // Each fault stays on for every try, so a read meets it on all three.
+  const failures = {
+    'the connection drops': { kind: 'drop' },
+    'no answer comes in time': { kind: 'hang' },
+    'a proxy answers 502 with its page': { kind: 'status', status: 502, body: 'html' },
+    'a proxy answers 504 with its page': { kind: 'status', status: 504, body: 'html' },
+    'a proxy answers 502 with nothing': { kind: 'status', status: 502, body: 'empty' },
+    'the server answers 503 with a page': { kind: 'status', status: 503, body: 'html' },
+    'the server answers 502 with its own error': {
+      kind: 'status',
+      status: 502,
+      code: 'BUSY',
+      message: 'Busy now',
+    },
+  } as const;
+  type Failure = keyof typeof failures;
+  type Outcome = [code: string, message: string];
+
+  const read: Record<Failure, Outcome> = {
+    'the connection drops': ['OFFLINE', offline],
+    'no answer comes in time': ['OFFLINE', offline],
+    'a proxy answers 502 with its page': ['UNAVAILABLE', restarting],
+    'a proxy answers 504 with its page': ['UNAVAILABLE', restarting],
+    'a proxy answers 502 with nothing': ['ERROR', 'Something went wrong.'],
+    'the server answers 503 with a page': ['UNAVAILABLE', restarting],
+    'the server answers 502 with its own error': ['BUSY', 'Busy now'],
+  };
+  const change: Record<Failure, Outcome> = {
+    'the connection drops': ['TIMEOUT', checkFirst],
+    'no answer comes in time': ['TIMEOUT', checkFirst],
+    'a proxy answers 502 with its page': ['TIMEOUT', checkFirst],
+    'a proxy answers 504 with its page': ['TIMEOUT', checkFirst],
+    'a proxy answers 502 with nothing': ['TIMEOUT', checkFirst],
+    'the server answers 503 with a page': ['UNAVAILABLE', restarting],
+    'the server answers 502 with its own error': ['BUSY', 'Busy now'],
+  };
+  const upload: Record<Failure, Outcome> = {
+    ...change,
+    'the server answers 503 with a page': [
+      'ERROR',
+      'The server took too long or is restarting. Wait a minute and try again.',
+    ],
+  };
+  const outcomes: Record<Call, Record<Failure, Outcome>> = {
+    GET: read,
+    POST: change,
+    PUT: change,
+    PATCH: change,
+    DELETE: change,
+    upload,
+  };
+  const cases = Object.entries(outcomes).flatMap(([call, byFailure]) =>
+    Object.entries(byFailure).map(([failure, [code, message]]) => ({
+      call: call as Call,
+      failure: failure as Failure,
+      code,
+      message,
+    })),
+  );
+
+  it.each(cases)('$call when $failure: $code', async ({ call, failure, code, message }) => {
+    await setFaults([{ path, ...failures[failure] }]);
+    const result = await settle(() => send(call));
+    expect(result.error).toBeInstanceOf(ApiError);
+    expect(result.error).toMatchObject({ code, message });
+  });
+
+  it.each([
+    ['POST', 'OFFLINE', offline],
+    ['upload', 'OFFLINE', offline],
+    ['GET', 'OFFLINE', offline],
+  ] as const)('%s refused on a device that knows it is offline: %s', async (call, code, message) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await setFaults([{ path, kind: 'drop' }]);
+    expect((await settle(() => send(call))).error).toMatchObject({ code, message });
+  });
+
+  it('asks to check first when an offline device gave up waiting for an answer', async () => {
+    await setFaults([{ path, kind: 'hang', times: 1 }]);
+    const call = settle(() => apiRequest(path, { method: 'POST' }));
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect((await call).error).toMatchObject({ code: 'TIMEOUT', message: checkFirst });
+  });
+});
+
 describe('file fetches', () => {
   it('reject a fetch that gets no answer in time with a message to show, after one try', async () => {
     await setFaults([{ path, kind: 'hang', times: 2 }]);
@@ -176,6 +280,27 @@ describe('file fetches', () => {
     expect(result.error?.message).toBe('The server did not answer in time. Try again.');
     expect(result.waited).toBe(30_000);
     expect((await currentFaults())[0]?.times).toBe(1);
+  });
+
+  /** An answer whose head came at once and whose body sends its first line, then nothing more. */
+  function stalledAnswer() {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('date,total\n'));
+      },
+    });
+    return new Response(body, { status: 200, headers: { 'content-type': 'text/csv' } });
+  }
+
+  it.each<[string, (path: string) => Promise<unknown>]>([
+    ['fetchText', fetchText],
+    ['fetchBlob', fetchBlob],
+    ['fetchFileUrl', fetchFileUrl],
+  ])('%s gives up on a body that stalls once the read limit has passed', async (_, fetchFile) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(stalledAnswer());
+    const result = await settle(() => fetchFile(path));
+    expect(result.error?.message).toBe('The server did not answer in time. Try again.');
+    expect(result.waited).toBe(30_000);
   });
 });
 
@@ -210,8 +335,8 @@ describe('uploads', () => {
       message: 'The file is too big to send.',
     },
     {
-      name: '502 without JSON',
-      fault: { status: 502, body: 'html' },
+      name: '503 without JSON',
+      fault: { status: 503, body: 'html' },
       message: 'The server took too long or is restarting. Wait a minute and try again.',
     },
     {

@@ -74,33 +74,48 @@ class TimedOut extends Error {
 }
 
 /**
- * fetch with a time limit that covers the answer's head and, with `readText`, its whole body; a limit that
- * runs out rejects with `TimedOut`.
+ * fetch with a time limit that covers the answer's head and its whole body, as `read` takes it in. When the
+ * limit runs out the call rejects with `TimedOut` and the request is aborted; the race does not rely on the
+ * abort, so a body that keeps trickling in cannot hold the call past the limit.
  */
-async function fetchWithLimit(url: string, init: RequestInit, limitMs: number): Promise<Response>;
-async function fetchWithLimit(
+async function fetchWithLimit<T>(
   url: string,
   init: RequestInit,
   limitMs: number,
-  readText: true,
-): Promise<{ answer: Response; text: string }>;
-async function fetchWithLimit(url: string, init: RequestInit, limitMs: number, readText = false) {
+  read: (answer: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, limitMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut());
+      controller.abort();
+    }, limitMs);
+  });
   try {
-    const answer = await fetch(url, { ...init, signal: controller.signal });
-    return readText ? { answer, text: await answer.text() } : answer;
-  } catch (error) {
-    if (timedOut) throw new TimedOut();
-    throw error;
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }).then(read), expired]);
   } finally {
     clearTimeout(timer);
   }
 }
+
+const readText = async (answer: Response) => ({ answer, text: await answer.text() });
+
+/**
+ * The failure of a change that got no usable answer: `status` is the gateway's, or 0 when the connection
+ * failed or the time ran out. A change may have reached the server before the line dropped or the proxy
+ * gave up, so sending it again could do it twice: the member is asked to check first. Only a connection
+ * refused on a device that knows it is offline has certainly sent nothing.
+ */
+function changeCutOff(status: number, failure?: unknown): ApiError {
+  const isRefusedOffline =
+    status === 0 && !(failure instanceof TimedOut) && globalThis.navigator?.onLine === false;
+  if (isRefusedOffline) return new ApiError(0, 'OFFLINE', offlineMessage);
+  return new ApiError(status, 'TIMEOUT', timeoutMessage);
+}
+
+/** A proxy's answer that the request passed through: a bad or timed-out gateway. */
+const isGatewayFailure = (status: number) => status === 502 || status === 504;
 
 /** An empty body is null; anything else must be JSON. */
 function parseBody(text: string): { json: boolean; value: unknown } {
@@ -127,7 +142,8 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 /**
  * The request core. A GET gets 3 tries: after a failed connection (or a try that ran out of time) it waits
  * n × 1500 ms, after a 502-504 answer that is not JSON or any 503 answer n × 2000 ms. Every other method
- * is sent once; a change that runs out of time fails with TIMEOUT, since it may have gone through.
+ * is sent once; a change cut off after it was sent (no answer in time, a dropped connection, a 502 or 504
+ * without the server's own error) fails with TIMEOUT, since it may have gone through.
  */
 export async function sendRequest<T = unknown>(path: string, method: string, body: unknown): Promise<T> {
   const isRead = method === 'GET';
@@ -145,11 +161,11 @@ export async function sendRequest<T = unknown>(path: string, method: string, bod
     let answer: Response;
     let parsed: { json: boolean; value: unknown };
     try {
-      const got = await fetchWithLimit(urlOf(path), init, limit, true);
+      const got = await fetchWithLimit(urlOf(path), init, limit, readText);
       answer = got.answer;
       parsed = parseBody(got.text);
-    } catch (error) {
-      if (error instanceof TimedOut && !isRead) throw new ApiError(0, 'TIMEOUT', timeoutMessage);
+    } catch (failure) {
+      if (!isRead) throw changeCutOff(0, failure);
       if (n < tries) {
         await wait(n * 1500);
         continue;
@@ -157,6 +173,8 @@ export async function sendRequest<T = unknown>(path: string, method: string, bod
       throw new ApiError(0, 'OFFLINE', offlineMessage);
     }
     const { status } = answer;
+    const error = parsed.json ? errorObject(parsed.value) : null;
+    if (!isRead && isGatewayFailure(status) && !error) throw changeCutOff(status);
     if (!parsed.json) {
       if (status >= 502 && status <= 504 && n < tries) {
         await wait(n * 2000);
@@ -169,7 +187,6 @@ export async function sendRequest<T = unknown>(path: string, method: string, bod
         await wait(n * 2000);
         continue;
       }
-      const error = errorObject(parsed.value);
       if (status === 409) conflictHandler?.();
       throw new ApiError(
         status,
@@ -214,14 +231,15 @@ function uploadFallback(status: number): string {
 }
 
 /**
- * POST of a file's raw bytes, sent once and counted as busy. A 409 here does not run the conflict handler;
- * an answer that is not JSON resolves as null.
+ * POST of a file's raw bytes, sent once and counted as busy. Like any change, an upload cut off after it was
+ * sent fails with TIMEOUT. A 409 here does not run the conflict handler; an answer that is not JSON
+ * resolves as null.
  */
 export async function uploadFile<T = unknown>(path: string, file: Blob): Promise<T> {
   addBusy(1);
   try {
     let answer: Response;
-    let value: unknown = null;
+    let parsed: { json: boolean; value: unknown };
     try {
       const got = await fetchWithLimit(
         urlOf(path),
@@ -232,18 +250,21 @@ export async function uploadFile<T = unknown>(path: string, file: Blob): Promise
           body: file,
         },
         changeTimeoutMs,
-        true,
+        readText,
       );
       answer = got.answer;
-      value = parseBody(got.text).value;
-    } catch (error) {
-      if (error instanceof TimedOut) throw new ApiError(0, 'TIMEOUT', timeoutMessage);
-      throw new ApiError(0, 'OFFLINE', offlineMessage);
+      parsed = parseBody(got.text);
+    } catch (failure) {
+      throw changeCutOff(0, failure);
     }
+    const { value } = parsed;
     if (answer.status < 200 || answer.status > 299) {
       const error = errorObject(value);
       const topMessage =
         value && typeof value === 'object' ? (value as { message?: unknown }).message : undefined;
+      if (isGatewayFailure(answer.status) && !error && typeof topMessage !== 'string') {
+        throw changeCutOff(answer.status);
+      }
       const message = textOr(error?.message, textOr(topMessage, uploadFallback(answer.status)));
       throw new ApiError(answer.status, textOr(error?.code, 'ERROR'), message, error?.details);
     }
@@ -253,46 +274,50 @@ export async function uploadFile<T = unknown>(path: string, file: Blob): Promise
   }
 }
 
-async function fileGet(path: string): Promise<Response> {
+type FileAnswer<T> = { ok: true; body: T } | { ok: false; status: number; text: string };
+
+/**
+ * One GET of a file, its whole body read within the read limit: a server that starts the file and then
+ * stalls fails with the time-out text instead of holding the screen's "Preparing…" for ever.
+ */
+async function fileGet<T>(path: string, readBody: (answer: Response) => Promise<T>): Promise<FileAnswer<T>> {
   return fetchWithLimit(
     urlOf(path),
     { method: 'GET', headers: sharedHeaders(null), credentials: credentialsMode(), cache: 'no-store' },
     readTimeoutMs,
+    async (answer): Promise<FileAnswer<T>> =>
+      answer.ok
+        ? { ok: true, body: await readBody(answer) }
+        : { ok: false, status: answer.status, text: await answer.text() },
   );
 }
 
 /** A file from the server as a local object URL; the caller revokes it when done. */
 export async function fetchFileUrl(path: string): Promise<string> {
-  const answer = await fileGet(path);
-  if (!answer.ok) throw new ApiError(answer.status, 'FILE', "Couldn't load the file.");
-  return URL.createObjectURL(await answer.blob());
+  const got = await fileGet(path, (answer) => answer.blob());
+  if (!got.ok) throw new ApiError(got.status, 'FILE', "Couldn't load the file.");
+  return URL.createObjectURL(got.body);
 }
 
-async function generatedFile(path: string): Promise<Response> {
-  const answer = await fileGet(path);
-  if (!answer.ok) {
-    let error: ErrorBody | null = null;
-    try {
-      error = errorObject(JSON.parse(await answer.text()));
-    } catch {
-      error = null;
-    }
-    throw new ApiError(
-      answer.status,
-      textOr(error?.code, 'FILE'),
-      textOr(error?.message, "Couldn't make the file. Try again."),
-      error?.details,
-    );
-  }
-  return answer;
+async function generatedFile<T>(path: string, readBody: (answer: Response) => Promise<T>): Promise<T> {
+  const got = await fileGet(path, readBody);
+  if (got.ok) return got.body;
+  const { json, value } = parseBody(got.text);
+  const error = json ? errorObject(value) : null;
+  throw new ApiError(
+    got.status,
+    textOr(error?.code, 'FILE'),
+    textOr(error?.message, "Couldn't make the file. Try again."),
+    error?.details,
+  );
 }
 
 /** A generated file (a CSV report) as text. */
 export async function fetchText(path: string): Promise<string> {
-  return (await generatedFile(path)).text();
+  return generatedFile(path, (answer) => answer.text());
 }
 
 /** A generated file (a backup) as bytes. */
 export async function fetchBlob(path: string): Promise<Blob> {
-  return (await generatedFile(path)).blob();
+  return generatedFile(path, (answer) => answer.blob());
 }

@@ -71,13 +71,17 @@ export const businessQuery = (branchId: string | null) =>
     staleTime: 600_000,
   });
 
+/** The branch whose look the staff app shows: the chosen branch, or none in the head-office view. */
+export function brandBranch(): string | null {
+  return storageGet('vq.view') === 'head' ? null : currentBranchId();
+}
+
 /**
  * The business's look for a branch, never missing: the device's copy (or the defaults) until the server
- * answers, and whenever it cannot. Without an argument: the chosen branch, or none in the head-office view.
+ * answers, and whenever it cannot. Without an argument: `brandBranch()`.
  */
 export function useBusiness(branchId?: string | null): Business {
-  const branch =
-    branchId !== undefined ? branchId : storageGet('vq.view') === 'head' ? null : currentBranchId();
+  const branch = branchId !== undefined ? branchId : brandBranch();
   const { data } = useQuery(businessQuery(branch));
   return data ? overDefaults(data) : cachedBusiness();
 }

@@ -1,44 +1,42 @@
 import { Capacitor } from '@capacitor/core';
 import type { NativeBridge } from './nativeBridge.ts';
+import { isOutsideLink } from './safeUrls.ts';
 
 /**
  * Loads a plug-in's code the first time it is needed, after checking that the installed app carries its
  * native half: an older app build lacks the newer plug-ins, and a call into a missing one would hang or fail
- * obscurely.
+ * obscurely. It resolves with the plug-in's module, never with the plug-in object itself: that object
+ * answers every property, `then` included, so a promise that resolved with it would wait for ever on a
+ * `then` call that the native side never answers.
  */
 async function plugin<T>(name: string, load: () => Promise<T>): Promise<T> {
   if (!Capacitor.isPluginAvailable(name)) throw new Error(`This version of the app has no ${name}.`);
   return load();
 }
 
-const app = () => plugin('App', () => import('@capacitor/app').then((m) => m.App));
-const preferences = () =>
-  plugin('Preferences', () => import('@capacitor/preferences').then((m) => m.Preferences));
+const app = () => plugin('App', () => import('@capacitor/app'));
+const preferences = () => plugin('Preferences', () => import('@capacitor/preferences'));
 const statusBar = () => plugin('StatusBar', () => import('@capacitor/status-bar'));
-const geolocation = () =>
-  plugin('Geolocation', () => import('@capacitor/geolocation').then((m) => m.Geolocation));
-const camera = () => plugin('Camera', () => import('@capacitor/camera').then((m) => m.Camera));
-const textRecognition = () =>
-  plugin('TextRecognition', () => import('@capacitor-mlkit/text-recognition').then((m) => m.TextRecognition));
+const geolocation = () => plugin('Geolocation', () => import('@capacitor/geolocation'));
+const camera = () => plugin('Camera', () => import('@capacitor/camera'));
+const textRecognition = () => plugin('TextRecognition', () => import('@capacitor-mlkit/text-recognition'));
 const filesystem = () => plugin('Filesystem', () => import('@capacitor/filesystem'));
-const share = () => plugin('Share', () => import('@capacitor/share').then((m) => m.Share));
-const appLauncher = () =>
-  plugin('AppLauncher', () => import('@capacitor/app-launcher').then((m) => m.AppLauncher));
-const push = () =>
-  plugin('PushNotifications', () => import('@capacitor/push-notifications').then((m) => m.PushNotifications));
+const share = () => plugin('Share', () => import('@capacitor/share'));
+const appLauncher = () => plugin('AppLauncher', () => import('@capacitor/app-launcher'));
+const push = () => plugin('PushNotifications', () => import('@capacitor/push-notifications'));
 
 /** The phone app's bridge over the Capacitor plug-ins; loaded only inside the native shell. */
 export const capacitorBridge: NativeBridge = {
   isNative: true,
 
   async getPreference(key) {
-    return (await (await preferences()).get({ key })).value;
+    return (await (await preferences()).Preferences.get({ key })).value;
   },
   async setPreference(key, value) {
-    await (await preferences()).set({ key, value });
+    await (await preferences()).Preferences.set({ key, value });
   },
   async removePreference(key) {
-    await (await preferences()).remove({ key });
+    await (await preferences()).Preferences.remove({ key });
   },
 
   async styleStatusBar(background) {
@@ -51,19 +49,19 @@ export const capacitorBridge: NativeBridge = {
   },
 
   async addBackButtonListener(listener) {
-    await (await app()).addListener('backButton', () => listener());
+    await (await app()).App.addListener('backButton', () => listener());
   },
   async minimizeApp() {
-    await (await app()).minimizeApp();
+    await (await app()).App.minimizeApp();
   },
   async addResumeListener(listener) {
-    await (await app()).addListener('appStateChange', (state) => {
+    await (await app()).App.addListener('appStateChange', (state) => {
       if (state.isActive) listener();
     });
   },
 
   async watchPosition(settings, report) {
-    const position = await geolocation();
+    const position = (await geolocation()).Geolocation;
     const permission = await position.requestPermissions();
     if (permission.location === 'denied') throw new Error('Location permission refused.');
     const id = await position.watchPosition(settings, (fix, error) => {
@@ -84,12 +82,12 @@ export const capacitorBridge: NativeBridge = {
     return Capacitor.isPluginAvailable(name);
   },
   async appInfo() {
-    const info = await (await app()).getInfo();
+    const info = await (await app()).App.getInfo();
     return { id: info.id, build: info.build };
   },
 
   async takePhoto({ quality, width, correctOrientation }) {
-    const photo = await (await camera()).takePhoto({
+    const photo = await (await camera()).Camera.takePhoto({
       quality,
       targetWidth: width,
       correctOrientation,
@@ -98,7 +96,7 @@ export const capacitorBridge: NativeBridge = {
     return photo.uri || null;
   },
   async recogniseText(path) {
-    return (await (await textRecognition()).processImage({ path })).text;
+    return (await (await textRecognition()).TextRecognition.processImage({ path })).text;
   },
 
   async writeCacheFile(name, data) {
@@ -116,33 +114,35 @@ export const capacitorBridge: NativeBridge = {
     return written.uri;
   },
   async shareFiles(title, files) {
-    await (await share()).share({ title, files });
+    await (await share()).Share.share({ title, files });
   },
   async openOutside(url) {
-    await (await appLauncher()).openUrl({ url });
+    // The launcher would hand any address to whichever app claims it: an intent: or file: link included.
+    if (!isOutsideLink(url)) throw new Error("This address can't be opened outside the app.");
+    await (await appLauncher()).AppLauncher.openUrl({ url });
   },
 
   async pushPermission() {
-    return (await (await push()).checkPermissions()).receive;
+    return (await (await push()).PushNotifications.checkPermissions()).receive;
   },
   async requestPushPermission() {
-    return (await (await push()).requestPermissions()).receive;
+    return (await (await push()).PushNotifications.requestPermissions()).receive;
   },
   async createPushChannel(channel) {
-    await (await push()).createChannel(channel);
+    await (await push()).PushNotifications.createChannel(channel);
   },
   async removePushListeners() {
-    await (await push()).removeAllListeners();
+    await (await push()).PushNotifications.removeAllListeners();
   },
   async onPushToken(listener) {
-    await (await push()).addListener('registration', (token) => listener(token.value));
+    await (await push()).PushNotifications.addListener('registration', (token) => listener(token.value));
   },
   async onPushTap(listener) {
-    await (await push()).addListener('pushNotificationActionPerformed', (action) =>
+    await (await push()).PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
       listener(action.notification.data),
     );
   },
   async registerPush() {
-    await (await push()).register();
+    await (await push()).PushNotifications.register();
   },
 };

@@ -40,7 +40,10 @@ export type NativeBridge = {
   writeCacheFile(name: string, data: CacheFileData): Promise<string>;
   /** Opens the system share sheet with those files; rejects when the user dismisses it or it fails. */
   shareFiles(title: string, files: string[]): Promise<void>;
-  /** Opens a URL outside the app (the system's browser or installer) through the app launcher. */
+  /**
+   * Opens a URL outside the app (the system's browser, dialler, mail or WhatsApp) through the app launcher.
+   * Rejects any address but https:, tel:, mailto: and whatsapp: without opening anything.
+   */
   openOutside(url: string): Promise<void>;
   pushPermission(): Promise<PushPermission>;
   requestPushPermission(): Promise<PushPermission>;

@@ -60,6 +60,11 @@ describe('cleanMobile', () => {
     ['91987654320', '9198765432'],
     ['919876543201', '9876543201'],
     ['91987654321099', '9198765432'],
+    // Pasted with the international prefix 00, or with the trunk zero kept after +91.
+    ['0091 98765 43210', '9876543210'],
+    ['+91 0 98765 43210', '9876543210'],
+    ['0091 0 98765 43210', '9876543210'],
+    ['0091 91234 56789', '9123456789'],
   ])('%j → %j', (typed, cleaned) => {
     expect(cleanMobile(typed)).toBe(cleaned);
   });
@@ -73,10 +78,12 @@ describe('cleanMobile', () => {
     );
   });
 
-  it('ends at the ten digits whether pasted with +91 or typed after a trunk zero', () => {
+  it('ends at the ten digits whether pasted with +91, 0091 or +91 0, or typed after a trunk zero', () => {
     fc.assert(
       fc.property(mobile, (number) => {
         expect(cleanMobile(`+91 ${number.slice(0, 5)} ${number.slice(5)}`)).toBe(number);
+        expect(cleanMobile(`0091 ${number}`)).toBe(number);
+        expect(cleanMobile(`+91 0 ${number}`)).toBe(number);
         expect(cleanMobile(`0${number}`)).toBe(number);
         expect(typeInto(`0${number}`)).toBe(number);
       }),

@@ -24,13 +24,18 @@ export function isFiveSeriesMobile(text: string): boolean {
 }
 
 /**
- * Cleans a mobile field on every keystroke to at most 10 digits. A leading 91 is taken as the country
- * code only when exactly 12 digits are there, a leading 0 as the trunk zero only at exactly 11; else
- * the first 10 digits stay. So a stray eleventh digit after a number that itself starts with 91 is
- * dropped instead of eating the number's own 91.
+ * Cleans a mobile field on every keystroke to at most 10 digits. Prefixes are peeled off in turn, each only
+ * when a whole number still follows it: the international 00 before at least 12 digits, the country code
+ * 91 before 10 or 11 (a trunk zero may follow it), the trunk zero before at least 10; then the first 10
+ * digits stay. So "0091 98765 43210" and "+91 0 98765 43210" give the ten digits, while a number that
+ * itself starts with 91 keeps its 91 when a stray digit or two follow it.
  */
 export function cleanMobile(text: string): string {
-  return normalizePhone(text).slice(0, 10);
+  let digits = digitsOf(text);
+  if (digits.startsWith('00') && digits.length >= 14) digits = digits.slice(2);
+  if (digits.startsWith('91') && (digits.length === 12 || digits.length === 13)) digits = digits.slice(2);
+  if (digits.startsWith('0') && digits.length >= 11) digits = digits.slice(1);
+  return digits.slice(0, 10);
 }
 
 /** A branch's phone: 10 to 12 digits, so a landline with its STD code also passes. */

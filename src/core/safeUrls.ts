@@ -15,6 +15,22 @@ export function isHttpsUrl(link: unknown): link is string {
   }
 }
 
+const outsideSchemes = new Set(['https:', 'tel:', 'mailto:', 'whatsapp:']);
+
+/**
+ * An address the phone may hand to another app: https (the WhatsApp web links wa.me and api.whatsapp.com
+ * among them), tel:, mailto: or whatsapp:. Plain http, javascript:, file:, intent: and the like are refused,
+ * and so is text that does not parse as an address.
+ */
+export function isOutsideLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  try {
+    return outsideSchemes.has(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** An image address from outside: https, a same-origin path, or an inline data:image; anything else is dropped. */
 export function safeImageUrl(link: unknown): string {
   if (typeof link !== 'string' || link === '') return '';

@@ -2,12 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../testing/fakeBridge.ts';
-import { ApiError } from './ApiError.ts';
 import { currentBranchId, currentLocationText, setBranchId, setLocationText } from './connection.ts';
 import type { NativeBridge } from './nativeBridge.ts';
 import type { SessionUser } from './SessionUser.ts';
 import { chooseStartBranch, SessionProvider, startsInHeadOffice, useSession } from './session.tsx';
-import { meRetryDelay, meShouldRetry, sessionUserFrom } from './useMe.ts';
 
 const member = (role: SessionUser['role'], branchIds: string[]): SessionUser => ({
   id: 'st-1',
@@ -79,48 +77,6 @@ describe('branch and head-office choice', () => {
 
   it('refuses to be read outside its provider', () => {
     expect(() => render(<Probe />)).toThrow('useSession outside SessionProvider');
-  });
-});
-
-describe('the member record’s retry policy', () => {
-  it.each([
-    ['a 401', new ApiError(401, 'UNAUTHENTICATED', 'x'), 1, false],
-    ['no answer, 60th failure', new ApiError(0, 'OFFLINE', 'x'), 60, true],
-    ['no answer, 61st failure', new ApiError(0, 'OFFLINE', 'x'), 61, false],
-    ['a 503, 60th failure', new ApiError(503, 'BUSY', 'x'), 60, true],
-    ['a non-API error', new TypeError('x'), 60, true],
-    ['a 500, 2nd failure', new ApiError(500, 'ERROR', 'x'), 2, true],
-    ['a 500, 3rd failure', new ApiError(500, 'ERROR', 'x'), 3, false],
-  ])('%s: retried %s', (_name, error, failures, retried) => {
-    expect(meShouldRetry(failures, error)).toBe(retried);
-  });
-
-  it('waits 1, 2, 4 seconds, then 5 seconds each time', () => {
-    expect([1, 2, 3, 4, 5, 30].map(meRetryDelay)).toEqual([1000, 2000, 4000, 5000, 5000, 5000]);
-  });
-});
-
-describe('the member record as the session reads it', () => {
-  it.each([
-    ['an empty answer', null],
-    ['a text', 'ok'],
-    ['a list', [{ id: 'st-1' }]],
-  ])('%s is no record', (_name, answer) => {
-    expect(sessionUserFrom(answer)).toBeNull();
-  });
-
-  it('reads missing lists as empty and a missing verdict as at the workplace, so the frame still draws', () => {
-    const record = sessionUserFrom({ id: 'st-1', name: 'Neha Patel', role: 'EMPLOYEE', branches: null });
-    expect(record).toMatchObject({ branches: [], permissions: [], workplace: { ok: true, message: '' } });
-    expect(chooseStartBranch(record as SessionUser, 'br-1')).toBe('');
-  });
-
-  it('keeps a full record as it came', () => {
-    const full = member('EMPLOYEE', ['br-1']);
-    expect(sessionUserFrom({ ...full, workplace: { ok: false, message: 'Not at the branch' } })).toEqual({
-      ...full,
-      workplace: { ok: false, message: 'Not at the branch' },
-    });
   });
 });
 

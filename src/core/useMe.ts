@@ -1,4 +1,5 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useReducer } from 'react';
 import { isApiError } from './ApiError.ts';
 import { apiRequest } from './api.ts';
 import { queryKey } from './queryKeys.ts';
@@ -39,17 +40,44 @@ export function sessionUserFrom(answer: unknown): SessionUser | null {
   };
 }
 
+/** One GET /auth/me as the session reads it (the request function's own tries, none of the query's). */
+export async function fetchMe(): Promise<SessionUser | null> {
+  return sessionUserFrom(await apiRequest<unknown>('/auth/me'));
+}
+
 export const meQuery = () =>
   queryOptions({
     queryKey: queryKey('me'),
-    queryFn: async () => sessionUserFrom(await apiRequest<unknown>('/auth/me')),
+    queryFn: fetchMe,
     refetchInterval: 60_000,
     // react-query counts failures from 0; ours from 1.
     retry: (failureCount, error) => meShouldRetry(failureCount + 1, error),
     retryDelay: (failureCount) => meRetryDelay(failureCount + 1),
   });
 
-/** The signed-in staff member, polled every minute. */
+/**
+ * Empties the whole query cache, so that nothing one member loaded (a bill's amounts, the console's
+ * answer) reaches the next, and sets the `me` answer to `record`: the next member, or null for "no member",
+ * which the session gate shows as the login screen without asking the server.
+ */
+export function resetSessionCache(queryClient: QueryClient, record: SessionUser | null) {
+  queryClient.clear();
+  queryClient.setQueryData(meQuery().queryKey, record);
+}
+
+/**
+ * The signed-in staff member, polled every minute. Emptying the cache drops the `me` query this hook
+ * watches, and the query cache does not tell its watchers; the hook follows the `me` query that takes its
+ * place, so the gate shows the new answer at once.
+ */
 export function useMe() {
+  const queryClient = useQueryClient();
+  const [, follow] = useReducer((turn: number) => turn + 1, 0);
+  useEffect(() => {
+    const meHash = hashKey(meQuery().queryKey);
+    return queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'added' && event.query.queryHash === meHash) follow();
+    });
+  }, [queryClient]);
   return useQuery(meQuery());
 }

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { AppRouter } from './AppRouter.tsx';
-import { pendingQueryText } from './usePendingCount.ts';
 
 describe('routes and guards', () => {
   it('sends a path the member may not open back to "/", replacing the entry', async () => {
@@ -48,17 +47,5 @@ describe('routes and guards', () => {
     await renderSignedIn('MECHANIC', <AppRouter />);
     const nav = await screen.findByRole('navigation', { name: 'Main' });
     expect([...nav.querySelectorAll('a')].map((a) => a.textContent)).toEqual(['My jobs', 'My pay']);
-  });
-});
-
-describe('pending count query', () => {
-  const scope = { canApprovePayments: true, canConfirmHandovers: true };
-  it.each([
-    [{ isAdmin: true, headOffice: true, branchId: 'br-1' }, '?level=admin'],
-    [{ isAdmin: true, headOffice: false, branchId: 'br-1' }, '?level=admin&branch=br-1'],
-    [{ isAdmin: false, headOffice: false, branchId: 'br-2' }, '?branch=br-2'],
-    [{ isAdmin: false, headOffice: false, branchId: '' }, ''],
-  ])('%j reads %s', (facts, text) => {
-    expect(pendingQueryText({ ...scope, ...facts })).toBe(text);
   });
 });

@@ -1,10 +1,18 @@
+import type { ComponentType } from 'react';
 import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
 import { AppFrame } from './AppFrame.tsx';
 import { PlatformOwnerGate, RequirePermission } from './guards.tsx';
-import { type AppRoute, appRoutes } from './routeTable.tsx';
+import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenErrorBoundary } from './ScreenError.tsx';
+import { type ScreenEntry, screens } from './screens.tsx';
 
-function guarded({ guard, screen: Screen }: AppRoute) {
+/** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
+const routes = screens.map((entry) => ({
+  entry,
+  Screen: 'eager' in entry ? entry.eager : lazyScreen(entry.load, entry.name),
+}));
+
+function guarded({ guard }: ScreenEntry, Screen: ComponentType) {
   if (!guard) return <Screen />;
   if (guard === 'platform-owner') {
     return (
@@ -32,8 +40,8 @@ export function AppRouter() {
             </ScreenErrorBoundary>
           }
         >
-          {appRoutes.map((route) => (
-            <Route key={route.path} path={route.path} element={guarded(route)} />
+          {routes.map(({ entry, Screen }) => (
+            <Route key={entry.path} path={entry.path} element={guarded(entry, Screen)} />
           ))}
           <Route path="*" element={<Navigate to="/" replace />} />
         </Route>

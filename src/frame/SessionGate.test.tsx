@@ -1,5 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { apiPost } from '../core/api.ts';
+import { setToken } from '../core/connection.ts';
+import { demoPhones } from '../testing/demoPhones.ts';
 import { renderWithProviders } from '../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../testing/signIn.ts';
 import { SessionGate } from './SessionGate.tsx';
@@ -52,5 +56,31 @@ describe('session gate before the first record', () => {
     // The retry a second later gets the stand-in's 401 for a visitor: the login screen, without an error.
     expect(await screen.findByRole('button', { name: 'Log in' }, { timeout: 2000 })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('one member after another in the same tab', () => {
+  it('keeps nothing of the first member once a 401 has ended the session', async () => {
+    await signInAs('ADMIN');
+    window.history.replaceState(null, '', '/jobs/wo-3');
+    const { queryClient } = renderWithProviders(<SessionGate />);
+    expect(await screen.findByText('To pay')).toBeInTheDocument();
+    await waitFor(() => expect(queryClient.getQueryData(['platform-owner'])).toBe(true));
+
+    // The login ends on the server (revoked, or expired); the next member record answers 401.
+    await apiPost('/auth/logout');
+    setToken(null);
+    await queryClient.invalidateQueries({ queryKey: ['me'] });
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Mobile number or email'), demoPhones.MECHANIC);
+    await user.type(screen.getByLabelText('Password or start code'), 'velmora123');
+    await user.click(screen.getByRole('button', { name: 'Log in' }));
+
+    // The mechanic's own answer for the same card leaves the money out.
+    await screen.findByRole('navigation', { name: 'Main' });
+    await waitFor(() => expect(screen.queryByText('Loading job card…')).toBeNull());
+    expect(screen.getByRole('article')).toBeInTheDocument();
+    expect(screen.queryByText('To pay')).toBeNull();
+    expect(queryClient.getQueryData(['platform-owner'])).toBeUndefined();
   });
 });

@@ -17,7 +17,8 @@ const newcomer = { identifier: '9800000009', startCode: '482913' };
 /** What the session gate would show, reduced to the part that matters here. */
 function Gate() {
   const me = useMe();
-  if (isApiError(me.error) && me.error.status === 401) return <p>Login screen</p>;
+  const isUnauthorised = isApiError(me.error) && me.error.status === 401;
+  if (isUnauthorised || me.data === null) return <p>Login screen</p>;
   if (me.data?.mustSetPassword) return <SetPasswordScreen name={me.data.name} />;
   if (me.data) return <p>App open for {me.data.name}</p>;
   return null;

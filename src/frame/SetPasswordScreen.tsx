@@ -3,17 +3,19 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type FormEvent, useState } from 'react';
 import { apiPost } from '../core/api.ts';
 import { saveToken, setToken } from '../core/connection.ts';
-import { meQuery } from '../core/useMe.ts';
+import { resetSessionCache } from '../core/useMe.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { SigninHead } from './SigninHead.tsx';
+import { refreshSession } from './sessionStart.ts';
 import { typingAidsOff } from './typingAidsOff.ts';
 
 const passwordHint = 'At least 8 characters, with letters and numbers.';
 
 /**
  * After a login with a start code the member chooses a password of their own. Saving or signing out
- * reloads the member record, and the session gate moves on by itself.
+ * starts the session afresh with the member record the server then gives, and the session gate moves on
+ * by itself.
  */
 export function SetPasswordScreen({ name }: { name: string }) {
   const queryClient = useQueryClient();
@@ -23,7 +25,6 @@ export function SetPasswordScreen({ name }: { name: string }) {
   const [error, setError] = useState<unknown>(null);
   const saving = useBusyRun();
   const leaving = useBusyRun();
-  const reloadMe = () => queryClient.invalidateQueries({ queryKey: meQuery().queryKey });
 
   function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -35,7 +36,7 @@ export function SetPasswordScreen({ name }: { name: string }) {
       }
       try {
         await apiPost('/auth/password', { password });
-        await reloadMe();
+        await refreshSession(queryClient);
       } catch (failure) {
         setError(failure);
       }
@@ -55,7 +56,12 @@ export function SetPasswordScreen({ name }: { name: string }) {
       } catch {
         // a token left in the native preference is refused by the server at the next start
       }
-      await reloadMe();
+      try {
+        await refreshSession(queryClient);
+      } catch {
+        // no answer: the login screen shows, and the record's polling corrects it if the login lives on
+        resetSessionCache(queryClient, null);
+      }
     });
   }
 

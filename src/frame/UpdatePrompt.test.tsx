@@ -18,19 +18,27 @@ async function serverSays(info: AppInfo | 'html') {
   ]);
 }
 
-/** Renders the prompt and waits until its check has had its answer. */
+/**
+ * Renders the prompt and runs its check to the end: under fake timers, every timer and every promise of
+ * the in-process server and of the check runs out before this resolves.
+ */
 async function renderChecked() {
-  render(<UpdatePrompt />);
-  await vi.waitFor(async () => expect((await currentFaults())[0]?.times).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    render(<UpdatePrompt />);
+    await act(() => vi.runAllTimersAsync());
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe('UpdatePrompt', () => {
-  it('never shows in a browser', async () => {
+  it('never shows in a browser, nor asks', async () => {
     await serverSays(offer41);
-    render(<UpdatePrompt />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const asked = vi.spyOn(globalThis, 'fetch');
+    await renderChecked();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
     expect((await currentFaults())[0]?.times).toBe(1);
   });
 

@@ -2,10 +2,16 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { apiRequest } from '../core/api.ts';
-import type { PermissionKey } from '../core/permissions.ts';
+import type { Can, PermissionKey } from '../core/permissions.ts';
 import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ScreenLoading } from './lazyScreen.tsx';
+
+/** Whether the member holds the key, or any key of a list; an empty list is held by nobody. */
+export function holdsAny(can: Can, perm: PermissionKey | readonly PermissionKey[]): boolean {
+  const keys = typeof perm === 'string' ? [perm] : perm;
+  return keys.some((key) => can(key));
+}
 
 /** Its children when the member holds the key (or any key of a list); otherwise a silent redirect to "/". */
 export function RequirePermission({
@@ -16,8 +22,7 @@ export function RequirePermission({
   children: ReactNode;
 }) {
   const { can } = useSession();
-  const keys = typeof perm === 'string' ? [perm] : perm;
-  if (!keys.some((key) => can(key))) return <Navigate to="/" replace />;
+  if (!holdsAny(can, perm)) return <Navigate to="/" replace />;
   return children;
 }
 

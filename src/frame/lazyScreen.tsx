@@ -1,8 +1,9 @@
 import { type ComponentType, lazy } from 'react';
 import { storageGet, storageRemove, storageSet } from '../core/storage.ts';
 
+/** A module of screens as a loader brings it: the screen is the export the table names. */
 // biome-ignore lint/suspicious/noExplicitAny: screens take any props; the loader only names the export
-type ScreenModule = Record<string, ComponentType<any>>;
+export type ScreenModule = Record<string, ComponentType<any>>;
 
 /**
  * A screen whose code is fetched on first render. When the fetch fails the page reloads once (new code after

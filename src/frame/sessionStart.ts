@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { isApiError } from '../core/ApiError.ts';
+import { brandBranch, businessQuery } from '../core/business.ts';
 import { saveToken, setToken } from '../core/connection.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { meQuery } from '../core/useMe.ts';
+import type { SessionUser } from '../core/SessionUser.ts';
+import { fetchMe, resetSessionCache } from '../core/useMe.ts';
 
 /** What a login or a sign-up answers: the staff token, which only the phone app keeps. */
 export type LoginAnswer = { token?: unknown } | null;
@@ -28,14 +30,24 @@ export async function keepLoginToken(answer: LoginAnswer): Promise<void> {
   }
 }
 
+/** The member the server sees now; null once the login has ended (401). */
+async function currentMember(): Promise<SessionUser | null> {
+  try {
+    return await fetchMe();
+  } catch (error) {
+    if (isApiError(error) && error.status === 401) return null;
+    throw error;
+  }
+}
+
 /**
- * Reloads the member record and the brand together and waits for both; the session gate then shows
- * whatever the new record calls for. The brand of every branch is dropped, since the login may belong
- * to another garage.
+ * After a login, a sign-up, a new password or a sign-out: asks for the member record, then empties the
+ * whole cache and starts it afresh with that record, so that no answer cached for whoever used this tab
+ * before is shown to the member now; the session gate then shows whatever the record calls for. It waits
+ * for the brand too, which may belong to another garage now. A failing record request rejects and leaves
+ * the cache as it was.
  */
 export async function refreshSession(queryClient: QueryClient): Promise<void> {
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: meQuery().queryKey }),
-    queryClient.invalidateQueries({ queryKey: familyKey('business') }),
-  ]);
+  resetSessionCache(queryClient, await currentMember());
+  await queryClient.prefetchQuery(businessQuery(brandBranch()));
 }

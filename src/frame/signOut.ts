@@ -4,6 +4,7 @@ import { apiPost } from '../core/api.ts';
 import { saveToken, setToken } from '../core/connection.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { readPushToken } from '../core/pushToken.ts';
+import { resetSessionCache } from '../core/useMe.ts';
 
 /**
  * Signs the member out. On the web the login lives in the server's cookie, so when the server cannot be told
@@ -24,6 +25,7 @@ export async function signOut(queryClient: QueryClient): Promise<void> {
   }
   setToken(null);
   await saveToken(null).catch(() => {});
-  queryClient.clear();
+  // Emptied before the new page loads: nothing of this member is shown while it does.
+  resetSessionCache(queryClient, null);
   window.location.assign('/');
 }

@@ -1,10 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../testing/renderApp.tsx';
 import { createAppQueryClient } from './queryClient.ts';
+import { TabBar } from './TabBar.tsx';
+import type { TabEntry } from './tabs.ts';
 import { useRefreshOnNavigate } from './useRefreshOnNavigate.ts';
 
 let navigate: (path: string) => void = () => {};
@@ -52,5 +54,76 @@ describe('useRefreshOnNavigate', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(invalidate).toHaveBeenCalledOnce();
     vi.useRealTimers();
+  });
+});
+
+const tab = (to: string, label: string): TabEntry => ({
+  to,
+  label,
+  icon: 'jobs',
+  end: to === '/',
+  count: 0,
+});
+const tabs = [
+  tab('/', 'Today'),
+  tab('/workshop', 'Workshop'),
+  tab('/customers', 'Customers'),
+  tab('/cash', 'Cash'),
+  tab('/stock', 'Stock'),
+  tab('/my-pay', 'My pay'),
+];
+
+function FrameTabs() {
+  useRefreshOnNavigate();
+  return <TabBar tabs={tabs} />;
+}
+
+describe('pressing a tab of the frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A phone's tab bar (4 tabs and More) on that path, the refresh rule listening. */
+  function renderTabs(path: string) {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'matchMedia').mockReturnValue({
+      matches: false,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    } as unknown as MediaQueryList);
+    const result = renderWithProviders(
+      <MemoryRouter initialEntries={[path]}>
+        <FrameTabs />
+      </MemoryRouter>,
+    );
+    const invalidate = vi.spyOn(result.queryClient, 'invalidateQueries');
+    return { invalidate };
+  }
+
+  /** Presses a tab and lets the refresh that follows the press run. */
+  async function press(tab: HTMLElement) {
+    await act(async () => tab.click());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
+
+  it('refreshes on a press of the tab already shown, where the path does not change', async () => {
+    const { invalidate } = renderTabs('/');
+    await press(screen.getByRole('link', { name: 'Today' }));
+    expect(invalidate).toHaveBeenCalledOnce();
+  });
+
+  it('refreshes on a press of the current tab in the More menu', async () => {
+    const { invalidate } = renderTabs('/my-pay');
+    await act(async () => screen.getByRole('button', { name: 'More' }).click());
+    expect(invalidate).not.toHaveBeenCalled();
+    await press(screen.getByRole('menuitem', { name: 'My pay' }));
+    expect(invalidate).toHaveBeenCalledOnce();
+  });
+
+  it('lets a press that changes the path join the refresh the new path starts', async () => {
+    const { invalidate } = renderTabs('/');
+    await press(screen.getByRole('link', { name: 'Workshop' }));
+    expect(invalidate).toHaveBeenCalledTimes(2);
+    expect(invalidate).toHaveBeenLastCalledWith({ refetchType: 'active' }, { cancelRefetch: false });
   });
 });

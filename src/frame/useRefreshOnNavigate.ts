@@ -1,8 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
+import { frameTabAttribute } from './TabLink.tsx';
 
-/** Every route change and every tab press fetches the active queries again. */
+/** A screen's own tabs, and the frame's tab links and "More" menu items. */
+const tabSelector = `[role="tab"], [role="tablist"] button, [${frameTabAttribute}]`;
+
+/**
+ * Every route change and every tab press fetches the active queries again, so pressing the tab already
+ * shown (no route change) refreshes it too. A press that also changes the route joins the fetches that the
+ * new route started instead of starting them over.
+ */
 export function useRefreshOnNavigate() {
   const queryClient = useQueryClient();
   const { pathname } = useLocation();
@@ -19,9 +27,12 @@ export function useRefreshOnNavigate() {
   useEffect(() => {
     const handleClick = (event: MouseEvent) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (!target?.closest('[role="tab"], [role="tablist"] button')) return;
+      if (!target?.closest(tabSelector)) return;
       // After the tab's own handler has run.
-      setTimeout(() => void queryClient.invalidateQueries({ refetchType: 'active' }), 0);
+      setTimeout(
+        () => void queryClient.invalidateQueries({ refetchType: 'active' }, { cancelRefetch: false }),
+        0,
+      );
     };
     document.addEventListener('click', handleClick);
     return () => document.removeEventListener('click', handleClick);

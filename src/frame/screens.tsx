@@ -1,0 +1,225 @@
+import type { ComponentType } from 'react';
+import type { Can, PermissionKey } from '../core/permissions.ts';
+import type { SessionUser } from '../core/SessionUser.ts';
+import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
+import { GateScreen, loadEstimates, loadWorkerScreens, WorkDesk, WorkshopBoard } from '../desk';
+import { JobCardPage, loadBill, PrintStation } from '../jobs';
+import {
+  Expenses,
+  loadApprovals,
+  loadCash,
+  loadReports,
+  loadStaffPay,
+  loadStock,
+  SupplierPage,
+  Suppliers,
+} from '../money';
+import { loadSetup, loadWrenloftOwner } from '../setup';
+import type { IconName } from '../ui/icons.tsx';
+import { holdsAny } from './guards.tsx';
+import { HomeRedirect } from './HomeRedirect.tsx';
+import type { ScreenModule } from './lazyScreen.tsx';
+
+/** A guard: one key, any key of a list, or the operator's own check. */
+export type ScreenGuard = PermissionKey | readonly PermissionKey[] | 'platform-owner';
+
+/** What a tab's rule may look at besides the member's keys. */
+export type TabFacts = { role: SessionUser['role']; isNativeApp: boolean; isPlatformOwner: boolean };
+
+export type TabRule = (can: Can, facts: TabFacts) => boolean;
+
+export type ScreenTab = {
+  label: string;
+  icon: IconName;
+  /** Active only on exactly its path, not on the paths below it. */
+  end?: boolean;
+  /** The member's pending count as its badge. */
+  showsPendingCount?: boolean;
+  /** Who sees the tab, where that is more than the guard; it must never let through one the guard stops. */
+  when?: TabRule;
+};
+
+/** A screen whose code is fetched on first use: the loader and the export that is the screen. */
+type LazyCode = { load: () => Promise<ScreenModule>; name: string };
+
+/** A screen that comes with the main program, and why it earns that place. */
+type EagerCode = { eager: ComponentType; why: string };
+
+export type ScreenEntry = { path: string; guard?: ScreenGuard; tab?: ScreenTab } & (LazyCode | EagerCode);
+
+const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
+const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
+
+// The placeholders of screens still to be built are a few lines each; their subsystems export them directly.
+const placeholder = 'a placeholder of a few lines, less than a chunk of its own would cost';
+
+/**
+ * Every staff path with its guard and screen, and the tabs, in the tab bar's order. Paths not listed
+ * redirect to "/". The routes and the tab bar are both built from this one list.
+ */
+export const screens: readonly ScreenEntry[] = [
+  {
+    path: '/',
+    tab: { label: 'Today', icon: 'today', end: true, when: (can) => can('workorders.view_all') },
+    ...eager(HomeRedirect, 'the first screen of every member; it brings the home board'),
+  },
+  { path: '/gate', guard: 'workorders.create', ...eager(GateScreen, 'the front desk starts every job here') },
+  {
+    path: '/workshop',
+    guard: 'workorders.view_all',
+    tab: { label: 'Workshop', icon: 'workshop' },
+    ...eager(WorkshopBoard, 'the board the floor keeps open all day'),
+  },
+  {
+    path: '/work-desk',
+    guard: 'workorders.view_all',
+    tab: {
+      label: 'Work desk',
+      icon: 'jobs',
+      when: (can) => can('workorders.view_all') && (can('workorders.assign') || can('requests.approve_edit')),
+    },
+    ...eager(WorkDesk, placeholder),
+  },
+  { path: '/jobs/:id', ...eager(JobCardPage, 'opened from every board, and within its time budget') },
+  { path: '/jobs/:id/bill', ...lazy(loadBill, 'Bill') },
+  // The customer screens share the Customers tab's key.
+  {
+    path: '/customers',
+    guard: 'customers.view',
+    tab: { label: 'Customers', icon: 'customers' },
+    ...lazy(loadCustomers, 'Customers'),
+  },
+  { path: '/customers/:id', guard: 'customers.view', ...lazy(loadCustomers, 'CustomerHistory') },
+  { path: '/cars/:id', guard: 'customers.view', ...lazy(loadCustomers, 'CarHistory') },
+  { path: '/reminders', guard: 'customers.view', ...eager(Reminders, placeholder) },
+  {
+    path: '/price-check',
+    guard: 'amounts.view',
+    tab: { label: 'Price check', icon: 'price', when: (can) => can('amounts.view') && can('services.view') },
+    ...lazy(loadPriceCheck, 'PriceCheck'),
+  },
+  {
+    path: '/my-jobs',
+    guard: 'workorders.view_own_department',
+    tab: {
+      label: 'My jobs',
+      icon: 'jobs',
+      when: (can) => can('workorders.view_own_department') && !can('workorders.view_all'),
+    },
+    ...lazy(loadWorkerScreens, 'MyJobs'),
+  },
+  {
+    path: '/my-trips',
+    tab: { label: 'My trips', icon: 'jobs', when: (_can, facts) => facts.role === 'DRIVER' },
+    ...lazy(loadWorkerScreens, 'MyTrips'),
+  },
+  {
+    path: '/approvals',
+    guard: ['requests.approve_edit', 'payments.approve'],
+    tab: { label: 'Approvals', icon: 'approvals', showsPendingCount: true },
+    ...lazy(loadApprovals, 'Approvals'),
+  },
+  { path: '/cash', guard: 'cash.handover', tab: { label: 'Cash', icon: 'cash' }, ...lazy(loadCash, 'Cash') },
+  {
+    path: '/messages',
+    guard: ['requests.approve_edit', 'reports.view'],
+    tab: { label: 'Messages', icon: 'customers' },
+    ...lazy(loadMessages, 'Messages'),
+  },
+  {
+    path: '/dealers',
+    guard: 'dealers.manage',
+    tab: { label: 'Dealers', icon: 'dealers' },
+    ...eager(Dealers, placeholder),
+  },
+  { path: '/dealers/:id', guard: 'dealers.manage', ...eager(DealerPage, placeholder) },
+  {
+    path: '/stock',
+    guard: ['stock.manage', 'stock.view'],
+    tab: { label: 'Stock', icon: 'stock' },
+    ...lazy(loadStock, 'Stock'),
+  },
+  {
+    path: '/suppliers',
+    guard: ['stock.manage', 'expenses.view'],
+    tab: { label: 'Suppliers', icon: 'dealers' },
+    ...eager(Suppliers, placeholder),
+  },
+  { path: '/suppliers/:id', guard: ['stock.manage', 'expenses.view'], ...eager(SupplierPage, placeholder) },
+  {
+    path: '/expenses',
+    guard: ['expenses.pay_cash', 'expenses.pay_online', 'expenses.view', 'assets.manage'],
+    tab: { label: 'Expenses', icon: 'expenses' },
+    ...eager(Expenses, placeholder),
+  },
+  {
+    path: '/reports',
+    guard: 'payments.view_totals',
+    tab: { label: 'Totals', icon: 'reports', end: true },
+    ...lazy(loadReports, 'Reports'),
+  },
+  {
+    path: '/reports/download',
+    guard: 'payments.view_totals',
+    tab: { label: 'GST reports', icon: 'reports' },
+    ...lazy(loadReports, 'BusinessReports'),
+  },
+  {
+    path: '/pay',
+    guard: ['pay.manage', 'attendance.manage'],
+    tab: { label: 'Staff', icon: 'staff' },
+    ...lazy(loadStaffPay, 'Pay'),
+  },
+  {
+    path: '/my-pay',
+    guard: 'pay.view_own',
+    tab: { label: 'My pay', icon: 'cash', when: (can) => can('pay.view_own') && !can('pay.manage') },
+    ...lazy(loadStaffPay, 'MyPay'),
+  },
+  {
+    path: '/print-station',
+    guard: 'amounts.view',
+    // The print station drives a printer beside a desk computer; the phone app has none.
+    tab: {
+      label: 'Print station',
+      icon: 'print',
+      when: (can, facts) => can('amounts.view') && !facts.isNativeApp,
+    },
+    ...eager(PrintStation, placeholder),
+  },
+  {
+    path: '/setup/*',
+    guard: ['services.manage', 'prices.manage', 'branches.manage', 'users.manage', 'models.manage'],
+    tab: { label: 'Setup', icon: 'setup' },
+    ...lazy(loadSetup, 'Setup'),
+  },
+  {
+    path: '/wrenloft',
+    guard: 'platform-owner',
+    tab: { label: 'Wrenloft', icon: 'setup' },
+    ...lazy(loadWrenloftOwner, 'WrenloftOwner'),
+  },
+  { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
+  { path: '/estimates/:id', ...lazy(loadEstimates, 'EstimateCard') },
+  { path: '/estimates/:id/print', ...lazy(loadEstimates, 'EstimatePrint') },
+];
+
+/**
+ * Whether the member gets past a guard, as the route's guard decides it: the operator's check passes an
+ * admin whose GET /platform said yes; no guard passes everyone.
+ */
+export function guardAllows(guard: ScreenGuard | undefined, can: Can, facts: TabFacts): boolean {
+  if (guard === undefined) return true;
+  if (guard === 'platform-owner') return facts.role === 'ADMIN' && facts.isPlatformOwner;
+  return holdsAny(can, guard);
+}
+
+/** Who sees a screen's tab: its own rule, else the screen's guard. */
+export function tabRule(entry: ScreenEntry): TabRule {
+  return entry.tab?.when ?? ((can, facts) => guardAllows(entry.guard, can, facts));
+}
+
+/** The address a tab leads to: the screen's path without a trailing "/*". */
+export function tabPath(entry: ScreenEntry): string {
+  return entry.path.replace(/\/\*$/, '');
+}
