@@ -8,7 +8,7 @@ export const personPalette: readonly string[] = [
   '#1B3F9C',
   '#8A3FFC',
   '#C8372D',
-  '#B26B00',
+  '#975B00',
   '#2D7A2D',
   '#B0306B',
   '#00758F',

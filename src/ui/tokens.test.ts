@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { personPalette } from './PersonTag.tsx';
 
 /** Text must stand out from what it sits on by at least this ratio (WCAG AA for body text). */
 const minimumContrast = 4.5;
@@ -133,5 +134,13 @@ describe('rules that set both the text colour and its background', () => {
 
   it.each(judged)('%s', (_where, ink, ground) => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(minimumContrast);
+  });
+});
+
+describe('person colours under their initials', () => {
+  it.each(personPalette.map((colour, index) => [index, colour]))('colour %i (%s)', (_index, colour) => {
+    const ground = resolve(colour);
+    if (!ground) throw new Error(`${colour} is not a colour`);
+    expect(contrast(token('person-ink'), ground)).toBeGreaterThanOrEqual(minimumContrast);
   });
 });
