@@ -39,7 +39,9 @@ test('a failed poll of the card keeps the open sheet and what was typed in it', 
   const sheet = page.getByRole('dialog', { name: 'Change Car wash · Foam' });
   await sheet.getByLabel('Reason').fill('Loyal customer since 2019');
 
-  await setFaults(request, [{ path: '/work-orders/wo-1', method: 'GET', kind: 'status', status: 500, times: 3 }]);
+  await setFaults(request, [
+    { path: '/work-orders/wo-1', method: 'GET', kind: 'status', status: 500, times: 3 },
+  ]);
   const failed = page.waitForResponse(
     (answer) => answer.url().endsWith('/api/work-orders/wo-1') && answer.status() === 500,
   );
