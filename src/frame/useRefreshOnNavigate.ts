@@ -21,7 +21,8 @@ export function useRefreshOnNavigate() {
   useEffect(() => {
     if (shownPath.current === pathname) return;
     shownPath.current = pathname;
-    void queryClient.invalidateQueries({ refetchType: 'active' });
+    // The new screen's first reads are already on their way: join them rather than send them again.
+    void queryClient.invalidateQueries({ refetchType: 'active' }, { cancelRefetch: false });
   }, [pathname, queryClient]);
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BrowserRouter, Route, Routes } from 'react-router';
+import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
+import { useRefreshOnNavigate } from '../frame/useRefreshOnNavigate.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
@@ -271,5 +272,49 @@ describe('job card page', () => {
     expect(window.location.pathname).toBe('/jobs/wo-1');
     act(() => window.history.back());
     expect(await screen.findByText('Left the card')).toBeInTheDocument();
+  });
+});
+
+/** A home screen and the 40-line card, each a link away, under the frame's refresh on every path change. */
+function RefreshingRoutes() {
+  useRefreshOnNavigate();
+  return (
+    <>
+      <Link to="/">Home</Link> <Link to="/jobs/wo-6">Open the card</Link>
+      <Routes>
+        <Route path="/" element={<p>Home</p>} />
+        <Route path="/jobs/:id" element={<JobCardPage />} />
+      </Routes>
+    </>
+  );
+}
+
+describe('opening a card from another screen', () => {
+  it('asks the server for the card once, though the path change refreshes what is on screen', async () => {
+    const user = userEvent.setup();
+    const { queryClient } = await renderSignedIn(
+      'BRANCH_MANAGER',
+      <BrowserRouter>
+        <RefreshingRoutes />
+      </BrowserRouter>,
+    );
+    // A fault that does nothing but count: each read of the card uses up one of its times.
+    const countReads = () =>
+      setFaults([{ path: '/work-orders/wo-6', method: 'GET', times: 10, kind: 'delay', ms: 0 }]);
+    const reads = async () => 10 - ((await currentFaults())[0]?.times ?? 10);
+
+    await countReads();
+    await user.click(screen.getByRole('link', { name: 'Open the card' }));
+    expect(await screen.findByRole('heading', { name: 'Work and parts' })).toBeInTheDocument();
+    await waitFor(async () => expect(await reads()).toBe(1));
+
+    // Back to the card once its cached copy has gone stale: the page's own fetch and the refresh are one.
+    await user.click(screen.getByRole('link', { name: 'Home' }));
+    await queryClient.invalidateQueries({ queryKey: orderQuery('wo-6').queryKey, refetchType: 'none' });
+    await countReads();
+    await user.click(screen.getByRole('link', { name: 'Open the card' }));
+    expect(await screen.findByRole('heading', { name: 'Work and parts' })).toBeInTheDocument();
+    await waitFor(async () => expect(await reads()).toBeGreaterThan(0));
+    expect(await reads()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import './jobCard.css';
-import { useQuery } from '@tanstack/react-query';
+import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatRupees } from '../core/money.ts';
@@ -25,6 +25,9 @@ type Panel = { kind: LinePanelKind; line: WorkOrderLine };
 /** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
 export function JobCardPage() {
   const id = useParams().id ?? '';
+  // The card is asked for as the page renders, not after it has mounted and committed: on a slow phone
+  // that commit is most of the wait.
+  usePrefetchQuery(orderQuery(id));
   return <JobCard key={id} id={id} />;
 }
 
