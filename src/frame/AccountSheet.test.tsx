@@ -3,16 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { roleLabels } from '../core/permissions.ts';
-import { signInAs } from '../testing/signIn.ts';
+import { setFaults, signInAs } from '../testing/signIn.ts';
 import { ToastProvider } from '../ui/ToastProvider.tsx';
 import { AccountSheet } from './AccountSheet.tsx';
 import { createAppQueryClient } from './queryClient.ts';
 
 const demoPassword = 'velmora123';
 
-async function openSheet() {
+async function openSheet(onLogout = vi.fn()) {
   await signInAs('BRANCH_MANAGER');
-  const onLogout = vi.fn();
+  const onClose = vi.fn();
   const user = userEvent.setup();
   render(
     <QueryClientProvider client={createAppQueryClient()}>
@@ -21,13 +21,13 @@ async function openSheet() {
           name="Priya Shah"
           role={roleLabels.BRANCH_MANAGER}
           onLogout={onLogout}
-          onClose={() => {}}
+          onClose={onClose}
         />
       </ToastProvider>
     </QueryClientProvider>,
   );
   await screen.findByRole('dialog', { name: 'Priya Shah' });
-  return { user, onLogout };
+  return { user, onLogout, onClose };
 }
 
 const fields = () => ({
@@ -103,5 +103,37 @@ describe('AccountSheet', () => {
     for (const input of Object.values(fields())) expect(input).toHaveAttribute('type', 'text');
     await user.click(screen.getByRole('button', { name: 'Log out' }));
     expect(onLogout).toHaveBeenCalledOnce();
+  });
+});
+
+describe('while it sends', () => {
+  it('cannot be closed, nor send a second time, until the new password has been answered', async () => {
+    await setFaults([{ path: '/auth/password', kind: 'delay', ms: 300, times: 1 }]);
+    const { user, onClose } = await openSheet();
+    await fill(user, demoPassword, 'newpass123', 'newpass123');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeDisabled();
+    expect(await screen.findByText(/changed/i)).toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be closed while the log-out is being sent', async () => {
+    let finish = () => {};
+    const { user, onClose } = await openSheet(
+      vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: 'Log out' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).not.toHaveBeenCalled();
+    finish();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled());
   });
 });

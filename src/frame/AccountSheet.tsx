@@ -67,7 +67,7 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
 
   const fieldType = isShown ? 'text' : 'password';
   return (
-    <Sheet title={name} onClose={onClose}>
+    <Sheet title={name} onClose={onClose} busy={busy || logout.busy}>
       <p className="muted">{role}</p>
       <h3 className="account-heading">Change my password</h3>
       <div className="field">
@@ -126,7 +126,7 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
       <button
         type="button"
         className="btn btn-ghost btn-wide account-logout"
-        disabled={logout.busy}
+        disabled={busy || logout.busy}
         onClick={handleLogout}
       >
         Log out
