@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiPost } from '../core/api.ts';
 import { setToken } from '../core/connection.ts';
 import { demoPhones } from '../testing/demoPhones.ts';
@@ -44,7 +44,12 @@ describe('session gate once the app is open', () => {
 });
 
 describe('session gate before the first record', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('waits with the logo, and says it is connecting once a try has failed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     await setFaults([{ path: '/auth/me', kind: 'status', status: 500, times: 1 }]);
     renderWithProviders(<SessionGate />);
     expect(
@@ -54,7 +59,8 @@ describe('session gate before the first record', () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
     // The retry a second later gets the stand-in's 401 for a visitor: the login screen, without an error.
-    expect(await screen.findByRole('button', { name: 'Log in' }, { timeout: 2000 })).toBeInTheDocument();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
