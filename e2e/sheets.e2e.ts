@@ -78,3 +78,21 @@ test("a member who signs in after another in the same tab sees none of the first
   await expect(page.getByRole('heading', { name: 'Work and parts' })).toBeVisible();
   await expect(page.getByText('To pay')).toHaveCount(0);
 });
+
+test('a sheet that leads to another page leaves no stop behind it: back returns to the card', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'BRANCH_MANAGER');
+  await page.goto('/jobs/wo-6');
+  await page.getByRole('button', { name: 'Start job' }).click();
+  const milestone = page.getByRole('dialog');
+  await milestone.getByRole('button', { name: 'Back to the workshop' }).click();
+  await expect(page).toHaveURL(/\/workshop$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/jobs\/wo-6$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Work and parts' })).toBeVisible();
+});
