@@ -170,7 +170,9 @@ export type Timeline = {
   cancelled?: number;
 };
 
-export type OrderPlan = Partial<Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>> &
+export type OrderPlan = Partial<
+  Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>
+> &
   Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
 
 /**
@@ -533,7 +535,20 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     ],
   });
 
-  seedMoneyCards({ order, serviceLine, partLine, option, done, request, ago, desk, manager, mechanic, secondDesk, secondManager });
+  seedMoneyCards({
+    order,
+    serviceLine,
+    partLine,
+    option,
+    done,
+    request,
+    ago,
+    desk,
+    manager,
+    mechanic,
+    secondDesk,
+    secondManager,
+  });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {

@@ -1,6 +1,7 @@
 import { holds } from '../auth.ts';
 import type { BranchRecord, StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
+import { advanceState } from './advance.ts';
 import type {
   EventRecord,
   LineRecord,
@@ -10,7 +11,6 @@ import type {
   ServiceOptionRecord,
   WorkOrderRecord,
 } from './model.ts';
-import { advanceState } from './advance.ts';
 import { lineMoney, orderPaymentsState, orderTotals } from './money.ts';
 
 /*

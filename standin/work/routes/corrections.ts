@@ -3,8 +3,8 @@ import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse, textField } from '../../http.ts';
 import { nextId } from '../../store.ts';
-import { advanceBlocks } from '../advance.ts';
 import { findLine, findOrder, isOpen, needEditable } from '../access.ts';
+import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
 import { type LineRecord, personOf, type RequestRecord, type WorkOrderRecord } from '../model.ts';
 import { linesTotals, orderPaymentsState } from '../money.ts';
@@ -25,7 +25,12 @@ function wouldRefund(order: WorkOrderRecord, line: LineRecord): boolean {
   return orderPaymentsState(order).confirmed > rest.payable;
 }
 
-function strikeOut(order: WorkOrderRecord, line: LineRecord, staff: Parameters<typeof personOf>[0], reason: string) {
+function strikeOut(
+  order: WorkOrderRecord,
+  line: LineRecord,
+  staff: Parameters<typeof personOf>[0],
+  reason: string,
+) {
   line.active = false;
   line.removedBy = personOf(staff);
   line.removedAt = now();
@@ -49,7 +54,10 @@ export const correctionRoutes: RouteModule = (api, state) => {
     const reason = readReason(body);
     needNoPending(order.requests, 'CHANGE_CAR', 'A change of the car number already waits for approval.');
     if (!holds(staff, 'requests.approve_edit')) {
-      const request = newRequest(store, staff, 'CHANGE_CAR', reason, { from: current?.plate ?? '', to: plate });
+      const request = newRequest(store, staff, 'CHANGE_CAR', reason, {
+        from: current?.plate ?? '',
+        to: plate,
+      });
       order.requests.push(request);
       logEvent(order, staff, 'Asked to change the car number', { to: plate, reason });
       return c.json({ done: false, approver: 'BRANCH_MANAGER' });

@@ -10,7 +10,7 @@ import { logEvent, now } from '../changes.ts';
 import { handOver } from '../delivery.ts';
 import { type PaymentRecord, personOf, type WorkOrderRecord } from '../model.ts';
 import { moneyLimits, orderPaymentsState } from '../money.ts';
-import { paymentView } from '../views.ts';
+import { cardSight, paymentView } from '../views.ts';
 
 const methodLabels = { CASH: 'Cash', ONLINE: 'Online (UPI)', CARD: 'Card', CREDIT: 'Credit' } as const;
 type TakenMethod = keyof typeof methodLabels;
@@ -36,7 +36,11 @@ function optionalText(body: JsonBody, name: string): string | null {
  * The status a new payment starts in: cash counts at once, UPI waits for the bank, and a card or credit
  * payment waits for a manager unless the collector may take such payments. Cash and UPI need their own key.
  */
-function startingStatus(staff: StaffRecord, method: TakenMethod, note: string | null): PaymentRecord['status'] {
+function startingStatus(
+  staff: StaffRecord,
+  method: TakenMethod,
+  note: string | null,
+): PaymentRecord['status'] {
   if (method === 'CASH' || method === 'ONLINE') {
     needAnyKey(staff, 'payments.collect_cash_online');
     return method === 'CASH' ? 'CONFIRMED' : 'AWAITING_VERIFICATION';
@@ -104,6 +108,7 @@ export const paymentRoutes: RouteModule = (api, state) => {
       reference,
       note,
     });
+    if (!cardSight(order, staff).showMoney) return c.json({ id: payment.id, status: payment.status });
     return c.json(paymentView(payment, orderPaymentsState(order).bill));
   });
 
