@@ -26,7 +26,8 @@ describe('what stops a delivery', () => {
   it.each([
     ['a settled bill', null, payments(0), []],
     ['money due', null, payments(15000), ['Take the payment first: ₹150.00 still to pay']],
-    ['more received than the bill', null, payments(-500), ['Take the payment first: -₹5.00 still to pay']],
+    // Nothing on the card can settle a negative due; the confirmation tells of it instead.
+    ['more received than the bill', null, payments(-500), []],
     ['the bill not loaded yet', null, undefined, ['Loading the bill — try again in a moment']],
     ['no access to the money', null, null, ['Loading the bill — try again in a moment']],
     ['a dealer who pays monthly', dealer('MONTHLY'), payments(15000), []],
@@ -114,7 +115,7 @@ describe('job card page', () => {
     await openCard('EMPLOYEE', 'wo-1');
     // Only the line actions whose sheets the card has are offered.
     expect(screen.getAllByRole('button', { name: 'Change' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Remove' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Serial / warranty' })).toBeNull();
     const tick = screen.getByRole('checkbox', {
       name: /I checked all the work on this car \(3 jobs not ticked yet\)/,
