@@ -5,7 +5,9 @@ describe('the car number sheet', () => {
   it('shows a problem only from 8 typed characters on', () => {
     expect(typedPlateHints('ZZ01AB1').problem).not.toBeNull();
     expect(typedPlateHints('ZZ01AB1').shownProblem).toBeNull();
-    expect(typedPlateHints('ZZ01AB12').shownProblem).toBe("ZZ isn't an Indian state code (e.g. GJ, MH, DL, PB).");
+    expect(typedPlateHints('ZZ01AB12').shownProblem).toBe(
+      "ZZ isn't an Indian state code (e.g. GJ, MH, DL, PB).",
+    );
   });
 
   it('offers look-alike numbers for a number with a problem, none for a right one', () => {
