@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unmetNeeds } from '../ui/needs.ts';
 import { changeCarNeeds, typedPlateHints } from './changeCarRules.ts';
 
 describe('the car number sheet', () => {
@@ -21,7 +22,7 @@ describe('the car number sheet', () => {
     ['a reason of two letters', 'GJ01AB1243', ' ab ', ['Write why (at least 3 letters)']],
     ['a right number and a reason', 'gj01ab1243', 'abc', []],
   ])('needs for %s', (_name, typed, reason, messages) => {
-    const unmet = changeCarNeeds(typed, 'GJ01AB1234', reason).filter(Boolean);
-    expect(unmet.map((n) => n && n.say)).toEqual(messages);
+    const unmet = unmetNeeds(changeCarNeeds(typed, 'GJ01AB1234', reason));
+    expect(unmet.map((n) => n.say)).toEqual(messages);
   });
 });

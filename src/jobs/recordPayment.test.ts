@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unmetNeeds } from '../ui/needs.ts';
 import type { TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
@@ -48,8 +49,8 @@ describe('the payment sheet', () => {
       ['Type the amount received', "Type the UPI reference (UTR) from the customer's app"],
     ],
   ])('needs for %s', (_name, method, typed, isWhyAsked, messages) => {
-    const unmet = recordPaymentNeeds(method, typed, isWhyAsked).filter(Boolean);
-    expect(unmet.map((n) => n && n.say)).toEqual(messages);
+    const unmet = unmetNeeds(recordPaymentNeeds(method, typed, isWhyAsked));
+    expect(unmet.map((n) => n.say)).toEqual(messages);
   });
 
   it.each<[TakenMethod, boolean, boolean]>([
