@@ -65,6 +65,13 @@ const failNextCardFetch = (id: string) =>
 const history = (id: string) => apiRequest<{ label: string }[]>(`/work-orders/${id}/history`);
 
 describe('job card page', () => {
+  it('opens the quick payment from the pay bar of a ready card with money due', async () => {
+    await openCardPage('EMPLOYEE', 'wo-3');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /^To pay ₹[\d,.]+ Take payment ›$/ }));
+    expect(await screen.findByRole('dialog', { name: 'Take payment' })).toBeInTheDocument();
+  });
+
   it('asks a member who inspects to tick that all work is checked, counting the jobs', async () => {
     const user = userEvent.setup();
     // The tick passes jobs that others finished: the desk marks wo-1's three jobs done by the detailer.
