@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { openCardPage } from '../testing/renderCardPage.tsx';
+import { setFaults } from '../testing/signIn.ts';
 import type { WorkOrderPayments } from './types.ts';
 
 const fetchPayments = (id: string) => apiRequest<WorkOrderPayments>(apiPath('work-orders', id, 'payments'));
@@ -50,6 +51,8 @@ describe('PaymentsPanel', () => {
     expect(await screen.findByText('Seen in bank', { selector: '.toast-text' })).toBeInTheDocument();
     await user.click(within(card as HTMLElement).getByRole('button', { name: 'Approve' }));
     expect(await screen.findByText('Approved', { selector: '.toast-text' })).toBeInTheDocument();
+    const approved = (await screen.findByRole('region', { name: 'Payment' })).querySelectorAll('li')[4];
+    expect(approved).toHaveTextContent('Approved by Priya');
     const state = await fetchPayments('wo-12');
     expect(state.waiting).toBe(0);
     expect(state.payments.slice(3).map((p) => p.status)).toEqual(['CONFIRMED', 'CONFIRMED']);
@@ -76,6 +79,46 @@ describe('PaymentsPanel', () => {
       status: 'REJECTED',
       rejectReason: 'Not in the statement',
     });
+  });
+
+  it('names no approver who took the payment, and no "Waiting" figure while nothing waits', async () => {
+    const neha = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 3 };
+    const own: WorkOrderPayments = {
+      confirmed: 10000,
+      waiting: 0,
+      due: 0,
+      bill: { base: 8475, gst: 1525, roundOff: 0, payable: 10000 },
+      payments: [
+        {
+          id: 'pa-x',
+          status: 'CONFIRMED',
+          method: 'CARD',
+          reference: null,
+          amount: 10000,
+          note: null,
+          collectedBy: neha,
+          approvedBy: neha,
+        },
+      ],
+    };
+    await setFaults([
+      { path: '/work-orders/wo-12/payments', method: 'GET', kind: 'status', status: 200, json: own },
+    ]);
+    const { panel, rows } = await paymentRows('EMPLOYEE');
+    expect(rows[0]).toHaveTextContent('Taken by Neha');
+    expect(rows[0]).not.toHaveTextContent('Approved by');
+    expect(within(panel).queryByText('Waiting')).toBeNull();
+    expect(within(panel).queryByRole('button')).toBeNull();
+    expect(within(panel).queryByText(/Only the parts advance is taken now/)).toBeNull();
+  });
+
+  it('takes no bill payment while the car is in work', async () => {
+    await openCardPage('EMPLOYEE', 'wo-1');
+    const panel = await screen.findByRole('region', { name: 'Payment' });
+    expect(panel).toHaveTextContent(
+      'The bill is paid once the work is checked and the car is Ready. Only the parts advance is taken now.',
+    );
+    expect(within(panel).queryByRole('button')).toBeNull();
   });
 
   it('offers no decision on payments the member took', async () => {

@@ -64,9 +64,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
   }, [totals, queryClient, payKey]);
 
   const link =
-    mode === 'upi' && upiId && card && due > 0
-      ? upiPayLink(upiId, business.name, due, card.number || business.name)
-      : null;
+    mode === 'upi' && upiId && card && due > 0 ? upiPayLink(upiId, business.name, due, card.number) : null;
   const qr = useQrImage(link);
   const part = cashPart(cashText, due);
 
