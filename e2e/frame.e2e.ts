@@ -29,8 +29,9 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Work desk',
     'Customers',
     'Price check',
-    // The badge counts the seed's two requests that wait for her: a car number change and a line change.
-    'Approvals2',
+    // The badge counts what the seed has waiting for her: a car number change, a line change, a start
+    // without the parts advance, and the desk's UPI and card payments.
+    'Approvals5',
     'Cash',
     'Messages',
     'Dealers',

@@ -15,8 +15,10 @@ import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
 import { resetStore, seedStore } from './store.ts';
+import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { paymentRoutes } from './work/routes/payments.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
 
@@ -34,6 +36,8 @@ const routeModules: RouteModule[] = [
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
+  paymentRoutes,
+  correctionRoutes,
 ];
 
 export type StandinOptions = {

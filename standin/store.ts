@@ -31,8 +31,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...session,
     work,
     frame: seedFrame(),
-    // New requests are numbered after the seeded ones, so that no two share an id.
-    counters: { rq: seededRequests.length },
+    // New requests and cars are numbered after the seeded ones, so that no two share an id.
+    counters: { rq: seededRequests.length, ve: work.vehicles.length },
   };
 }
 

@@ -120,6 +120,7 @@ describe('tab bar', () => {
   it('carries the pending count of Approvals on More when Approvals is in the overflow', async () => {
     await setFaults([
       { path: '/requests', kind: 'status', status: 200, json: [...decidable(3), { canDecide: false }] },
+      { path: '/payments/waiting', kind: 'status', status: 200, json: [] },
     ]);
     const { nav } = await renderFrame('BRANCH_MANAGER', { isWide: false });
     const more = within(nav).getByRole('button', { name: /^More/ });

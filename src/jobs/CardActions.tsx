@@ -23,13 +23,23 @@ type CardActionsProps = {
   onMilestone: (kind: Milestone) => void;
   /** Opens the delivery confirmation. */
   onDeliver: () => void;
+  /** Opens the "Fix a mistake" menu. */
+  onFix: () => void;
 };
 
 /**
  * The row of buttons that moves the card through its life (start, ready, reopen, deliver), the bill and
  * the full history below it. While one of its changes runs every button waits, the pressed one spinning.
  */
-export function CardActions({ card, facts, payments, action, onMilestone, onDeliver }: CardActionsProps) {
+export function CardActions({
+  card,
+  facts,
+  payments,
+  action,
+  onMilestone,
+  onDeliver,
+  onFix,
+}: CardActionsProps) {
   const { can } = useSession();
   const toast = useToast();
   const [isHistoryShown, setIsHistoryShown] = useState(false);
@@ -70,6 +80,11 @@ export function CardActions({ card, facts, payments, action, onMilestone, onDeli
           >
             Deliver car
           </ActionButton>
+        )}
+        {facts.isOpen && (
+          <button type="button" className="btn btn-warn" onClick={onFix}>
+            Fix a mistake
+          </button>
         )}
         {card.totals && !isNativeApp() && card.status !== 'CANCELLED' && (
           <Link className="btn" to={`/jobs/${encodeURIComponent(card.id)}/bill`}>

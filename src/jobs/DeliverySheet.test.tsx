@@ -32,3 +32,21 @@ describe('DeliverySheet on a dealer’s account', () => {
     expect(screen.getByText(sentence)).toBeInTheDocument();
   });
 });
+
+describe('DeliverySheet after more than the bill was received', () => {
+  it.each([
+    [-2500, '₹25.00 more than the bill was received.'],
+    [0, null],
+  ])('with a due of %i paise says %s', (due, sentence) => {
+    renderWithProviders(
+      <DeliverySheet
+        card={card('EACH_CAR')}
+        payments={{ ...owing, due }}
+        onDelivered={vi.fn()}
+        onCancel={vi.fn()}
+      />,
+    );
+    const said = screen.queryByText(/more than the bill was received/);
+    expect(said?.textContent ?? null).toBe(sentence);
+  });
+});

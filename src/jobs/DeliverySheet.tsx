@@ -48,6 +48,7 @@ export function DeliverySheet({ card, payments, onDelivered, onCancel }: Deliver
           {paysLabel ? ` (${paysLabel.toLowerCase()})` : ''}.
         </p>
       )}
+      {due < 0 && <p>{formatRupees(-due)} more than the bill was received.</p>}
       {hasPendingRequest(card) && (
         <p className="note note--warn">
           A change to this bill is still waiting for approval. If the car goes now, that request is closed and

@@ -1,12 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
 import { useRefreshOnNavigate } from '../frame/useRefreshOnNavigate.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { openCardPage, renderCardPage } from '../testing/renderCardPage.tsx';
 import { currentFaults, setFaults, signInAs } from '../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
@@ -27,7 +26,8 @@ describe('what stops a delivery', () => {
   it.each([
     ['a settled bill', null, payments(0), []],
     ['money due', null, payments(15000), ['Take the payment first: ₹150.00 still to pay']],
-    ['more received than the bill', null, payments(-500), ['Take the payment first: -₹5.00 still to pay']],
+    // Nothing on the card can settle a negative due; the confirmation tells of it instead.
+    ['more received than the bill', null, payments(-500), []],
     ['the bill not loaded yet', null, undefined, ['Loading the bill — try again in a moment']],
     ['no access to the money', null, null, ['Loading the bill — try again in a moment']],
     ['a dealer who pays monthly', dealer('MONTHLY'), payments(15000), []],
@@ -54,38 +54,6 @@ describe('ready box count', () => {
   });
 });
 
-/** How the last fetch of the card went, as the page's own query sees it (it draws in the same pass). */
-function CardFetch({ id }: { id: string }) {
-  const { status } = useQuery({ ...orderQuery(id), enabled: false });
-  return <output aria-label="Card fetch">{status}</output>;
-}
-
-/** The card's page in the browser's own router, opened from the home page (which reads "Left the card"). */
-async function renderCard(role: Role, id: string) {
-  window.history.replaceState(null, '', '/');
-  window.history.pushState(null, '', `/jobs/${id}`);
-  const rendered = await renderSignedIn(
-    role,
-    <BrowserRouter>
-      <CardFetch id={id} />
-      <Routes>
-        <Route path="/jobs/:id" element={<JobCardPage />} />
-        <Route path="*" element={<p>Left the card</p>} />
-      </Routes>
-    </BrowserRouter>,
-    { path: `/jobs/${id}` },
-  );
-  const refetchCard = () =>
-    act(() => rendered.queryClient.refetchQueries({ queryKey: orderQuery(id).queryKey }));
-  return { ...rendered, refetchCard };
-}
-
-async function openCard(role: Role, id: string) {
-  const rendered = await renderCard(role, id);
-  await screen.findByRole('heading', { name: 'Work and parts' });
-  return rendered;
-}
-
 /** The next fetch of the card fails, as a poll does when the server has a bad moment. */
 const failNextCardFetch = (id: string) =>
   setFaults([
@@ -102,6 +70,13 @@ const failNextCardFetch = (id: string) =>
 const history = (id: string) => apiRequest<{ label: string }[]>(`/work-orders/${id}/history`);
 
 describe('job card page', () => {
+  it('opens the quick payment from the pay bar of a ready card with money due', async () => {
+    await openCardPage('EMPLOYEE', 'wo-3');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /^To pay ₹[\d,.]+ Take payment ›$/ }));
+    expect(await screen.findByRole('dialog', { name: 'Take payment' })).toBeInTheDocument();
+  });
+
   it('asks a member who inspects to tick that all work is checked, counting the jobs', async () => {
     const user = userEvent.setup();
     // The tick passes jobs that others finished: the desk marks wo-1's three jobs done by the detailer.
@@ -112,10 +87,10 @@ describe('job card page', () => {
         doneBy: 'st-7',
       });
     }
-    await openCard('EMPLOYEE', 'wo-1');
+    await openCardPage('EMPLOYEE', 'wo-1');
     // Only the line actions whose sheets the card has are offered.
     expect(screen.getAllByRole('button', { name: 'Change' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Remove' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Serial / warranty' })).toBeNull();
     const tick = screen.getByRole('checkbox', {
       name: /I checked all the work on this car \(3 jobs not ticked yet\)/,
@@ -129,7 +104,7 @@ describe('job card page', () => {
 
   it('starts a job once however fast Start is tapped, then shows the milestone', async () => {
     const user = userEvent.setup();
-    await openCard('EMPLOYEE', 'wo-6');
+    await openCardPage('EMPLOYEE', 'wo-6');
     const path = '/work-orders/wo-6/start';
     // A second request, had one gone, would meet the second fault.
     await setFaults([
@@ -151,7 +126,7 @@ describe('job card page', () => {
 
   it('refuses to deliver while money is due, naming the amount', async () => {
     const user = userEvent.setup();
-    await openCard('BRANCH_MANAGER', 'wo-3');
+    await openCardPage('BRANCH_MANAGER', 'wo-3');
     const due = await screen.findByText(/^₹/, { selector: '.pay-bar strong' });
     await user.click(screen.getByRole('button', { name: 'Deliver car' }));
     expect(
@@ -162,7 +137,7 @@ describe('job card page', () => {
 
   it('puts a dealer’s due on account and warns of a change still waiting', async () => {
     const user = userEvent.setup();
-    await openCard('BRANCH_MANAGER', 'wo-7');
+    await openCardPage('BRANCH_MANAGER', 'wo-7');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Deliver car' })).toBeEnabled());
     await user.click(screen.getByRole('button', { name: 'Deliver car' }));
     const sheet = await screen.findByRole('dialog', { name: 'Hand over the car?' });
@@ -178,7 +153,7 @@ describe('job card page', () => {
 
   it('delivers a paid card without the waiting warning', async () => {
     const user = userEvent.setup();
-    await openCard('EMPLOYEE', 'wo-2');
+    await openCardPage('EMPLOYEE', 'wo-2');
     await waitFor(() => expect(screen.queryByText('Loading job card…')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Deliver car' }));
     const sheet = await screen.findByRole('dialog', { name: 'Hand over the car?' });
@@ -186,7 +161,7 @@ describe('job card page', () => {
   });
 
   it('shows a member without amounts no totals and no bill, and offers them no delivery', async () => {
-    await openCard('DETAILER', 'wo-2');
+    await openCardPage('DETAILER', 'wo-2');
     expect(screen.queryByText('Total')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Print bill' })).toBeNull();
     // Their bill is never fetched, so a delivery could never go through.
@@ -195,18 +170,18 @@ describe('job card page', () => {
 
   it('takes the delivery away once the server refuses the bill', async () => {
     await setFaults([{ path: '/work-orders/wo-2/payments', times: 1, kind: 'status', status: 403 }]);
-    await openCard('BRANCH_MANAGER', 'wo-2');
+    await openCardPage('BRANCH_MANAGER', 'wo-2');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Deliver car' })).toBeNull());
     expect(await currentFaults()).toEqual([expect.objectContaining({ times: 0 })]);
   });
 
   it('offers Reopen on a ready card only to a member who approves edits', async () => {
     const user = userEvent.setup();
-    const first = await openCard('EMPLOYEE', 'wo-2');
+    const first = await openCardPage('EMPLOYEE', 'wo-2');
     expect(screen.queryByRole('button', { name: 'Reopen' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
     first.unmount();
-    await openCard('BRANCH_MANAGER', 'wo-2');
+    await openCardPage('BRANCH_MANAGER', 'wo-2');
     await user.click(screen.getByRole('button', { name: 'Reopen' }));
     expect(await screen.findByText('Back to working')).toBeInTheDocument();
     expect(await screen.findByText('Running', { selector: '.job-pill' })).toBeInTheDocument();
@@ -214,7 +189,7 @@ describe('job card page', () => {
 
   it('holds Reopen until the card has come back, so a second tap sends nothing', async () => {
     const user = userEvent.setup();
-    await openCard('BRANCH_MANAGER', 'wo-2');
+    await openCardPage('BRANCH_MANAGER', 'wo-2');
     await setFaults([{ path: '/work-orders/wo-2', method: 'GET', times: 1, kind: 'delay', ms: 200 }]);
     await user.click(screen.getByRole('button', { name: 'Reopen' }));
     // The reopen went through once the card is being fetched again; the button is not live meanwhile.
@@ -227,7 +202,7 @@ describe('job card page', () => {
 
   it('counts a change as done when the card then fails to come back, and lets go', async () => {
     const user = userEvent.setup();
-    const { refetchCard } = await openCard('BRANCH_MANAGER', 'wo-2');
+    const { refetchCard } = await openCardPage('BRANCH_MANAGER', 'wo-2');
     await failNextCardFetch('wo-2');
     await user.click(screen.getByRole('button', { name: 'Reopen' }));
     expect(await screen.findByText('Back to working')).toBeInTheDocument();
@@ -239,7 +214,7 @@ describe('job card page', () => {
 
   it('keeps the card and an open sheet with what was typed through a failed poll', async () => {
     const user = userEvent.setup();
-    const { refetchCard } = await openCard('BRANCH_MANAGER', 'wo-1');
+    const { refetchCard } = await openCardPage('BRANCH_MANAGER', 'wo-1');
     await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
     const sheet = await screen.findByRole('dialog', { name: /^Change / });
     await user.type(within(sheet).getByLabelText('Reason'), 'Customer asked');
@@ -253,7 +228,7 @@ describe('job card page', () => {
 
   it('shows the error of a first load that fails, and the card with the next answer', async () => {
     await failNextCardFetch('wo-1');
-    const { refetchCard } = await renderCard('BRANCH_MANAGER', 'wo-1');
+    const { refetchCard } = await renderCardPage('BRANCH_MANAGER', 'wo-1');
     expect(await screen.findByRole('alert')).toHaveTextContent('Server trouble.');
     await refetchCard();
     expect(await screen.findByRole('heading', { name: 'Work and parts' })).toBeInTheDocument();
@@ -261,7 +236,7 @@ describe('job card page', () => {
 
   it('closes an open sheet on the browser back and stays on the card as it was', async () => {
     const user = userEvent.setup();
-    await openCard('BRANCH_MANAGER', 'wo-1');
+    await openCardPage('BRANCH_MANAGER', 'wo-1');
     await user.click(screen.getByRole('button', { name: 'Show full history' }));
     await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
     await screen.findByRole('dialog', { name: /^Change / });

@@ -1,6 +1,6 @@
 import './jobCard.css';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatRupees } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
@@ -9,18 +9,19 @@ import { useToast } from '../ui/ToastProvider.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
+import { type CardPanel, isLinePanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
 import { payBarId } from './deliveryNeeds.ts';
 import { JobCardHeader } from './JobCardHeader.tsx';
-import { type LinePanelKind, lineSheetOf } from './lineActions.ts';
+import { CardPanelSheet, QuickPaySheet } from './lazySheets.ts';
+import { lineSheetOf } from './lineActions.ts';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import { PartsAdvancePanel } from './PartsAdvancePanel.tsx';
+import { PaymentsPanel } from './PaymentsPanel.tsx';
 import type { WorkOrderLine } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
 import { WorkBlock } from './WorkBlock.tsx';
-
-/** The open panel of the page: one at a time. */
-type Panel = { kind: LinePanelKind; line: WorkOrderLine };
 
 /** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
 export function JobCardPage() {
@@ -40,9 +41,10 @@ function JobCard({ id }: { id: string }) {
   const facts = card ? cardFacts(card, can) : null;
   const paymentsQuery = useQuery({ ...orderPaymentsQuery(id), enabled: facts?.fetchesPayments ?? false });
   const action = useCardAction(id);
-  const [panel, setPanel] = useState<Panel | null>(null);
+  const [panel, setPanel] = useState<CardPanel | null>(null);
   const [milestone, setMilestone] = useState<Milestone | null>(null);
   const [isDelivering, setIsDelivering] = useState(false);
+  const [isTakingPayment, setIsTakingPayment] = useState(false);
 
   // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
   // frame tells of the lost connection); only a first load that fails has nothing else to show.
@@ -52,7 +54,17 @@ function JobCard({ id }: { id: string }) {
 
   const payments = facts.fetchesPayments ? paymentsQuery.data : null;
   const hasActiveLines = card.lines.some((line) => line.active);
-  const LineSheet = panel ? lineSheetOf(panel.kind) : undefined;
+  const linePanel = panel && isLinePanel(panel) ? panel : null;
+  const wholeCardPanel = panel && !isLinePanel(panel) ? panel : null;
+  const LineSheet = linePanel ? lineSheetOf(linePanel.kind) : undefined;
+  const closePanel = () => setPanel(null);
+  const handleAct = async (send: () => Promise<unknown>, doneText: string) => {
+    const sent = await action.run(async () => {
+      await send();
+      return true;
+    });
+    if (sent) toast(doneText);
+  };
   const handleInspect = async (line: WorkOrderLine, checked: boolean) => {
     if (await action.run(() => inspectLine(line.id, checked))) {
       toast(checked ? 'Marked as checked' : 'Check removed');
@@ -64,9 +76,15 @@ function JobCard({ id }: { id: string }) {
       <JobCardHeader card={card} payments={payments} />
       <ErrorNote error={action.error} />
       {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
-        <div className="pay-bar" id={payBarId}>
-          <span>To pay</span> <strong className="num">{formatRupees(payments.due)}</strong>
-        </div>
+        <button type="button" className="pay-bar" id={payBarId} onClick={() => setIsTakingPayment(true)}>
+          <span>To pay</span> <strong className="num">{formatRupees(payments.due)}</strong>{' '}
+          <span>Take payment ›</span>
+        </button>
+      )}
+      {isTakingPayment && (
+        <Suspense fallback={null}>
+          <QuickPaySheet orderId={card.id} onClose={() => setIsTakingPayment(false)} />
+        </Suspense>
       )}
       {isDelivering && (
         <DeliverySheet
@@ -88,8 +106,19 @@ function JobCard({ id }: { id: string }) {
           phone={card.customer?.phone ?? null}
           due={payments ? payments.due : null}
           canPay={can('payments.collect_cash_online')}
+          onPay={() => {
+            setMilestone(null);
+            setIsTakingPayment(true);
+          }}
           onStay={() => setMilestone(null)}
           onLeave={() => navigate(milestone === 'started' ? '/workshop' : '/')}
+        />
+      )}
+      {facts.isOpen && card.advance && (
+        <PartsAdvancePanel
+          order={{ ...card, advance: card.advance }}
+          onPay={(method, amount) => setPanel({ kind: 'pay', method, amount })}
+          onWaive={() => setPanel({ kind: 'waive' })}
         />
       )}
       <WorkBlock
@@ -98,6 +127,15 @@ function JobCard({ id }: { id: string }) {
         onPanel={(kind, line) => setPanel({ kind, line })}
         onInspect={facts.isRunning ? handleInspect : undefined}
       />
+      {payments && card.status !== 'CANCELLED' && (
+        <PaymentsPanel
+          state={payments}
+          open={facts.isOpen}
+          ready={card.status === 'READY'}
+          onPay={(method) => setPanel({ kind: 'pay', method })}
+          onAct={handleAct}
+        />
+      )}
       <CardActions
         card={card}
         facts={facts}
@@ -105,8 +143,21 @@ function JobCard({ id }: { id: string }) {
         action={action}
         onMilestone={setMilestone}
         onDeliver={() => setIsDelivering(true)}
+        onFix={() => setPanel({ kind: 'fix' })}
       />
-      {panel && LineSheet && <LineSheet cardId={card.id} line={panel.line} onClose={() => setPanel(null)} />}
+      <Suspense fallback={null}>
+        {linePanel && LineSheet && <LineSheet cardId={card.id} line={linePanel.line} onClose={closePanel} />}
+        {wholeCardPanel && (
+          <CardPanelSheet
+            card={card}
+            editable={facts.isEditable}
+            payments={payments}
+            panel={wholeCardPanel}
+            onPanel={setPanel}
+            onClose={closePanel}
+          />
+        )}
+      </Suspense>
     </article>
   );
 }

@@ -55,9 +55,12 @@ export const assignLine = (lineId: string, userId: string) => send(linePath(line
 export const markLineDone = (lineId: string, doneBy: string) =>
   send(linePath(lineId, 'job-status'), { jobStatus: 'DONE', doneBy });
 
+/** The outcome a `ChangeResult` answer says: made at once, or waiting for its approver. */
+export const changeOutcome = (result: ChangeResult): ChangeOutcome =>
+  result.done ? done : waitingFor(result);
+
 export async function changeLine(lineId: string, body: ChangeLineBody): Promise<ChangeOutcome> {
-  const result = await apiPost<ChangeResult>(linePath(lineId, 'change'), body);
-  return result.done ? done : waitingFor(result);
+  return changeOutcome(await apiPost<ChangeResult>(linePath(lineId, 'change'), body));
 }
 
 /** `reason`: null when none was typed (only a car marked ready needs one). */

@@ -11,8 +11,9 @@ export function isDealerOnAccount(card: Pick<WorkOrder, 'dealer'>): boolean {
 }
 
 /**
- * What stops "Deliver car": the bill not loaded yet, or money still due (any amount but exactly 0, a
- * negative one too) unless the dealer pays on account.
+ * What stops "Deliver car": the bill not loaded yet, or money still due unless the dealer pays on account.
+ * More received than the bill (a negative due) lets the car go: nothing on the card can settle it, and the
+ * confirmation says how much too much was received.
  */
 export function deliveryNeeds(
   card: Pick<WorkOrder, 'dealer'>,
@@ -21,7 +22,7 @@ export function deliveryNeeds(
   return [
     need(!payments, payBarId, 'Loading the bill — try again in a moment'),
     need(
-      Boolean(payments) && payments?.due !== 0 && !isDealerOnAccount(card),
+      (payments?.due ?? 0) > 0 && !isDealerOnAccount(card),
       payBarId,
       `Take the payment first: ${formatRupees(payments?.due ?? 0)} still to pay`,
     ),

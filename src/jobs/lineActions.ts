@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AssignLineSheet } from './AssignLineSheet.tsx';
 import { ChangeLineSheet } from './ChangeLineSheet.tsx';
 import type { LineSheetProps } from './LineSheetProps.ts';
+import { RemoveLineSheet } from './lazySheets.ts';
 import { MarkDoneSheet } from './MarkDoneSheet.tsx';
 import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 import type { WorkOrderLine } from './types.ts';
@@ -30,7 +31,7 @@ export const lineActions: readonly LineAction[] = [
   },
   { kind: 'change', label: 'Change', offers: () => true, sheet: ChangeLineSheet },
   { kind: 'warranty', label: 'Serial / warranty', offers: (line) => line.type === 'PART' },
-  { kind: 'remove', label: 'Remove', isStop: true, offers: () => true },
+  { kind: 'remove', label: 'Remove', isStop: true, offers: () => true, sheet: RemoveLineSheet },
   { kind: 'assign', label: 'Give to…', offers: (_line, canAssign) => canAssign, sheet: AssignLineSheet },
   {
     kind: 'done',

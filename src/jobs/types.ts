@@ -95,10 +95,11 @@ export type PartsAdvance = {
   waivedAt?: string | null;
   waiveReason?: string | null;
   blocking: boolean;
-  partsTotal: number;
-  from: number | null;
+  /** The amounts are left out for a member who may not see money. */
+  partsTotal?: number;
+  from?: number | null;
   suggested?: number;
-  paid: number;
+  paid?: number;
 };
 
 export type WorkOrderVehicle = {

@@ -59,7 +59,8 @@ export function seedSession(settings: StandinSettings): SessionData {
       businessId: business.id,
       name: 'Vesu',
       platePrefix: 'GJ05',
-      upiVpa: 'velmora.vesu@okbank',
+      // No UPI id yet: its desk takes UPI to the shop's own QR.
+      upiVpa: null,
       phone: '02612345678',
       address: '4 VIP Road, Vesu, Surat 395007',
       gstin: null,

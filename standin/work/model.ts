@@ -85,7 +85,18 @@ export type PaymentRecord = {
   note: string | null;
   collectedBy: PersonRef;
   collectedAt: string;
+  /** Who saw a UPI payment in the bank. */
+  verifiedBy?: PersonRef | null;
+  /** Who approved a card or credit payment. */
+  approvedBy?: PersonRef | null;
+  rejectedBy?: PersonRef | null;
+  rejectReason?: string | null;
+  reversedBy?: PersonRef | null;
+  reverseReason?: string | null;
 };
+
+/** Work allowed to start before the parts advance was paid: who allowed it, when and why. */
+export type AdvanceWaiver = { by: PersonRef; at: string; reason: string };
 
 export type EventRecord = {
   by: PersonRef | null;
@@ -156,6 +167,15 @@ export type WorkOrderRecord = {
   missingParts: { service: string; part: string }[];
   odometerKm: number | null;
   complaints: string[];
+  advanceWaiver?: AdvanceWaiver | null;
+};
+
+/** The business's settings that the job cards follow. */
+export type WorkSettings = {
+  /** The parts worth (paise, GST included) from which a card takes an advance before work; null: never. */
+  partsAdvanceFrom: number | null;
+  /** Whether a quick UPI payment may hand the car over while it waits for the bank check. */
+  deliverWhileUpiChecking: boolean;
 };
 
 export type WorkData = {
@@ -164,6 +184,7 @@ export type WorkData = {
   dealers: DealerRecord[];
   serviceOptions: ServiceOptionRecord[];
   workOrders: WorkOrderRecord[];
+  settings: WorkSettings;
 };
 
 /** A staff member as records name people: name, initials and a colour index. */

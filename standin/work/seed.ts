@@ -14,6 +14,7 @@ import {
   type WorkOrderRecord,
 } from './model.ts';
 import { orderTotals } from './money.ts';
+import { seedMoneyCards } from './moneySeed.ts';
 
 const firstNames = [
   'Amit',
@@ -160,7 +161,7 @@ const hours = 3600_000;
  * The steps of a card's day, each in hours before now (so a later step is a smaller number). Jobs are
  * done and checked between the start and the ready mark; a card that never started has no `started`.
  */
-type Timeline = {
+export type Timeline = {
   opened: number;
   started?: number;
   ready?: number;
@@ -169,14 +170,16 @@ type Timeline = {
   cancelled?: number;
 };
 
-type OrderPlan = Partial<Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>> &
+export type OrderPlan = Partial<
+  Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>
+> &
   Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
 
 /**
  * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards
  * are the browser tests' fixtures: wo-1 running with jobs to assign, wo-2 ready and fully paid, wo-3 ready
  * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account,
- * wo-8 running since yesterday. Every card tells one consistent day: opened, started, jobs done, checked,
+ * wo-8 running since yesterday, then the cards of payments and the parts advance (`seedMoneyCards`). Every card tells one consistent day: opened, started, jobs done, checked,
  * ready, paid and delivered in that order, and a finished card promises no ready-by time.
  */
 export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()): WorkData {
@@ -492,6 +495,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       i % 4 === 1 ? partLine(i) : i % 4 === 3 ? labourLine() : serviceLine(option(i % serviceOptions.length)),
     ),
     notes: 'Customer waits in the lounge',
+    advanceWaiver: { by: manager, at: ago(0.9), reason: 'Regular customer, pays at delivery' },
   });
   // wo-7: a dealer's car on monthly account, ready, with a pending car number change.
   order({
@@ -529,6 +533,21 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
         decisionNote: 'Work already started',
       }),
     ],
+  });
+
+  seedMoneyCards({
+    order,
+    serviceLine,
+    partLine,
+    option,
+    done,
+    request,
+    ago,
+    desk,
+    manager,
+    mechanic,
+    secondDesk,
+    secondManager,
   });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
@@ -577,5 +596,13 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     if (status === 'DELIVERED') paidInFull(record, times);
   }
   for (const record of orders) record.events.sort((a, b) => a.at.localeCompare(b.at));
-  return { customers, vehicles, dealers, serviceOptions, workOrders: orders };
+  return {
+    customers,
+    vehicles,
+    dealers,
+    serviceOptions,
+    workOrders: orders,
+    // ₹2,000 of parts (GST included) take an advance before work starts.
+    settings: { partsAdvanceFrom: 2_000_00, deliverWhileUpiChecking: false },
+  };
 }

@@ -1,6 +1,7 @@
 import { holds } from '../auth.ts';
 import type { BranchRecord, StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
+import { advanceState } from './advance.ts';
 import type {
   EventRecord,
   LineRecord,
@@ -182,7 +183,29 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
     printMergeLabour: false,
   };
   if (showMoney) card.totals = orderTotals(order);
+  const advance = advanceView(order, store.work.settings, showMoney);
+  if (advance) card.advance = advance;
   return card;
+}
+
+/** The card's parts advance; its amounts only with money. */
+function advanceView(order: WorkOrderRecord, settings: Store['work']['settings'], showMoney: boolean) {
+  const advance = advanceState(order, settings);
+  if (!advance) return null;
+  const view: Record<string, unknown> = {
+    waived: advance.waived,
+    waivedBy: advance.waiver?.by ?? null,
+    waivedAt: advance.waiver?.at ?? null,
+    waiveReason: advance.waiver?.reason ?? null,
+    blocking: advance.blocking,
+  };
+  if (showMoney) {
+    view.partsTotal = advance.partsTotal;
+    view.from = advance.from;
+    view.paid = advance.paid;
+    if (advance.suggested !== null) view.suggested = advance.suggested;
+  }
+  return view;
 }
 
 export function eventView(event: EventRecord) {
@@ -193,16 +216,26 @@ export function eventView(event: EventRecord) {
   return view;
 }
 
-function paymentView(payment: PaymentRecord) {
+/** One payment; its service money and GST money in the proportion of the bill. */
+export function paymentView(payment: PaymentRecord, bill: { base: number; payable: number }) {
+  const base = bill.payable > 0 ? Math.round((payment.amount * bill.base) / bill.payable) : payment.amount;
   return {
     id: payment.id,
     status: payment.status,
     method: payment.method,
     reference: payment.reference,
     amount: payment.amount,
+    base,
+    gst: payment.amount - base,
     note: payment.note,
     collectedBy: payment.collectedBy,
     collectedAt: payment.collectedAt,
+    verifiedBy: payment.verifiedBy ?? null,
+    approvedBy: payment.approvedBy ?? null,
+    rejectedBy: payment.rejectedBy ?? null,
+    rejectReason: payment.rejectReason ?? null,
+    reversedBy: payment.reversedBy ?? null,
+    reverseReason: payment.reverseReason ?? null,
   };
 }
 
@@ -214,7 +247,7 @@ export function paymentsView(order: WorkOrderRecord) {
     waiting: state.waiting,
     due: state.due,
     bill: { ...state.bill },
-    payments: state.payments.map(paymentView),
+    payments: state.payments.map((payment) => paymentView(payment, state.bill)),
   };
 }
 

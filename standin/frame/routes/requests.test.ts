@@ -11,14 +11,14 @@ const decidable = (rows: Answer[]) => rows.filter((row) => row.canDecide === tru
 describe('GET /requests', () => {
   it('lists a price change the desk asked for, for the branch manager to decide, and counts it', async () => {
     const before = await tester.get('BRANCH_MANAGER', '/requests?branch=br-1');
-    expect(decidable(before.json)).toBe(2);
+    expect(decidable(before.json)).toBe(3);
     await tester.post('EMPLOYEE', '/work-orders/lines/li-2/change', {
       reason: 'Regular customer',
       overridePrice: 129900,
       typedWithGst: true,
     });
     const after = await tester.get('BRANCH_MANAGER', '/requests?branch=br-1');
-    expect(decidable(after.json)).toBe(3);
+    expect(decidable(after.json)).toBe(4);
     expect(after.json.at(-1)).toEqual({
       id: expect.any(String),
       kind: 'EDIT_LINE',
@@ -65,7 +65,7 @@ describe('GET /requests', () => {
     // The desk, given payments.approve, reads the list but decides none of it.
     tester.member('EMPLOYEE').grants.push('payments.approve');
     const desk = await tester.get('EMPLOYEE', '/requests');
-    expect(desk.json.length).toBe(2);
+    expect(desk.json.length).toBe(3);
     expect(decidable(desk.json)).toBe(0);
   });
 
@@ -73,7 +73,12 @@ describe('GET /requests', () => {
     await tester.post('BRANCH_MANAGER', '/work-orders/wo-2/cancel', { reason: 'Opened twice' });
     const all = await tester.get('ADMIN', '/requests');
     const forAdmin = await tester.get('ADMIN', '/requests?level=admin');
-    expect(all.json.map((r: Answer) => r.kind)).toEqual(['EDIT_LINE', 'CHANGE_CAR', 'CANCEL_ORDER']);
+    expect(all.json.map((r: Answer) => r.kind)).toEqual([
+      'START_WITHOUT_ADVANCE',
+      'EDIT_LINE',
+      'CHANGE_CAR',
+      'CANCEL_ORDER',
+    ]);
     expect(forAdmin.json.map((r: Answer) => [r.kind, r.approver, r.canDecide])).toEqual([
       ['CANCEL_ORDER', 'ADMIN', true],
     ]);
@@ -94,9 +99,9 @@ describe('GET /requests', () => {
       serviceOptionId: 'so-2',
       reason: 'Customer wants the foam wash',
     });
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(3);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(4);
     await tester.post('EMPLOYEE', '/work-orders/wo-2/deliver');
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(2);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(3);
   });
 });
 
@@ -118,7 +123,7 @@ describe('GET /payments/waiting', () => {
   it('lists the payments that wait, each decidable by anyone but the one who took it', async () => {
     waitingPayment('EMPLOYEE');
     const manager = await tester.get('BRANCH_MANAGER', '/payments/waiting?branch=br-1');
-    expect(manager.json).toEqual([
+    expect(manager.json.filter((row: Answer) => row.workOrderId === 'wo-3')).toEqual([
       {
         id: 'pa-upi',
         method: 'ONLINE',
@@ -134,7 +139,8 @@ describe('GET /payments/waiting', () => {
       },
     ]);
     tester.member('EMPLOYEE').grants.push('payments.approve');
-    expect((await tester.get('EMPLOYEE', '/payments/waiting')).json[0].canDecide).toBe(false);
+    const desk = (await tester.get('EMPLOYEE', '/payments/waiting')).json;
+    expect(desk.map((row: Answer) => row.canDecide)).not.toContain(true);
   });
 
   it("leaves the admin's level to what branch managers took, and refuses a member without payments.approve", async () => {

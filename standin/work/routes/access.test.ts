@@ -95,6 +95,47 @@ const calls: Record<string, Call> = {
     body: { userId: 'st-5' },
     statuses: desk,
   },
+  'record a payment': {
+    method: 'POST',
+    path: '/work-orders/wo-3/payments',
+    body: { method: 'CASH', amount: 50000, reference: null, note: null },
+    statuses: desk,
+  },
+  'see a UPI payment in the bank': {
+    method: 'POST',
+    path: '/payments/pa-wo-12-4/confirm',
+    statuses: managers,
+  },
+  'reject a card payment': {
+    method: 'POST',
+    path: '/payments/pa-wo-12-5/reject',
+    body: { reason: 'No slip' },
+    statuses: managers,
+  },
+  'quick payment': {
+    method: 'POST',
+    path: '/work-orders/wo-3/quick-pay',
+    body: { method: 'CASH', reference: null, checked: false },
+    statuses: desk,
+  },
+  'change the car number': {
+    method: 'POST',
+    path: '/work-orders/wo-1/car',
+    body: { plate: 'GJ01AB1234', reason: 'Typed wrong' },
+    statuses: desk,
+  },
+  'remove a line': {
+    method: 'POST',
+    path: '/work-orders/lines/li-2/remove',
+    body: { reason: 'Not done' },
+    statuses: desk,
+  },
+  'start without the parts advance': {
+    method: 'POST',
+    path: '/work-orders/wo-9/start-without-advance',
+    body: { reason: 'Regular customer' },
+    statuses: desk,
+  },
   "mark the mechanic's job done": {
     method: 'POST',
     path: '/work-orders/lines/li-4/job-status',
@@ -130,6 +171,15 @@ describe('who may make each job-card call', () => {
       expect(answer.status).toBe(404);
     },
   );
+
+  it('reads the UPI-at-delivery setting to every member, and lets only a holder of settings.manage change it', async () => {
+    const path = '/catalog/settings/deliver-while-upi-checking';
+    for (const [i, role] of roles.entries()) {
+      expect((await tester.get(role, path)).status).toBe(200);
+      const put = await tester.call(role, 'PUT', path, { allow: true });
+      expect(put.status, role).toBe(i === 0 ? 200 : 403);
+    }
+  });
 
   it('lists the branch team to every member, drivers included', async () => {
     for (const role of roles) expect((await tester.get(role, '/work-orders/team')).status).toBe(200);

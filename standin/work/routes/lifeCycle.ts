@@ -2,7 +2,9 @@ import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import { findOrder, isJob, isOpen, needCheckable, needInWork } from '../access.ts';
+import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
+import { handOver } from '../delivery.ts';
 import { personOf } from '../model.ts';
 import { orderPaymentsState } from '../money.ts';
 
@@ -12,6 +14,9 @@ export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.update');
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (order.status !== 'OPEN') refuse(409, 'NOT_OPEN', 'This job has already started.');
+    if (advanceBlocks(order, state.store.work.settings)) {
+      refuse(409, 'ADVANCE', 'Take the parts advance before work starts.');
+    }
     order.status = 'IN_PROGRESS';
     order.startedAt = now();
     order.startedBy = personOf(staff);
@@ -63,15 +68,10 @@ export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
     if (order.status !== 'READY') refuse(409, 'NOT_READY', 'Mark the car ready before handing it over.');
     const dealer = state.store.work.dealers.find((d) => d.id === order.dealerId);
     const onAccount = dealer !== undefined && dealer.pays !== 'EACH_CAR';
+    // More received than the bill (a negative due) does not hold the car: the money goes back by hand.
     const { due } = orderPaymentsState(order);
-    if (due !== 0 && !onAccount) refuse(409, 'DUE', 'Take the payment first: the bill is not settled.');
-    order.status = 'DELIVERED';
-    order.deliveredAt = now();
-    order.promisedAt = null;
-    for (const request of [...order.requests, ...order.lines.flatMap((l) => l.requests)]) {
-      if (request.status === 'PENDING') request.status = 'CLOSED';
-    }
-    logEvent(order, staff, 'Delivered', { to: 'DELIVERED' });
+    if (due > 0 && !onAccount) refuse(409, 'DUE', 'Take the payment first: the bill is not settled.');
+    handOver(order, staff);
     return c.json({ ok: true });
   });
 

@@ -24,6 +24,8 @@ const moneyKeys = new Set([
   'amount',
   'overridePrice',
   'partsTotal',
+  'suggested',
+  'paid',
   'short',
   'confirmed',
   'waiting',

@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+
+/*
+ * Sheets of the job card that load on first use, each in a chunk of its own; whoever shows one puts it
+ * inside a Suspense boundary.
+ */
+
+/** "Take payment" of a ready card (the job card and the Today board open it). */
+export const QuickPaySheet = lazy(() =>
+  import('./QuickPaySheet.tsx').then((m) => ({ default: m.QuickPaySheet })),
+);
+
+/** The card's own panels: recording a payment, the corrections and the advance waiver. */
+export const CardPanelSheet = lazy(() =>
+  import('./CardPanelSheet.tsx').then((m) => ({ default: m.CardPanelSheet })),
+);
+
+/** A line's "Remove" dialog. */
+export const RemoveLineSheet = lazy(() =>
+  import('./RemoveLineSheet.tsx').then((m) => ({ default: m.RemoveLineSheet })),
+);
