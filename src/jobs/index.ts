@@ -2,3 +2,6 @@ export { JobCardPage } from './JobCardPage.tsx';
 export { PrintStation } from './PrintStation.tsx';
 
 export const loadBill = () => import('./Bill.tsx');
+
+/** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
+export const loadAddWorkSheets = () => import('./addWorkSheets.ts');

@@ -122,7 +122,7 @@ export const packageRoutes: RouteModule = (api, state) => {
     needEditable(order, staff);
     const body = await readJson(c);
     const plan = store.packages.plans.find((p) => p.id === body.planId && p.businessId === staff.businessId);
-    if (!plan || !plan.active) return refuse(409, 'NOT_SOLD', 'This package is not sold now.');
+    if (!plan?.active) return refuse(409, 'NOT_SOLD', 'This package is not sold now.');
     addLines(order, staff, [
       newLine(order, staff, {
         type: 'SERVICE',
