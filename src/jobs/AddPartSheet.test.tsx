@@ -109,7 +109,9 @@ describe('AddPartSheet', () => {
     await user.click(screen.getByRole('button', { name: 'Not in stock? Add it to stock now' }));
     expect(screen.getByLabelText('Part name')).toHaveValue('oil FILTER ');
     const { vehicle } = await fetchCard();
-    expect(screen.getByRole('button', { name: `Remove ${vehicle?.make} ${vehicle?.model}` })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: `Remove ${vehicle?.make} ${vehicle?.model}` }),
+    ).toBeInTheDocument();
     await user.type(screen.getByLabelText('Selling price (₹ each)'), '300');
     await user.click(screen.getByRole('button', { name: 'Add to stock' }));
     expect(await screen.findByText(/^1 pcs in stock · ₹300\.00 each, GST included$/)).toBeInTheDocument();
