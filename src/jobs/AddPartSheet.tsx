@@ -10,6 +10,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { WindowedList } from '../ui/WindowedList.tsx';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { addPart, workBase } from './addWork.ts';
 import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
@@ -104,30 +105,14 @@ export function AddPartSheet({ orderId, basePath, onClose, onDone }: AddSheetPro
         </button>
       )}
       {stock.data && batches.length === 0 && <p className="muted">Not in stock.</p>}
+      <WindowedList
+        className="add-list"
+        items={batches}
+        itemKey={(batch) => batch.batchId}
+        rowHeight={56}
+        renderItem={(batch) => <BatchRow batch={batch} onPick={() => setPicked(batch)} />}
+      />
       <div className="add-list">
-        {batches.map((batch) => (
-          <button
-            key={batch.batchId}
-            type="button"
-            className="choice-row add-row"
-            onClick={() => setPicked(batch)}
-          >
-            <span className="add-row__main">
-              <span>
-                <b>{batchName(batch)}</b> <OriginTag origin={batch.origin} />
-              </span>
-              <span className="add-row__below muted">
-                {batch.alsoCalled ? `Also called “${batch.alsoCalled}” · ` : ''}
-                {batch.qtyRemaining / 1000} {unitText(batch)} left
-                {batch.batchNo ? ` · batch ${batch.batchNo}` : ''}
-                {batch.quickAdd ? ' · added in a rush, not yet checked' : ''}
-                {needsFitting(batch) ? ' · needs fitting labour' : ''}
-                {fitsTag(batch)}
-              </span>
-            </span>
-            <span className="muted">{batchPriceText(batch)}</span>
-          </button>
-        ))}
         {missing.map((part) => (
           <div key={part.partId} className="choice-row add-row is-greyed" aria-disabled="true">
             <span className="add-row__main">
@@ -252,5 +237,27 @@ function PickedPart({ batch, base, action, onBack, onClose, onAdded }: PickedPar
         </ActionButton>
       </div>
     </Sheet>
+  );
+}
+
+/** One stock batch of the search: brand and name with its origin, what is left and how it is sold. */
+function BatchRow({ batch, onPick }: { batch: StockBatch; onPick: () => void }) {
+  return (
+    <button type="button" className="choice-row add-row" onClick={onPick}>
+      <span className="add-row__main">
+        <span>
+          <b>{batchName(batch)}</b> <OriginTag origin={batch.origin} />
+        </span>
+        <span className="add-row__below muted">
+          {batch.alsoCalled ? `Also called “${batch.alsoCalled}” · ` : ''}
+          {batch.qtyRemaining / 1000} {unitText(batch)} left
+          {batch.batchNo ? ` · batch ${batch.batchNo}` : ''}
+          {batch.quickAdd ? ' · added in a rush, not yet checked' : ''}
+          {needsFitting(batch) ? ' · needs fitting labour' : ''}
+          {fitsTag(batch)}
+        </span>
+      </span>
+      <span className="muted">{batchPriceText(batch)}</span>
+    </button>
   );
 }

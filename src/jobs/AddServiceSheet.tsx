@@ -6,6 +6,7 @@ import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { WindowedList } from '../ui/WindowedList.tsx';
 import { addService, serviceBody, type TypedPrice, workBase } from './addWork.ts';
 import { serviceSearchQuery } from './addWorkQueries.ts';
 import { FluidJobSheet } from './FluidJobSheet.tsx';
@@ -172,12 +173,15 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
           Nothing matches “{text}” at this branch. Is the department switched on for this branch (Setup)?
         </p>
       )}
-      <div className="add-list">
-        {listedRows(results, onCard).map((row) => {
+      <WindowedList
+        className="add-list"
+        items={listedRows(results, onCard)}
+        itemKey={(row) => row.optionId}
+        rowHeight={56}
+        renderItem={(row) => {
           const grouped = isGroupedRow(row, onCard);
           return (
             <ServiceRowButton
-              key={row.optionId}
               title={rowTitle(row, grouped)}
               right={rowRight(row, grouped)}
               below={rowBelow(row, grouped)}
@@ -185,8 +189,8 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
               onPick={() => pick(row)}
             />
           );
-        })}
-      </div>
+        }}
+      />
     </Sheet>
   );
 }
