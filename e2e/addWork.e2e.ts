@@ -2,8 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { signInCookie } from './helpers.ts';
 
+/** An active line of the card; struck-out lines sit apart, folded away. */
 function lineRow(page: Page, description: string) {
-  return page.locator('.job-lines > li').filter({ has: page.getByText(description, { exact: true }) });
+  return page
+    .locator('.work-block > .job-lines > li')
+    .filter({ has: page.getByText(description, { exact: true }) });
 }
 
 const total = (page: Page) => page.locator('dd.job-totals__total');
@@ -102,7 +105,8 @@ test('the front desk fills a running card from the catalogue, the stock, the lab
   await expect(lineRow(page, 'Labour (Dent and paint · Front door · Half, Fog lamp)')).toHaveCount(1);
   before = await expectTotalMoved(page, before);
 
-  // A wash taken from the car's package, at no charge: the total stays.
+  // A wash taken from the car's package, at no charge: a line more, and the total stays.
+  await expect(lineRow(page, 'Car wash · Foam')).toHaveCount(0);
   await page.getByRole('button', { name: 'Packages' }).click();
   const packages = page.getByRole('dialog', { name: 'Packages' });
   await packages.getByRole('button', { name: 'Use: Foam' }).last().click();

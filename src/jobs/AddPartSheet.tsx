@@ -32,7 +32,10 @@ import { batchName, batchPriceText, batchPriceWithGst, fitsTag, unitText } from 
 import { useCardAction } from './useCardAction.ts';
 
 /** Adds a part from the branch's stock, with its typed price and its fitting labour by the part's rule. */
-export function AddPartSheet({ orderId, basePath, onClose, onDone }: AddSheetProps) {
+/** The estimate card also hands in its car, which the part sheet does not read. */
+type AddPartSheetProps = AddSheetProps & { car?: unknown };
+
+export function AddPartSheet({ orderId, basePath, onClose, onDone }: AddPartSheetProps) {
   const { can } = useSession();
   const toast = useToast();
   const queryClient = useQueryClient();

@@ -189,6 +189,10 @@ describe('AddServiceSheet', () => {
     await user.click(row(/^Wheel alignment/));
     expect(await screen.findByRole('alert')).toHaveTextContent('The car is marked ready.');
     expect(onClose).not.toHaveBeenCalled();
+    // The next pick puts the failure away.
+    await user.click(row(/^Headlight restoration/));
+    expect(screen.getByRole('heading', { name: 'Type the price' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('lists an oil change’s types as plain rows on an estimate and adds one under the estimate’s path', async () => {

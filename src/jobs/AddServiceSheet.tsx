@@ -56,12 +56,15 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
   const openDoneNote = useDoneNote();
   const action = useCardAction(orderId);
   const onCard = basePath === undefined;
-  const card = useQuery({ ...orderQuery(orderId), enabled: !car });
+  const card = useQuery({ ...orderQuery(orderId), enabled: onCard && !car });
   const vehicleId = car?.vehicleId ?? card.data?.vehicleId ?? '';
   const customerId = car ? car.customerId : card.data?.customer?.id;
   const [text, setText] = useState('');
   const [note, setNote] = useState('');
   const [view, setView] = useState<View>({ kind: 'search' });
+  // A new pick puts the last add's failure away; the next failure shows again.
+  const [putAway, setPutAway] = useState<unknown>(null);
+  const error = action.error === putAway ? null : action.error;
   const search = useQuery({
     ...serviceSearchQuery({ text, vehicleId, customerId, workOrderId: onCard ? orderId : null }),
     enabled: vehicleId !== '',
@@ -87,6 +90,7 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
 
   function pick(row: ServiceQuote, chooser?: ServiceQuote[]) {
     if (action.busy) return;
+    setPutAway(action.error);
     const route = pickRoute(row, chooser ?? results, onCard, chooser !== undefined);
     switch (route.kind) {
       case 'fluid':
@@ -127,7 +131,7 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
           note={note}
           onNote={setNote}
           busy={action.busy}
-          error={action.error}
+          error={error}
           canKeep={onCard && can('prices.manage')}
           onBack={() => (view.chooser ? setView({ kind: 'panel', rows: view.chooser }) : back())}
           onClose={onClose}
@@ -167,7 +171,7 @@ export function AddServiceSheet({ orderId, basePath, car, onClose, onDone }: Add
       </div>
       <LineDetailsField id="svc-note" value={note} onChange={setNote} />
       <LoyaltyNote car={search.data?.car} />
-      <ErrorNote error={action.error} />
+      <ErrorNote error={error} />
       {search.data && results.length === 0 && (
         <p className="muted">
           Nothing matches “{text}” at this branch. Is the department switched on for this branch (Setup)?

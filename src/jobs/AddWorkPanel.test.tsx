@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -44,5 +44,19 @@ describe('adding work from the job card', () => {
     await user.click(await screen.findByRole('button', { name: 'One labour for several jobs' }));
     expect(screen.getByRole('checkbox', { name: 'Car wash · Foam' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'General service · Standard' })).toBeInTheDocument();
+  });
+
+  it('shows a wash taken from the car’s package on the card at once', async () => {
+    await renderCard('EMPLOYEE', 'wo-1');
+    const user = userEvent.setup();
+    const activeLines = () =>
+      screen
+        .getByRole('heading', { name: 'Work and parts' })
+        .parentElement?.querySelectorAll(':scope > .job-lines > li').length;
+    const before = activeLines();
+    await user.click(screen.getByRole('button', { name: 'Packages' }));
+    await user.click(await screen.findByRole('button', { name: 'Use: Basic' }));
+    expect(await screen.findByText('Car wash added from the package — no charge')).toBeInTheDocument();
+    await waitFor(() => expect(activeLines()).toBe((before ?? 0) + 1));
   });
 });
