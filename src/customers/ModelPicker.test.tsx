@@ -6,6 +6,7 @@ import { FitsModelsPicker, type ModelRef } from '../money';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { ModelPicker } from './ModelPicker.tsx';
+import { modelsQuery } from './modelsQuery.ts';
 import type { VehicleModel } from './VehicleModel.ts';
 
 function OwnedPicker() {
@@ -27,6 +28,13 @@ describe('ModelPicker', () => {
     await userEvent.setup().type(screen.getByLabelText('Car model'), text);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect((await currentFaults())[0]?.times).toBe(1);
+  });
+
+  it('searches a text ending in a space as typed, under a key of its own', async () => {
+    const { queryClient } = await renderSignedIn('EMPLOYEE', <OwnedPicker />);
+    await userEvent.setup().type(screen.getByLabelText('Car model'), 'creta ');
+    expect(await screen.findByRole('button', { name: 'Hyundai Creta Large (SUV)' })).toBeInTheDocument();
+    expect(queryClient.getQueryData(modelsQuery('creta ').queryKey)).toHaveLength(2);
   });
 
   it('shows the first 8 matches of the server’s order', async () => {
