@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bundleSizes.ts';
 import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
+import { readSettings } from '../standin/settings.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -154,8 +155,65 @@ async function cardElements(browser: Browser) {
   return count;
 }
 
+// A stand-in seeded ten times larger (cards, catalogue and stock), for the add-work sheets.
+const scaled = await startServer({
+  port: 0,
+  quiet: true,
+  distDir: siteDir,
+  control: true,
+  settings: { ...readSettings(), scale: 10 },
+});
+const scaledOrigin = `http://127.0.0.1:${scaled.port}`;
+
+/**
+ * Milliseconds from the tap on "Add service" until the sheet's list has painted, on the running card of a
+ * stand-in at scale 10, and the page's elements then.
+ */
+async function openAddService(browser: Browser) {
+  const page = await slowPage(browser);
+  const answer = await fetch(`${scaledOrigin}/api/__standin/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '9800000004' }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/jobs/wo-1`);
+  await page.getByRole('button', { name: 'Add service' }).waitFor();
+  const took = await page.evaluate<number>(`new Promise((done) => {
+    const started = performance.now();
+    const painted = () => {
+      if (document.querySelectorAll('dialog .add-row').length >= 8) {
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
+      } else {
+        requestAnimationFrame(painted);
+      }
+    };
+    [...document.querySelectorAll('button')].find((b) => b.textContent === 'Add service').click();
+    painted();
+  })`);
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return { took, elements };
+}
+
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
+  const openings = [];
+  for (let i = 0; i < 5; i++) openings.push(await openAddService(browser));
+  print({
+    name: 'open Add service at --scale 10, tap to list painted, CPU 4x (median of 5)',
+    value: Math.round(median(openings.map((o) => o.took))),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'Add service at --scale 10: DOM elements',
+    value: Math.max(...openings.map((o) => o.elements)),
+    unit: 'elements',
+    budget: 1400,
+  });
+
   const home = await largestPaint(
     browser,
     `${origin}/`,
@@ -223,5 +281,6 @@ try {
 } finally {
   await browser.close();
   server.close();
+  scaled.close();
   bareServer.close();
 }

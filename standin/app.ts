@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { faultMiddleware } from './faults.ts';
@@ -9,12 +10,17 @@ import { cashRoutes } from './frame/routes/cash.ts';
 import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
 import { fail } from './http.ts';
+import { vehicleModelRoutes } from './models/routes/models.ts';
+import { packageRoutes } from './packages/routes/packages.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
+import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
+import { stockRoutes } from './stock/routes/stock.ts';
 import { resetStore, seedStore } from './store.ts';
+import { workOrderAddRoutes } from './work/routes/addWork.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
@@ -38,6 +44,12 @@ const routeModules: RouteModule[] = [
   workOrderLineRoutes,
   paymentRoutes,
   correctionRoutes,
+  workOrderAddRoutes,
+  catalogRoutes,
+  priceCheckRoutes,
+  stockRoutes,
+  vehicleModelRoutes,
+  packageRoutes,
 ];
 
 export type StandinOptions = {

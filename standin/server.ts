@@ -6,7 +6,7 @@ import { Hono } from 'hono';
 import { createStandin } from './app.ts';
 import { startBanner } from './banner.ts';
 import { dropHeader } from './faults.ts';
-import { readSettings } from './settings.ts';
+import { readSettings, type StandinSettings } from './settings.ts';
 
 export type ServeOptions = {
   port: number;
@@ -16,6 +16,8 @@ export type ServeOptions = {
   quiet?: boolean;
   /** The password-less control calls, for tests and benchmarks only. */
   control?: boolean;
+  /** Settings in place of those of the environment (a benchmark's larger seed). */
+  settings?: StandinSettings;
 };
 
 /**
@@ -23,7 +25,7 @@ export type ServeOptions = {
  * index.html, so a reload of /jobs/12 or /b/<token> lands in the app.
  */
 export function startServer(options: ServeOptions) {
-  const settings = readSettings();
+  const settings = options.settings ?? readSettings();
   const standin = createStandin(settings, { control: options.control ?? false });
   const distDir = resolve(options.distDir ?? 'dist');
   const root = new Hono<{ Bindings: HttpBindings }>();

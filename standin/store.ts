@@ -1,8 +1,16 @@
+import type { CatalogData } from './catalog/model.ts';
+import { seedCatalog } from './catalog/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
+import type { ModelsData } from './models/model.ts';
+import { seedModels } from './models/seed.ts';
+import type { PackagesData } from './packages/model.ts';
+import { seedPackages } from './packages/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
+import type { StockData } from './stock/model.ts';
+import { seedStock } from './stock/seed.ts';
 import type { WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 
@@ -15,6 +23,14 @@ export type Store = SessionData & {
   work: WorkData;
   /** Attendance and cash hand-overs. */
   frame: FrameData;
+  /** Departments, services with their types and prices, and where each car stands for loyalty. */
+  catalog: CatalogData;
+  /** Parts and their received batches. */
+  stock: StockData;
+  /** The car models. */
+  models: ModelsData;
+  /** Package plans and the packages customers bought. */
+  packages: PackagesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -27,12 +43,24 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),
   ]);
+  const stock = seedStock(now, settings.scale);
+  const packages = seedPackages(now);
   return {
     ...session,
     work,
     frame: seedFrame(),
-    // New requests and cars are numbered after the seeded ones, so that no two share an id.
-    counters: { rq: seededRequests.length, ve: work.vehicles.length },
+    catalog: seedCatalog(now, settings.scale),
+    stock,
+    models: seedModels(settings.scale),
+    packages,
+    // New records are numbered after the seeded ones, so that no two share an id.
+    counters: {
+      rq: seededRequests.length,
+      ve: work.vehicles.length,
+      pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
+      bt: stock.batches.length,
+      cp: packages.customerPackages.length,
+    },
   };
 }
 

@@ -16,7 +16,14 @@ export type QueryFamily =
   | 'orders'
   | 'service-choices'
   | 'in-hand'
-  | 'summary';
+  | 'summary'
+  | 'svc-search'
+  | 'stock'
+  | 'price-check-parts'
+  | 'depts-branch'
+  | 'models'
+  | 'order-packages'
+  | 'package-plans';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

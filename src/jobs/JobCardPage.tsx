@@ -6,6 +6,8 @@ import { formatRupees } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { AddWorkButtons } from './AddWorkButtons.tsx';
+import { type AddPanelKind, AddWorkPanel } from './AddWorkPanel.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
@@ -45,6 +47,7 @@ function JobCard({ id }: { id: string }) {
   const [milestone, setMilestone] = useState<Milestone | null>(null);
   const [isDelivering, setIsDelivering] = useState(false);
   const [isTakingPayment, setIsTakingPayment] = useState(false);
+  const [addPanel, setAddPanel] = useState<AddPanelKind | null>(null);
 
   // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
   // frame tells of the lost connection); only a first load that fails has nothing else to show.
@@ -127,6 +130,8 @@ function JobCard({ id }: { id: string }) {
         onPanel={(kind, line) => setPanel({ kind, line })}
         onInspect={facts.isRunning ? handleInspect : undefined}
       />
+      {facts.isEditable && <AddWorkButtons onOpen={setAddPanel} />}
+      {addPanel && <AddWorkPanel kind={addPanel} card={card} onClose={() => setAddPanel(null)} />}
       {payments && card.status !== 'CANCELLED' && (
         <PaymentsPanel
           state={payments}

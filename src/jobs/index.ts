@@ -3,3 +3,6 @@ export { QuickPaySheet } from './lazySheets.ts';
 export { PrintStation } from './PrintStation.tsx';
 
 export const loadBill = () => import('./Bill.tsx');
+
+/** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
+export const loadAddWorkSheets = () => import('./addWorkSheets.ts');

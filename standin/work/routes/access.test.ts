@@ -143,6 +143,62 @@ const calls: Record<string, Call> = {
     prepare: givenToMechanic,
     statuses: [200, 200, 200, 200, 200, 403, 403, 403],
   },
+  'add a service': {
+    method: 'POST',
+    path: '/work-orders/wo-1/services',
+    body: { serviceOptionId: 'so-7', note: null },
+    statuses: desk,
+  },
+  'keep a typed price': {
+    method: 'POST',
+    path: '/work-orders/wo-1/services',
+    body: { serviceOptionId: 'op-8', overridePrice: 90000, typedWithGst: true, savePrice: true, note: null },
+    statuses: managers,
+  },
+  'add a part': {
+    method: 'POST',
+    path: '/work-orders/wo-1/parts',
+    body: { batchId: 'bt-8', qty: 1000, note: null },
+    statuses: desk,
+  },
+  'add labour': {
+    method: 'POST',
+    path: '/work-orders/wo-1/labour',
+    body: {
+      description: 'Brake bleeding',
+      departmentId: 'dp-4',
+      amount: 50000,
+      priceIncludesGst: true,
+      gstRate: 18,
+    },
+    statuses: desk,
+  },
+  'add an oil change': {
+    method: 'POST',
+    path: '/work-orders/wo-1/fluid-job',
+    body: {
+      serviceOptionId: 'op-4',
+      fluidBatchId: 'bt-1',
+      litres: 3000,
+      filterBatchId: 'bt-4',
+      typedWithGst: true,
+      note: null,
+    },
+    statuses: desk,
+  },
+  "the car's packages": { method: 'GET', path: '/engage/work-orders/wo-1/packages', statuses: see },
+  'use a package': {
+    method: 'POST',
+    path: '/engage/work-orders/wo-1/use-package',
+    body: { customerPackageId: 'cp-2', serviceOptionId: 'so-2' },
+    statuses: desk,
+  },
+  'sell a package': {
+    method: 'POST',
+    path: '/engage/work-orders/wo-1/packages',
+    body: { planId: 'pl-1' },
+    statuses: desk,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -178,6 +234,54 @@ describe('who may make each job-card call', () => {
       expect((await tester.get(role, path)).status).toBe(200);
       const put = await tester.call(role, 'PUT', path, { allow: true });
       expect(put.status, role).toBe(i === 0 ? 200 : 403);
+    }
+  });
+
+  // Reads of the branch, not of a card: who may search the catalogue, the stock and the models.
+  it.each([
+    ['the catalogue search', '/catalog/search?q=&vehicleId=ve-1', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the stock search', '/stock?q=oil', desk],
+    ['the parts list', '/stock/parts?q=oil', [200, 200, 200, 200, 403, 403, 403, 403]],
+    ['the price check of parts', '/catalog/price-check?q=oil', desk],
+    ['the package plans', '/engage/packages/plans', desk],
+    ['the branch departments', '/catalog/departments/branch', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the car models', '/vehicle-models?q=cr', [200, 200, 200, 200, 200, 200, 200, 200]],
+  ])('%s', async (_name, path, statuses) => {
+    for (const [i, role] of roles.entries()) {
+      expect({ role, status: (await tester.get(role, path)).status }).toEqual({ role, status: statuses[i] });
+    }
+    expect((await tester.get(null, path)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'a new part',
+      '/stock/parts',
+      { name: 'Fog lamp', brand: null, kind: 'AFTERMARKET', gstRate: 18, unit: 'PCS' },
+    ],
+    [
+      'received stock',
+      '/stock/receive',
+      {
+        partId: 'pt-3',
+        qty: 1000,
+        costPrice: 100,
+        salePrice: 200,
+        salePriceIncludesGst: true,
+        mrp: 200,
+        supplier: null,
+        fitsModelIds: [],
+        origin: null,
+      },
+    ],
+  ])('%s needs stock.receive or stock.manage', async (_name, path, body) => {
+    const statuses = [200, 200, 200, 200, 403, 403, 403, 403];
+    for (const [i, role] of roles.entries()) {
+      tester.reset();
+      expect({ role, status: (await tester.post(role, path, body)).status }).toEqual({
+        role,
+        status: statuses[i],
+      });
     }
   });
 

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { plainListLimit, WindowedList } from './WindowedList.tsx';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i}`);
+
+// The window of a longer list needs a laid-out page; the bench counts its elements in Chromium.
+describe('WindowedList', () => {
+  it('draws every row of a list up to the limit, in order', () => {
+    render(
+      <WindowedList
+        items={rows(plainListLimit)}
+        itemKey={(item) => item}
+        rowHeight={40}
+        renderItem={(item) => <p>{item}</p>}
+      />,
+    );
+    const drawn = screen.getAllByText(/^Row /);
+    expect(drawn).toHaveLength(plainListLimit);
+    expect(drawn.at(-1)).toHaveTextContent(`Row ${plainListLimit - 1}`);
+  });
+});

@@ -1,0 +1,91 @@
+import type { SizeClass } from '../../src/core/carSizes.ts';
+import { splitGst } from '../../src/core/gst.ts';
+import type { Store } from '../store.ts';
+import type { CatalogOptionRecord, CatalogServiceRecord } from './model.ts';
+
+const day = 86_400_000;
+
+export type PriceKind = 'REGULAR' | 'LOYALTY' | 'WELCOME' | 'DEALER';
+
+/** What the price of a visit depends on: the car's size, its standing at the branch, and a dealer. */
+export type PriceContext = {
+  branchId: string;
+  sizeClass: SizeClass | null;
+  loyalty: boolean;
+  welcome: boolean;
+  dealer: boolean;
+};
+
+/** Where a car stands with the loyalty and welcome prices at a branch; null without a car. */
+export function carLoyalty(store: Store, branchId: string, vehicleId: string | null, now = Date.now()) {
+  if (!vehicleId) return null;
+  const visit = store.catalog.carVisits.find((v) => v.vehicleId === vehicleId && v.branchId === branchId);
+  const windowDays = store.catalog.loyaltyWindowDays;
+  if (!visit) return { welcome: false, windowDays, loyalty: false };
+  if (visit.firstVisit || !visit.lastVisitAt)
+    return { welcome: visit.firstVisit, windowDays, loyalty: false };
+  const daysSince = Math.floor((now - Date.parse(visit.lastVisitAt)) / day);
+  return {
+    welcome: false,
+    daysSince,
+    windowDays,
+    loyalty: daysSince <= windowDays,
+    lastVisitAt: visit.lastVisitAt,
+  };
+}
+
+/** The regular price of a type for a car: by its size class, or the one price of a FIXED service. */
+export function regularPrice(
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  branchId: string,
+  sizeClass: SizeClass | null,
+): number | null {
+  const table = option.prices[branchId] ?? {};
+  const price = service.pricingMode === 'FIXED' ? table.ALL : sizeClass ? table[sizeClass] : undefined;
+  return price ?? null;
+}
+
+/** The price that applies, with its kind; the car-wash department alone has loyalty and welcome prices. */
+export function appliedPrice(
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  context: PriceContext,
+): { kind: PriceKind; price: number } | null {
+  const regular = regularPrice(service, option, context.branchId, context.sizeClass);
+  if (regular === null) return null;
+  const off = (percent: number) => Math.round((regular * (100 - percent)) / 100);
+  if (context.dealer && service.dealerOff > 0) return { kind: 'DEALER', price: off(service.dealerOff) };
+  if (context.welcome && service.welcomeOff > 0) return { kind: 'WELCOME', price: off(service.welcomeOff) };
+  if (context.loyalty && service.loyaltyOff > 0) return { kind: 'LOYALTY', price: off(service.loyaltyOff) };
+  return { kind: 'REGULAR', price: regular };
+}
+
+/** The quote of a search row: the applied price with GST, split, and the regular price beside it. */
+export function quoteOf(service: CatalogServiceRecord, option: CatalogOptionRecord, context: PriceContext) {
+  const applied = appliedPrice(service, option, context);
+  if (!applied) return { applied: null };
+  const regular = regularPrice(service, option, context.branchId, context.sizeClass) ?? 0;
+  const split = splitGst(applied.price, service.gstRate, service.priceIncludesGst);
+  return {
+    applied,
+    total: split.total,
+    base: split.base,
+    gst: split.gst,
+    regular,
+    regularTotal: splitGst(regular, service.gstRate, service.priceIncludesGst).total,
+  };
+}
+
+/** A catalogue type by id, with its service. */
+export function findOption(store: Store, optionId: unknown) {
+  for (const service of store.catalog.services) {
+    const option = service.options.find((o) => o.id === optionId);
+    if (option) return { service, option };
+  }
+  return null;
+}
+
+/** The line description of a type: the service, then the type. */
+export const optionLabel = (service: CatalogServiceRecord, option: CatalogOptionRecord) =>
+  `${service.name} · ${option.name}`;

@@ -1,0 +1,81 @@
+import type { SizeClass } from '../../../src/core/carSizes.ts';
+import { holds, requestBranchId, requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { refuse } from '../../http.ts';
+import type { StaffRecord } from '../../session/model.ts';
+import type { Store } from '../../store.ts';
+import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
+
+/** The car of a search: from the card, the car, or a model for a car not yet on record. */
+function searchCar(store: Store, staff: StaffRecord, query: (name: string) => string | undefined) {
+  const order = query('workOrderId')
+    ? store.work.workOrders.find((o) => o.id === query('workOrderId') && staff.branchIds.includes(o.branchId))
+    : undefined;
+  const vehicleId = query('vehicleId') ?? order?.vehicleId ?? null;
+  const vehicle = vehicleId ? store.work.vehicles.find((v) => v.id === vehicleId) : undefined;
+  const model = query('modelId')
+    ? store.models.vehicleModels.find((m) => m.id === query('modelId'))
+    : undefined;
+  const sizeClass: SizeClass | null = vehicle?.sizeClass ?? model?.sizeClass ?? null;
+  const dealer = Boolean(query('dealerId') || order?.dealerId);
+  return { vehicleId: vehicle ? vehicle.id : null, sizeClass, dealer };
+}
+
+/** The catalogue search and the branch's departments. */
+export const catalogRoutes: RouteModule = (api, state) => {
+  api.get('/catalog/search', (c) => {
+    const staff = requireStaff(c, state);
+    const branchId = requestBranchId(c, staff);
+    if (!branchId) return refuse(404, 'NO_BRANCH', 'You work at no branch.');
+    const store = state.store;
+    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const car = searchCar(store, staff, (name) => c.req.query(name) || undefined);
+    const loyalty = carLoyalty(store, branchId, car.vehicleId);
+    const context: PriceContext = {
+      branchId,
+      sizeClass: car.sizeClass,
+      loyalty: loyalty?.loyalty ?? false,
+      welcome: loyalty?.welcome ?? c.req.query('expectWelcome') === 'true',
+      dealer: car.dealer,
+    };
+    const open = new Set(
+      store.catalog.departments.filter((d) => d.branchIds.includes(branchId)).map((d) => d.code),
+    );
+    const showMoney = holds(staff, 'amounts.view');
+    const results = [];
+    for (const service of store.catalog.services) {
+      if (!open.has(service.departmentCode)) continue;
+      const department = store.catalog.departments.find((d) => d.code === service.departmentCode);
+      const other = service.alsoCalled.find((name) => q !== '' && name.toLowerCase().includes(q));
+      const named = q === '' || service.name.toLowerCase().includes(q);
+      for (const option of service.options) {
+        if (!named && !other && !option.name.toLowerCase().includes(q)) continue;
+        const row: Record<string, unknown> = {
+          serviceId: service.id,
+          optionId: option.id,
+          service: service.name,
+          option: option.name,
+          departmentCode: service.departmentCode,
+          department: department?.name ?? service.departmentCode,
+          pricingMode: service.pricingMode,
+          gstRate: service.gstRate,
+        };
+        if (service.flow) row.flow = service.flow;
+        if (other && !named) row.alsoCalled = other;
+        if (showMoney && !option.noQuote) row.quote = quoteOf(service, option, context);
+        results.push(row);
+      }
+    }
+    return c.json({ results, car: loyalty });
+  });
+
+  api.get('/catalog/departments/branch', (c) => {
+    const staff = requireStaff(c, state);
+    const branchId = requestBranchId(c, staff);
+    return c.json(
+      state.store.catalog.departments
+        .filter((d) => branchId && d.branchIds.includes(branchId))
+        .map((d) => ({ id: d.id, name: d.name })),
+    );
+  });
+};

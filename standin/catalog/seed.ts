@@ -1,0 +1,204 @@
+import type { DepartmentCode } from '../../src/core/departments.ts';
+import type { CatalogData, CatalogOptionRecord, CatalogServiceRecord, PriceTable } from './model.ts';
+
+const day = 86_400_000;
+
+const bySize = (small: number, medium: number, large: number, xl: number): PriceTable => ({
+  SMALL: small,
+  MEDIUM: medium,
+  LARGE: large,
+  XL: xl,
+});
+
+/** A type priced alike at both branches. */
+const option = (id: string, name: string, prices: PriceTable, estMinutes = 30): CatalogOptionRecord => ({
+  id,
+  name,
+  prices: { 'br-1': prices, 'br-2': prices },
+  estMinutes,
+});
+
+type ServicePlan = Omit<
+  CatalogServiceRecord,
+  'alsoCalled' | 'loyaltyOff' | 'welcomeOff' | 'dealerOff' | 'flow'
+> &
+  Partial<Pick<CatalogServiceRecord, 'alsoCalled' | 'loyaltyOff' | 'welcomeOff' | 'dealerOff' | 'flow'>>;
+
+const service = (plan: ServicePlan): CatalogServiceRecord => ({
+  alsoCalled: [],
+  loyaltyOff: 0,
+  welcomeOff: 0,
+  dealerOff: 0,
+  flow: null,
+  ...plan,
+});
+
+/**
+ * The catalogue. The types the seeded job cards carry keep their ids (so-1 …), so that a service added
+ * again is seen as the same service. Among them: a panel service (Front door · Half without a price for
+ * the car, Front door · Full, Bonnet · Full), an oil change with and without a branch labour price, a
+ * coolant job whose "Replace" has no price, a fixed-price type with no price at all, and one with no quote.
+ */
+export function seedCatalog(now: number, scale: number): CatalogData {
+  const services: CatalogServiceRecord[] = [
+    service({
+      id: 'sv-1',
+      name: 'Car wash',
+      departmentCode: 'CAR_WASH',
+      alsoCalled: ['Washing', 'Foam wash'],
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: true,
+      loyaltyOff: 20,
+      welcomeOff: 30,
+      dealerOff: 40,
+      options: [
+        option('so-1', 'Basic', bySize(49900, 59900, 69900, 79900)),
+        option('so-2', 'Foam', bySize(69900, 79900, 89900, 99900), 45),
+        option('so-3', 'Premium', bySize(99900, 119900, 139900, 159900), 60),
+      ],
+    }),
+    service({
+      id: 'sv-2',
+      name: 'Interior cleaning',
+      departmentCode: 'DETAILING',
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [
+        option('so-4', 'Standard', bySize(149900, 169900, 189900, 209900), 90),
+        option('so-5', 'Deep', bySize(249900, 279900, 299900, 329900), 150),
+      ],
+    }),
+    service({
+      id: 'sv-3',
+      name: 'General service',
+      departmentCode: 'MECHANICAL',
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [option('so-6', 'Standard', bySize(299900, 349900, 399900, 449900), 180)],
+    }),
+    service({
+      id: 'sv-4',
+      name: 'Wheel alignment',
+      departmentCode: 'MECHANICAL',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [option('so-7', 'Standard', { ALL: 79900 }, 40)],
+    }),
+    service({
+      id: 'sv-5',
+      name: 'Dent and paint',
+      departmentCode: 'DENTING_PAINTING',
+      alsoCalled: ['Denting', 'Panel paint'],
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [
+        option('op-1', 'Front door · Half', {}, 180),
+        option('op-2', 'Front door · Full', bySize(450000, 500000, 550000, 600000), 240),
+        option('op-3', 'Bonnet · Full', bySize(550000, 600000, 650000, 700000), 240),
+      ],
+    }),
+    service({
+      id: 'sv-6',
+      name: 'Oil change',
+      departmentCode: 'MECHANICAL',
+      flow: 'OIL_CHANGE',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [option('op-4', 'Standard', { ALL: 50000 }, 45), option('op-5', 'Synthetic', {}, 45)],
+    }),
+    service({
+      id: 'sv-7',
+      name: 'Coolant',
+      departmentCode: 'MECHANICAL',
+      flow: 'COOLANT',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [option('op-6', 'Top-up', {}, 15), option('op-7', 'Replace', {}, 60)],
+    }),
+    service({
+      id: 'sv-8',
+      name: 'Headlight restoration',
+      departmentCode: 'DETAILING',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [option('op-8', 'Standard', {}, 60)],
+    }),
+    service({
+      id: 'sv-9',
+      name: 'Rat damage check',
+      departmentCode: 'MECHANICAL',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [{ ...option('op-9', 'Standard', { ALL: 30000 }, 30), noQuote: true }],
+    }),
+    service({
+      id: 'sv-10',
+      name: 'Ceramic coating',
+      departmentCode: 'COATING',
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [
+        option('so-9', '1 year', bySize(1499900, 1699900, 1899900, 2099900), 480),
+        option('so-10', '3 years', bySize(2499900, 2799900, 2999900, 3299900), 600),
+      ],
+    }),
+  ];
+  // At scale, more services so the list is long; each one plain, priced by size.
+  for (let i = 1; i <= (scale - 1) * 60; i++) {
+    services.push(
+      service({
+        id: `sv-x${i}`,
+        name: `Detailing pack ${i}`,
+        departmentCode: 'DETAILING',
+        pricingMode: 'SIZE',
+        gstRate: 18,
+        priceIncludesGst: true,
+        options: [option(`op-x${i}`, 'Standard', bySize(99900, 109900, 119900, 129900))],
+      }),
+    );
+  }
+  const department = (id: string, code: DepartmentCode, name: string, branchIds: string[]) => ({
+    id,
+    code,
+    name,
+    branchIds,
+  });
+  return {
+    departments: [
+      department('dp-1', 'CAR_WASH', 'Car wash', ['br-1', 'br-2']),
+      department('dp-2', 'DETAILING', 'Detailing', ['br-1', 'br-2']),
+      department('dp-3', 'COATING', 'Coating', ['br-1']),
+      department('dp-4', 'MECHANICAL', 'Mechanical', ['br-1']),
+      department('dp-5', 'DENTING_PAINTING', 'Denting and painting', ['br-1']),
+    ],
+    services,
+    // ve-1 (wo-1's car) came 20 days ago: one day of its loyalty window left. ve-3 is past its window;
+    // ve-6 comes for the first time.
+    carVisits: [
+      {
+        vehicleId: 've-1',
+        branchId: 'br-1',
+        lastVisitAt: new Date(now - 20 * day).toISOString(),
+        firstVisit: false,
+      },
+      {
+        vehicleId: 've-3',
+        branchId: 'br-1',
+        lastVisitAt: new Date(now - 40 * day).toISOString(),
+        firstVisit: false,
+      },
+      { vehicleId: 've-6', branchId: 'br-1', lastVisitAt: null, firstVisit: true },
+    ],
+    loyaltyWindowDays: 21,
+  };
+}

@@ -1,0 +1,39 @@
+export type PartKind = 'GENUINE' | 'AFTERMARKET' | 'OIL' | 'ACCESSORY';
+export type StockUnit = 'PCS' | 'LITRE' | 'KG' | 'SET';
+export type LabourRule = 'NONE' | 'FIXED' | 'ASK';
+export type PartOrigin = 'ORIGINAL' | 'AFTERMARKET';
+
+export type PartRecord = {
+  id: string;
+  businessId: string;
+  name: string;
+  brand: string | null;
+  kind: PartKind;
+  unit: StockUnit;
+  gstRate: number;
+  labourRule: LabourRule;
+  labourName: string | null;
+  /** The FIXED fitting labour per piece before GST, paise. */
+  labourAmount: number;
+  alsoCalled: string[];
+  /** The last selling price with GST at the branch, for parts no longer in stock. */
+  lastPrice: { branchId: string; price: number; at: string } | null;
+};
+
+export type BatchRecord = {
+  id: string;
+  partId: string;
+  branchId: string;
+  batchNo: string;
+  qtyRemaining: number;
+  costPrice: number;
+  salePrice: number;
+  salePriceIncludesGst: boolean;
+  fitsModelIds: string[];
+  origin: PartOrigin | null;
+  quickAdd: boolean;
+  supplier: string | null;
+  receivedAt: string;
+};
+
+export type StockData = { parts: PartRecord[]; batches: BatchRecord[] };

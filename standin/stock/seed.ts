@@ -1,0 +1,102 @@
+import type { BatchRecord, PartRecord, StockData } from './model.ts';
+
+const day = 86_400_000;
+
+type PartPlan = Pick<PartRecord, 'id' | 'name' | 'brand' | 'kind' | 'unit' | 'gstRate'> & Partial<PartRecord>;
+
+const part = (plan: PartPlan): PartRecord => ({
+  businessId: 'biz-1',
+  labourRule: 'NONE',
+  labourName: null,
+  labourAmount: 0,
+  alsoCalled: [],
+  lastPrice: null,
+  ...plan,
+});
+
+/**
+ * Stock at the first branch: oil with 3.5 litres left, oil sold at a typed price, an oil filter without a
+ * selling price and one marked for the Honda City only, a part whose fitting labour is asked at the sale
+ * (and whose price is typed), one whose fitting labour comes with it, a batch put in in a rush; a part never
+ * stocked and one whose stock ran out, with its last price.
+ */
+export function seedStock(now: number, scale: number): StockData {
+  const ago = (days: number) => new Date(now - days * day).toISOString();
+  const parts: PartRecord[] = [
+    part({ id: 'pt-1', name: 'Engine oil 5W-30', brand: 'Castrol', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
+    part({ id: 'pt-2', name: 'Engine oil 10W-40', brand: 'Shell', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
+    part({ id: 'pt-3', name: 'Oil filter', brand: 'Bosch', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+    part({ id: 'pt-4', name: 'Oil filter', brand: 'Honda', kind: 'GENUINE', unit: 'PCS', gstRate: 18 }),
+    part({ id: 'pt-5', name: 'Coolant', brand: 'Prestone', kind: 'ACCESSORY', unit: 'LITRE', gstRate: 18 }),
+    part({
+      id: 'pt-6',
+      name: 'Brake pads (front)',
+      brand: 'Brembo',
+      kind: 'AFTERMARKET',
+      unit: 'SET',
+      gstRate: 28,
+      labourRule: 'ASK',
+      labourName: 'Brake pad fitting',
+    }),
+    part({
+      id: 'pt-7',
+      name: 'Wiper blade',
+      brand: 'Bosch',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 18,
+      labourRule: 'FIXED',
+      labourName: 'Wiper fitting',
+      labourAmount: 10000,
+      alsoCalled: ['Wiper rubber'],
+    }),
+    part({ id: 'pt-8', name: 'Air filter', brand: 'Mahle', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+    part({ id: 'pt-9', name: 'Clutch plate', brand: 'Valeo', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 28 }),
+    part({
+      id: 'pt-10',
+      name: 'Horn',
+      brand: 'Hella',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 18,
+      lastPrice: { branchId: 'br-1', price: 120000, at: ago(60) },
+    }),
+  ];
+  let n = 0;
+  const batch = (partId: string, plan: Partial<BatchRecord>): BatchRecord => ({
+    id: `bt-${++n}`,
+    partId,
+    branchId: 'br-1',
+    batchNo: `B${String(100 + n)}`,
+    qtyRemaining: 10_000,
+    costPrice: 0,
+    salePrice: 0,
+    salePriceIncludesGst: true,
+    fitsModelIds: [],
+    origin: 'AFTERMARKET',
+    quickAdd: false,
+    supplier: 'Patel Auto Parts',
+    receivedAt: ago(10),
+    ...plan,
+  });
+  const batches: BatchRecord[] = [
+    batch('pt-1', { qtyRemaining: 3500, costPrice: 52000, salePrice: 75000, origin: null }),
+    batch('pt-2', { qtyRemaining: 20_000, costPrice: 40000, origin: null }),
+    batch('pt-3', { costPrice: 15000 }),
+    batch('pt-4', { costPrice: 30000, salePrice: 45000, fitsModelIds: ['vm-3'], origin: 'ORIGINAL' }),
+    batch('pt-5', { costPrice: 25000, salePrice: 40000, origin: null }),
+    batch('pt-6', { qtyRemaining: 4000, costPrice: 150000 }),
+    batch('pt-7', { costPrice: 35000, salePrice: 60000 }),
+    batch('pt-8', { qtyRemaining: 2000, costPrice: 25000, salePrice: 45000, quickAdd: true, supplier: null }),
+    batch('pt-10', { qtyRemaining: 0, costPrice: 80000, salePrice: 120000, receivedAt: ago(90) }),
+  ];
+  // At scale, many more parts in stock, so the part sheet's list is long.
+  for (let i = 1; i <= (scale - 1) * 60; i++) {
+    const id = `pt-x${i}`;
+    parts.push(
+      part({ id, name: `Spare part ${i}`, brand: 'Generic', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+    );
+    batches.push(batch(id, { costPrice: 10000, salePrice: 20000 }));
+  }
+  return { parts, batches };
+}
