@@ -90,6 +90,8 @@ test('a sheet that leads to another page leaves no stop behind it: back returns 
   const milestone = page.getByRole('dialog');
   await milestone.getByRole('button', { name: 'Back to the workshop' }).click();
   await expect(page).toHaveURL(/\/workshop$/);
+  // The card is gone from the screen before the back press; a back pressed sooner just keeps it.
+  await expect(page.getByRole('heading', { name: 'Work and parts' })).toHaveCount(0);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/jobs\/wo-6$/);
