@@ -3,18 +3,23 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { papersRoutes } from './customers/routes/papers.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
 import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
 import { fail } from './http.ts';
+import { noteRoutes } from './notes/routes/notes.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
 import { resetStore, seedStore } from './store.ts';
+import { workOrderAttachmentRoutes } from './work/routes/attachments.ts';
+import { workOrderCheckInRoutes } from './work/routes/checkIn.ts';
+import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
@@ -31,9 +36,14 @@ const routeModules: RouteModule[] = [
   cashRoutes,
   platformRoutes,
   workOrderTeamRoutes,
+  workOrderAttachmentRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
+  workOrderCheckInRoutes,
+  workOrderConditionRoutes,
+  noteRoutes,
+  papersRoutes,
 ];
 
 export type StandinOptions = {

@@ -1,9 +1,11 @@
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
+import type { NotesData } from './notes/model.ts';
+import { seedNotes } from './notes/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
-import type { WorkData } from './work/model.ts';
+import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 
 /**
@@ -15,6 +17,8 @@ export type Store = SessionData & {
   work: WorkData;
   /** Attendance and cash hand-overs. */
   frame: FrameData;
+  /** Notes and customer preferences. */
+  notes: NotesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -27,12 +31,28 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),
   ]);
+  const person = (role: string) => {
+    const member = session.staff.find((s) => s.role === role && s.branchIds.includes('br-1'));
+    if (!member) throw new Error(`no seeded ${role}`);
+    return personOf(member);
+  };
+  const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
+  const notes = seedNotes(
+    { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
+    ago,
+  );
   return {
     ...session,
     work,
     frame: seedFrame(),
-    // New requests are numbered after the seeded ones, so that no two share an id.
-    counters: { rq: seededRequests.length },
+    notes,
+    // New records are numbered after the seeded ones, so that no two share an id.
+    counters: {
+      rq: seededRequests.length,
+      nt: notes.notes.length,
+      at: work.workOrders.flatMap((o) => o.attachments).length,
+      dm: work.workOrders.flatMap((o) => o.damage).length,
+    },
   };
 }
 
