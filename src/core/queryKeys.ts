@@ -14,7 +14,10 @@ export type QueryFamily =
   | 'order-pay'
   | 'order-history'
   | 'orders'
-  | 'service-choices';
+  | 'service-choices'
+  | 'notes'
+  | 'my-jobs'
+  | 'reminders';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -1,11 +1,15 @@
 import './jobCard.css';
+import './visit.css';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatRupees } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
+import { remindersModule } from '../customers';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { CarCheckIn } from './CarCheckIn.tsx';
+import { CarCondition } from './CarCondition.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
@@ -14,9 +18,13 @@ import { payBarId } from './deliveryNeeds.ts';
 import { JobCardHeader } from './JobCardHeader.tsx';
 import { type LinePanelKind, lineSheetOf } from './lineActions.ts';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
+import { NotesPanel } from './NotesPanel.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import { PickupDrop } from './PickupDrop.tsx';
+import { PrefsList } from './PrefsList.tsx';
 import type { WorkOrderLine } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
+import { useRefreshOrder } from './useRefreshOrder.ts';
 import { WorkBlock } from './WorkBlock.tsx';
 
 /** The open panel of the page: one at a time. */
@@ -40,6 +48,8 @@ function JobCard({ id }: { id: string }) {
   const [panel, setPanel] = useState<Panel | null>(null);
   const [milestone, setMilestone] = useState<Milestone | null>(null);
   const [isDelivering, setIsDelivering] = useState(false);
+  const [isPapersOpen, setPapersOpen] = useState(false);
+  const refreshOrder = useRefreshOrder(id);
 
   // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
   // frame tells of the lost connection); only a first load that fails has nothing else to show.
@@ -49,6 +59,12 @@ function JobCard({ id }: { id: string }) {
 
   const payments = facts.fetchesPayments ? paymentsQuery.data : null;
   const hasActiveLines = card.lines.some((line) => line.active);
+  const hasCheckIn =
+    facts.isOpen ||
+    card.odometerKm !== null ||
+    card.fuelLevel != null ||
+    card.complaints.length > 0 ||
+    card.attachments.length > 0;
   const LineSheet = panel ? lineSheetOf(panel.kind) : undefined;
   const handleInspect = async (line: WorkOrderLine, checked: boolean) => {
     if (await action.run(() => inspectLine(line.id, checked))) {
@@ -58,7 +74,13 @@ function JobCard({ id }: { id: string }) {
 
   return (
     <article className="job-card">
-      <JobCardHeader card={card} payments={payments} />
+      <JobCardHeader
+        card={card}
+        payments={payments}
+        onPanel={() => setPapersOpen(true)}
+        panels={['papers']}
+      />
+      <PrefsList items={card.preferences ?? []} />
       <ErrorNote error={action.error} />
       {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
         <div className="pay-bar" id={payBarId}>
@@ -95,6 +117,18 @@ function JobCard({ id }: { id: string }) {
         onPanel={(kind, line) => setPanel({ kind, line })}
         onInspect={facts.isRunning ? handleInspect : undefined}
       />
+      {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
+      <CarCondition
+        orderId={card.id}
+        marks={card.damage ?? []}
+        belongings={card.belongings ?? []}
+        editable={facts.isOpen}
+      />
+      <PickupDrop order={card} editable={facts.isOpen} />
+      <section className="work-log" aria-labelledby="work-log-title">
+        <h2 id="work-log-title">Work log and notes</h2>
+        <NotesPanel workOrderId={card.id} customerId={card.customerId} vehicleId={card.vehicleId} />
+      </section>
       <CardActions
         card={card}
         facts={facts}
@@ -104,6 +138,17 @@ function JobCard({ id }: { id: string }) {
         onDeliver={() => setIsDelivering(true)}
       />
       {panel && LineSheet && <LineSheet cardId={card.id} line={panel.line} onClose={() => setPanel(null)} />}
+      {isPapersOpen && card.vehicle && (
+        <remindersModule.PapersSheet
+          vehicleId={card.vehicleId}
+          plate={card.vehicle.plate}
+          initial={card.vehicle}
+          onClose={() => {
+            setPapersOpen(false);
+            void refreshOrder();
+          }}
+        />
+      )}
     </article>
   );
 }
