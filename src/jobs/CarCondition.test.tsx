@@ -108,7 +108,12 @@ describe('CarCondition', () => {
     expect(chips.at(-1)).toHaveAttribute('aria-pressed', 'true');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText("Saved what's in the car")).toBeInTheDocument();
-    expect((await fetchCard('wo-11')).belongings).toEqual(['Spare wheel', 'Jack', 'Child seat', 'Sunglasses']);
+    expect((await fetchCard('wo-11')).belongings).toEqual([
+      'Spare wheel',
+      'Jack',
+      'Child seat',
+      'Sunglasses',
+    ]);
     expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
   });
 
