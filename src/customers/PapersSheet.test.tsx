@@ -2,13 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
-import type { WorkOrder } from '../jobs/types.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../testing/signIn.ts';
 import { watchCard } from '../testing/watchCard.ts';
-import { PapersSheet } from './PapersSheet.tsx';
+import { type CarPapers, PapersSheet } from './PapersSheet.tsx';
 
-const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
+const fetchCard = () => apiRequest<{ vehicle: CarPapers }>(apiPath('work-orders', 'wo-1'));
 
 async function openPapers({ fromCard = false } = {}) {
   await signInAs('EMPLOYEE');
@@ -18,7 +17,7 @@ async function openPapers({ fromCard = false } = {}) {
     'EMPLOYEE',
     <PapersSheet vehicleId="ve-1" plate="GJ01AA1037" initial={initial ?? undefined} onClose={onClose} />,
   );
-  const isCardRefreshed = watchCard(queryClient, await fetchCard());
+  const isCardRefreshed = watchCard(queryClient, await apiRequest(apiPath('work-orders', 'wo-1')));
   return { onClose, isCardRefreshed, user: userEvent.setup() };
 }
 
