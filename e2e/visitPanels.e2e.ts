@@ -61,6 +61,7 @@ test('the desk checks a running mechanical car in, and the manager strikes out a
     .setInputFiles([photo('front.png', 40, 30), photo('side.png', 30, 40)]);
   await expect(page.getByText('2 photos saved')).toBeVisible();
   await expect(checkIn.getByRole('button', { name: /^Photo by Neha Patel at / })).toHaveCount(2);
+  await expect(checkIn.locator('.photo-tile img')).toHaveCount(2);
 
   await checkIn.getByRole('button', { name: "Record customer's voice" }).click();
   await expect(checkIn.getByText(/Recording 0:0[1-9]/)).toBeVisible();
