@@ -71,17 +71,26 @@ describe('CarCondition', () => {
     expect(struck?.removeReason).toBe('nope ');
   });
 
-  it('marks a dent: nothing without a kind, then the zone turns red with a dot of 2', async () => {
-    const { user, container } = await showCondition('EMPLOYEE');
+  it('sends nothing without a kind, and says "Choose one." until one is chosen', async () => {
+    const { user } = await showCondition('EMPLOYEE');
     await user.click(within(map()).getByRole('button', { name: 'Front bumper — 1 marked' }));
     const sheet = await screen.findByRole('dialog', { name: 'Front bumper' });
     expect(within(sheet).getByText(/Near the number plate/)).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'Mark it' }));
     expect(within(sheet).getByText('Choose one.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Choose one.');
+    expect((await fetchCard('wo-11')).damage).toHaveLength(3);
     await user.click(within(sheet).getByRole('button', { name: 'Dent' }));
     expect(within(sheet).queryByText('Choose one.')).not.toBeInTheDocument();
+  });
+
+  it('marks a dent with an empty note as null; the amber zone turns red with a dot of 2', async () => {
+    const { user, container } = await showCondition('EMPLOYEE');
+    await user.click(within(map()).getByRole('button', { name: 'Front bumper — 1 marked' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Front bumper' });
+    await user.click(within(sheet).getByRole('button', { name: 'Dent' }));
     await user.click(within(sheet).getByRole('button', { name: 'Mark it' }));
-    expect(await screen.findByText('Front bumper: Dent marked', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('Front bumper: Dent marked')).toBeInTheDocument();
     expect(await within(map()).findByRole('button', { name: 'Front bumper — 2 marked' })).toHaveClass(
       'car-zone--red',
     );
