@@ -5,6 +5,7 @@ import { apiPath, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { CardOnPage } from '../testing/CardOnPage.tsx';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
 import { CarCondition } from './CarCondition.tsx';
 import type { WorkOrder } from './types.ts';
 
@@ -124,6 +125,31 @@ describe('CarCondition', () => {
       'Sunglasses',
     ]);
     expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the chosen list through a refused save and the refresh after it', async () => {
+    const { user } = await showCondition('EMPLOYEE');
+    await user.click(screen.getByRole('button', { name: '✓ Jack' }));
+    await user.click(screen.getByRole('button', { name: 'Jack' }));
+    await setFaults([
+      {
+        path: '/work-orders/wo-11',
+        method: 'PATCH',
+        kind: 'status',
+        status: 409,
+        message: 'Changed meanwhile.',
+        times: 1,
+      },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Changed meanwhile.');
+    const chosen = within(screen.getByRole('group', { name: 'Things in the car' }))
+      .getAllByRole('button', { pressed: true })
+      .map((chip) => chip.textContent);
+    expect(chosen).toEqual(['✓ Spare wheel', '✓ Jack', '✓ Child seat']);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText("Saved what's in the car");
+    expect((await fetchCard('wo-11')).belongings).toEqual(['Spare wheel', 'Child seat', 'Jack']);
   });
 
   it('leaves out a closed card with neither marks nor belongings, and shows one with marks as marked', async () => {

@@ -561,7 +561,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     lines: [serviceLine(option(0))],
     fuelLevel: 2,
   });
-  recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') }, ago);
+  recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {

@@ -15,9 +15,9 @@ type VisitPeople = { desk: PersonRef; mechanic: PersonRef; driver: PersonRef };
  * What the desk recorded on a card at check-in (wo-11): two photos and a voice note, three damage marks
  * (one struck out, one by the mechanic), a typed belonging and a pick-up by the driver.
  */
-export function recordCheckIn(order: WorkOrderRecord, people: VisitPeople, ago: (hours: number) => string) {
-  const openedAgo = (Date.now() - Date.parse(order.createdAt)) / 3600_000;
-  const at = (hoursAfterOpening: number) => ago(openedAgo - hoursAfterOpening);
+export function recordCheckIn(order: WorkOrderRecord, people: VisitPeople) {
+  const opened = Date.parse(order.createdAt);
+  const at = (hoursAfterOpening: number) => new Date(opened + hoursAfterOpening * 3600_000).toISOString();
   const photo = (n: number): AttachmentRecord => ({
     id: `at-${n}`,
     kind: 'PHOTO',
