@@ -35,6 +35,7 @@ describe('attachments of a job card', () => {
 
   it.each([
     ['a PDF', new Uint8Array(10), 'application/pdf', 400],
+    ['a drawing, which can carry script', new Uint8Array(10), 'image/svg+xml', 400],
     ['an empty photo', new Uint8Array(0), 'image/jpeg', 400],
     ['a photo past the limit', new Uint8Array(maxAttachmentBytes + 1), 'image/jpeg', 413],
   ])('refuses %s', async (_name, body, type, status) => {

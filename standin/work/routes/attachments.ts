@@ -16,7 +16,9 @@ export const workOrderAttachmentRoutes: RouteModule = (api, state) => {
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (!isOpen(order)) refuse(409, 'CLOSED', 'This job card is closed; nothing can be added.');
     const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-    const kind = type.startsWith('image/') ? 'PHOTO' : type.startsWith('audio/') ? 'AUDIO' : null;
+    // A drawing (SVG) is no photo: it can carry script, and its file is served from the app's own origin.
+    const isPhoto = type.startsWith('image/') && type !== 'image/svg+xml';
+    const kind = isPhoto ? 'PHOTO' : type.startsWith('audio/') ? 'AUDIO' : null;
     if (!kind) refuse(400, 'FILE_TYPE', 'Only photos and voice notes can be added.');
     const declared = Number(c.req.header('content-length') ?? 0);
     if (declared > maxAttachmentBytes) return fail(c, 413, 'TOO_BIG', 'The file is too big to send.');
@@ -43,6 +45,9 @@ export const workOrderAttachmentRoutes: RouteModule = (api, state) => {
     const attachment = order?.attachments.find((a) => a.id === id);
     if (!order || !attachment) return refuse(404, 'NOT_FOUND', 'No such file.');
     findOrder(state.store, staff, order.id);
-    return c.body(attachment.bytes.slice().buffer, 200, { 'content-type': attachment.contentType });
+    return c.body(attachment.bytes.slice().buffer, 200, {
+      'content-type': attachment.contentType,
+      'x-content-type-options': 'nosniff',
+    });
   });
 };
