@@ -24,14 +24,14 @@ export function PhotoTile({ item }: { item: Attachment }) {
         {url ? <img src={url} alt="" /> : <Spinner />}
       </button>
       {isLarge && url && (
-        // The layer closes on a tap anywhere, and the tile's button stays the keyboard's way back.
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
-        <div className="photo-layer" onClick={() => setLarge(false)}>
+        // A tap anywhere on the layer closes it; as a button it takes the focus, so Enter closes it too.
+        // biome-ignore lint/a11y/noAutofocus: the layer covers the page and is the one thing to act on
+        <button type="button" className="photo-layer" autoFocus onClick={() => setLarge(false)}>
           <img src={url} alt={`${by}, ${time}`} />
-          <p>
+          <span>
             {by} · {time} — tap to close
-          </p>
-        </div>
+          </span>
+        </button>
       )}
     </>
   );
