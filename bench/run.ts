@@ -197,6 +197,50 @@ async function openAddService(browser: Browser) {
   return { took, elements };
 }
 
+/**
+ * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
+ * tiles on screen (or near it) may fetch theirs.
+ */
+async function photoRequestsAtFirstPaint(browser: Browser) {
+  const token = await login();
+  // A tiny PNG stands for a photo: the figure counts requests, not bytes.
+  const png = Uint8Array.from(
+    atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABpfZFQAAAAABJRU5ErkJggg=='),
+    (ch) => ch.charCodeAt(0),
+  );
+  for (let i = 0; i < 30; i++) {
+    await fetch(`${origin}/api/work-orders/wo-14/attachments`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'image/png' },
+      body: png,
+    });
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  await context.addCookies([{ name: 'vq_session', value: token, url: origin }]);
+  const page = await context.newPage();
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/api/work-orders/attachments/')) requests += 1;
+  });
+  await page.goto(`${origin}/jobs/wo-14`, { waitUntil: 'networkidle' });
+  await page
+    .getByRole('button', { name: /^Photo by / })
+    .nth(29)
+    .waitFor({ state: 'attached' });
+  const atFirstPaint = requests;
+  await page
+    .getByRole('button', { name: /^Photo by / })
+    .first()
+    .scrollIntoViewIfNeeded();
+  // The page is idle already: wait for the first photo, then for the fetches of the rest in view.
+  await page.locator('.photo-tile img').first().waitFor();
+  await page.waitForTimeout(500);
+  const afterScroll = requests;
+  await context.close();
+  await fetch(`${origin}/api/__standin/reset`, { method: 'POST' });
+  return { atFirstPaint, afterScroll };
+}
+
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const openings = [];
@@ -271,6 +315,19 @@ try {
     value: Number((appOpening / bareOpening).toFixed(2)),
     unit: 'ratio',
     budget: 1.5,
+  });
+  const photoRequests = await photoRequestsAtFirstPaint(browser);
+  print({
+    name: 'a card with 30 photos: attachment requests at first paint',
+    value: photoRequests.atFirstPaint,
+    unit: 'requests',
+    budget: 'the tiles on screen only (30 would be every photo)',
+  });
+  print({
+    name: 'a card with 30 photos: attachment requests once scrolled to the first photo',
+    value: photoRequests.afterScroll,
+    unit: 'requests',
+    budget: 'the tiles on screen only (30 would be every photo)',
   });
   print({
     name: 'job card DOM elements',

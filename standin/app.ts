@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { papersRoutes } from './customers/routes/papers.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
@@ -11,6 +12,7 @@ import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
 import { fail } from './http.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
+import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
@@ -21,6 +23,9 @@ import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
 import { stockRoutes } from './stock/routes/stock.ts';
 import { resetStore, seedStore } from './store.ts';
 import { workOrderAddRoutes } from './work/routes/addWork.ts';
+import { workOrderAttachmentRoutes } from './work/routes/attachments.ts';
+import { workOrderCheckInRoutes } from './work/routes/checkIn.ts';
+import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
@@ -39,6 +44,7 @@ const routeModules: RouteModule[] = [
   cashRoutes,
   platformRoutes,
   workOrderTeamRoutes,
+  workOrderAttachmentRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
@@ -50,6 +56,10 @@ const routeModules: RouteModule[] = [
   stockRoutes,
   vehicleModelRoutes,
   packageRoutes,
+  workOrderCheckInRoutes,
+  workOrderConditionRoutes,
+  noteRoutes,
+  papersRoutes,
 ];
 
 export type StandinOptions = {

@@ -4,6 +4,8 @@ import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
+import type { NotesData } from './notes/model.ts';
+import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
 import type { SessionData } from './session/model.ts';
@@ -11,7 +13,7 @@ import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
-import type { WorkData } from './work/model.ts';
+import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 
 /**
@@ -31,6 +33,8 @@ export type Store = SessionData & {
   models: ModelsData;
   /** Package plans and the packages customers bought. */
   packages: PackagesData;
+  /** Notes and customer preferences. */
+  notes: NotesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -45,6 +49,16 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   ]);
   const stock = seedStock(now, settings.scale);
   const packages = seedPackages(now);
+  const person = (role: string) => {
+    const member = session.staff.find((s) => s.role === role && s.branchIds.includes('br-1'));
+    if (!member) throw new Error(`no seeded ${role}`);
+    return personOf(member);
+  };
+  const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
+  const notes = seedNotes(
+    { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
+    ago,
+  );
   return {
     ...session,
     work,
@@ -53,6 +67,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     stock,
     models: seedModels(settings.scale),
     packages,
+    notes,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -60,6 +75,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
       cp: packages.customerPackages.length,
+      nt: notes.notes.length,
+      at: work.workOrders.flatMap((o) => o.attachments).length,
+      dm: work.workOrders.flatMap((o) => o.damage).length,
     },
   };
 }

@@ -1,5 +1,7 @@
 export { DealerPage, Dealers } from './Dealers.tsx';
+export type { CarPapers, PapersSheetProps } from './PapersSheet.tsx';
 export { Reminders } from './Reminders.tsx';
+export { remindersModule } from './remindersModule.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');

@@ -20,8 +20,12 @@ export type JobCardHeaderProps = {
   /** The card's payments state, for the share buttons' amount due; absent until loaded. */
   payments: WorkOrderPayments | null | undefined;
   /** Opens the papers or claim panel; without it their buttons are left out. */
-  onPanel?: (kind: 'papers' | 'claim') => void;
+  onPanel?: (kind: HeaderPanel) => void;
+  /** The panels the page can open, when not both: a button without its sheet is left out. */
+  panels?: readonly HeaderPanel[];
 };
+
+export type HeaderPanel = 'papers' | 'claim';
 
 const statusTone: Readonly<Record<WorkOrderStatus, string>> = {
   OPEN: 'job-pill--warn',
@@ -40,7 +44,7 @@ function papersText(vehicle: NonNullable<WorkOrder['vehicle']>): string {
 }
 
 /** The top of a job card: car, dealer and customer on the left; status, times and people on the right. */
-export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
+export function JobCardHeader({ card, onPanel, panels = ['papers', 'claim'] }: JobCardHeaderProps) {
   const { can } = useSession();
   const business = useBusiness();
   const { vehicle, dealer, customer } = card;
@@ -98,7 +102,7 @@ export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
               <CallButtons phone={customer.phone} name={customer.name} whatsapp />
             </div>
           )}
-          {onPanel && canSeeCustomers && vehicle && (
+          {onPanel && panels.includes('papers') && canSeeCustomers && vehicle && (
             <button type="button" className="job-link-button" onClick={() => onPanel('papers')}>
               {papersText(vehicle)}
             </button>
@@ -121,11 +125,14 @@ export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
               Work time about {hoursText(card.estMinutesTotal)}
             </span>
           ) : null}
-          {onPanel && can('workorders.view_all') && card.status !== 'CANCELLED' && (
-            <button type="button" className="job-link-button" onClick={() => onPanel('claim')}>
-              Insurance claim
-            </button>
-          )}
+          {onPanel &&
+            panels.includes('claim') &&
+            can('workorders.view_all') &&
+            card.status !== 'CANCELLED' && (
+              <button type="button" className="job-link-button" onClick={() => onPanel('claim')}>
+                Insurance claim
+              </button>
+            )}
           {hasSticker && (
             <button
               type="button"

@@ -293,3 +293,32 @@ describe('opening a card from another screen', () => {
     expect(await reads()).toBe(1);
   });
 });
+
+describe('the visit panels on the page', () => {
+  it('shows what the customer wants under the header, and the papers sheet from the dates, without the claim', async () => {
+    await openCardPage('EMPLOYEE', 'wo-14');
+    const user = userEvent.setup();
+    expect(screen.getByRole('note', { name: 'Customer preferences' })).toHaveTextContent(
+      'Customer wantsNo tyre polish',
+    );
+    expect(screen.queryByRole('button', { name: 'Insurance claim' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /^Insurance till|^PUC till|^Add insurance/ }));
+    const sheet = await screen.findByRole('dialog', { name: /: renewal dates$/ });
+    await user.type(within(sheet).getByLabelText('RC valid till'), '2031-05-01');
+    await user.click(within(sheet).getByRole('button', { name: 'Save dates' }));
+    expect(await screen.findByText('Renewal dates saved')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a running card', 'wo-14', ['Car check-in', 'Car condition at check-in', 'Pick-up and drop']],
+    ['a delivered card with kilometres, no marks and no plan', 'wo-4', ['Car check-in']],
+  ])('%s shows the sections it has', async (_name, id, sections) => {
+    await openCardPage('BRANCH_MANAGER', id);
+    const shown = ['Car check-in', 'Car condition at check-in', 'Pick-up and drop'].filter((name) =>
+      screen.queryByRole('heading', { name }),
+    );
+    expect(shown).toEqual(sections);
+    expect(screen.getByRole('heading', { name: 'Work log and notes' })).toBeInTheDocument();
+  });
+});

@@ -1,13 +1,17 @@
 import './jobCard.css';
+import './visit.css';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatRupees } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
+import { remindersModule } from '../customers';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { AddWorkButtons } from './AddWorkButtons.tsx';
 import { type AddPanelKind, AddWorkPanel } from './AddWorkPanel.tsx';
+import { CarCheckIn } from './CarCheckIn.tsx';
+import { CarCondition } from './CarCondition.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
@@ -18,11 +22,15 @@ import { JobCardHeader } from './JobCardHeader.tsx';
 import { CardPanelSheet, QuickPaySheet } from './lazySheets.ts';
 import { lineSheetOf } from './lineActions.ts';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
+import { NotesPanel } from './NotesPanel.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import { PartsAdvancePanel } from './PartsAdvancePanel.tsx';
 import { PaymentsPanel } from './PaymentsPanel.tsx';
+import { PickupDrop } from './PickupDrop.tsx';
+import { PrefsList } from './PrefsList.tsx';
 import type { WorkOrderLine } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
+import { useRefreshOrder } from './useRefreshOrder.ts';
 import { WorkBlock } from './WorkBlock.tsx';
 
 /** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
@@ -48,6 +56,8 @@ function JobCard({ id }: { id: string }) {
   const [isDelivering, setIsDelivering] = useState(false);
   const [isTakingPayment, setIsTakingPayment] = useState(false);
   const [addPanel, setAddPanel] = useState<AddPanelKind | null>(null);
+  const [isPapersOpen, setPapersOpen] = useState(false);
+  const refreshOrder = useRefreshOrder(id);
 
   // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
   // frame tells of the lost connection); only a first load that fails has nothing else to show.
@@ -68,6 +78,12 @@ function JobCard({ id }: { id: string }) {
     });
     if (sent) toast(doneText);
   };
+  const hasCheckIn =
+    facts.isOpen ||
+    card.odometerKm !== null ||
+    card.fuelLevel != null ||
+    card.complaints.length > 0 ||
+    card.attachments.length > 0;
   const handleInspect = async (line: WorkOrderLine, checked: boolean) => {
     if (await action.run(() => inspectLine(line.id, checked))) {
       toast(checked ? 'Marked as checked' : 'Check removed');
@@ -76,7 +92,13 @@ function JobCard({ id }: { id: string }) {
 
   return (
     <article className="job-card">
-      <JobCardHeader card={card} payments={payments} />
+      <JobCardHeader
+        card={card}
+        payments={payments}
+        onPanel={() => setPapersOpen(true)}
+        panels={['papers']}
+      />
+      <PrefsList items={card.preferences ?? []} />
       <ErrorNote error={action.error} />
       {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
         <button type="button" className="pay-bar" id={payBarId} onClick={() => setIsTakingPayment(true)}>
@@ -141,6 +163,18 @@ function JobCard({ id }: { id: string }) {
           onAct={handleAct}
         />
       )}
+      {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
+      <CarCondition
+        orderId={card.id}
+        marks={card.damage ?? []}
+        belongings={card.belongings ?? []}
+        editable={facts.isOpen}
+      />
+      <PickupDrop order={card} editable={facts.isOpen} />
+      <section className="work-log" aria-labelledby="work-log-title">
+        <h2 id="work-log-title">Work log and notes</h2>
+        <NotesPanel workOrderId={card.id} customerId={card.customerId} vehicleId={card.vehicleId} />
+      </section>
       <CardActions
         card={card}
         facts={facts}
@@ -163,6 +197,17 @@ function JobCard({ id }: { id: string }) {
           />
         )}
       </Suspense>
+      {isPapersOpen && card.vehicle && (
+        <remindersModule.PapersSheet
+          vehicleId={card.vehicleId}
+          plate={card.vehicle.plate}
+          initial={card.vehicle}
+          onClose={() => {
+            setPapersOpen(false);
+            void refreshOrder();
+          }}
+        />
+      )}
     </article>
   );
 }

@@ -157,8 +157,8 @@ export type WorkOrder = {
   odometerKm: number | null;
   fuelLevel: number | null;
   complaints: string[];
-  attachments: unknown[];
-  damage?: unknown[];
+  attachments: Attachment[];
+  damage?: DamageMark[];
   belongings?: string[];
   pickupAddress?: string | null;
   pickupAt?: string | null;
@@ -226,4 +226,26 @@ export type ServiceChoices = {
   needsManager: boolean;
   current: { price?: number };
   choices: ServiceChoice[];
+};
+
+/** A voice note or photo of a job card; its file is fetched on its own. */
+export type Attachment = {
+  id: string;
+  kind: 'AUDIO' | 'PHOTO' | string;
+  caption: string | null;
+  by?: Person | null;
+  createdAt: string;
+};
+
+/** A mark of damage found at check-in; one with `removedAt` is struck out. */
+export type DamageMark = {
+  id: string;
+  zone: string;
+  kind: string;
+  note: string | null;
+  by?: Person | null;
+  at: string;
+  removedAt?: string | null;
+  removedBy?: Person | null;
+  removeReason?: string | null;
 };

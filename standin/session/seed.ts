@@ -103,6 +103,24 @@ export function seedSession(settings: StandinSettings): SessionData {
     colorIndex: random.int(0, 11),
     onDuty: false,
   });
+  // A second driver of the first branch, off duty, so that driver lists have both kinds. No login of his
+  // own: the demo logins are one member per role.
+  staff.push({
+    id: `st-${staff.length + 1}`,
+    businessId: business.id,
+    name: 'Ramesh Parmar',
+    role: 'DRIVER',
+    phone: '9800000010',
+    email: null,
+    passwordHash: hashPassword(settings.demoPassword),
+    branchIds: ['br-1'],
+    grants: [],
+    revokes: [],
+    mustSetPassword: false,
+    active: true,
+    colorIndex: random.int(0, 11),
+    onDuty: false,
+  });
   // A second garage on the same server, where the first branch's front-desk member also works: her
   // number then fits two garages and the login asks which one.
   const otherBusiness: BusinessRecord = {

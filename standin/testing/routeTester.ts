@@ -40,7 +40,9 @@ export function routeTester() {
         ...(sent === undefined ? {} : { body: sent }),
       }),
     );
-    return { status: answer.status, json: (await answer.json()) as Answer };
+    // A file (a photo) is no JSON: its answer carries only the status.
+    const isJson = answer.headers.get('content-type')?.includes('json') ?? false;
+    return { status: answer.status, json: (isJson ? await answer.json() : null) as Answer };
   }
   return {
     standin,

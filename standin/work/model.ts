@@ -115,7 +115,9 @@ export type VehicleRecord = {
   model: string;
   modelId: string;
   sizeClass: SizeClass;
+  variant: string | null;
   color: string | null;
+  colorCode: string | null;
   insurer: string | null;
   insuranceExpiresOn: string | null;
   pucExpiresOn: string | null;
@@ -166,8 +168,42 @@ export type WorkOrderRecord = {
   nextService: { service: string; dueAt?: string; dueKm?: number }[];
   missingParts: { service: string; part: string }[];
   odometerKm: number | null;
+  fuelLevel: number | null;
   complaints: string[];
   advanceWaiver?: AdvanceWaiver | null;
+  attachments: AttachmentRecord[];
+  damage: DamageMarkRecord[];
+  belongings: string[];
+  pickupAddress: string | null;
+  pickupAt: string | null;
+  pickupBy: PersonRef | null;
+  dropAddress: string | null;
+  dropAt: string | null;
+  dropBy: PersonRef | null;
+};
+
+/** A voice note or photo of a job card, with its bytes; only ever added. */
+export type AttachmentRecord = {
+  id: string;
+  kind: 'AUDIO' | 'PHOTO';
+  caption: string | null;
+  by: PersonRef;
+  createdAt: string;
+  contentType: string;
+  bytes: Uint8Array;
+};
+
+/** A mark of damage found at check-in; struck out with a reason, never deleted. */
+export type DamageMarkRecord = {
+  id: string;
+  zone: string;
+  kind: string;
+  note: string | null;
+  by: PersonRef;
+  at: string;
+  removedAt: string | null;
+  removedBy: PersonRef | null;
+  removeReason: string | null;
 };
 
 /** The business's settings that the job cards follow. */

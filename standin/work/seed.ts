@@ -15,6 +15,7 @@ import {
 } from './model.ts';
 import { orderTotals } from './money.ts';
 import { seedMoneyCards } from './moneySeed.ts';
+import { recordCheckIn } from './visitSeed.ts';
 
 const firstNames = [
   'Amit',
@@ -179,7 +180,9 @@ export type OrderPlan = Partial<
  * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards
  * are the browser tests' fixtures: wo-1 running with jobs to assign, wo-2 ready and fully paid, wo-3 ready
  * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account,
- * wo-8 running since yesterday, then the cards of payments and the parts advance (`seedMoneyCards`). Every card tells one consistent day: opened, started, jobs done, checked,
+ * wo-8 running since yesterday, then the cards of payments and the parts advance (`seedMoneyCards`), then
+ * a mechanical job without check-in details, a denting job and a card with photos, a voice note, damage
+ * marks, things in the car and a pick-up. Every card tells one consistent day: opened, started, jobs done, checked,
  * ready, paid and delivered in that order, and a finished card promises no ready-by time.
  */
 export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()): WorkData {
@@ -223,7 +226,9 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       model,
       modelId: `vm-${cars.findIndex((c) => c[1] === model) + 1}`,
       sizeClass,
+      variant: null,
       color: random.pick(colours),
+      colorCode: null,
       insurer: i % 3 === 0 ? 'New India Assurance' : null,
       insuranceExpiresOn: i % 3 === 0 ? '2027-06-30' : null,
       pucExpiresOn: i % 2 === 0 ? '2027-03-15' : null,
@@ -359,7 +364,17 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       nextService: [],
       missingParts: [],
       odometerKm: 24000 + n * 1130,
+      fuelLevel: null,
       complaints: [],
+      attachments: [],
+      damage: [],
+      belongings: [],
+      pickupAddress: null,
+      pickupAt: null,
+      pickupBy: null,
+      dropAddress: null,
+      dropAt: null,
+      dropBy: null,
       ...extra,
     };
     for (const line of record.lines) {
@@ -549,6 +564,23 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     secondDesk,
     secondManager,
   });
+  // wo-14: a mechanical job just started, nothing noted at check-in yet.
+  order({
+    status: 'IN_PROGRESS',
+    times: { opened: 1.5, started: 1 },
+    lines: [serviceLine(option(5)), serviceLine(option(6))],
+    odometerKm: null,
+  });
+  // wo-15: a denting and painting job waiting to start.
+  order({ status: 'OPEN', times: { opened: 0.8 }, lines: [serviceLine(option(7))] });
+  // wo-16: running, with what the desk recorded at check-in.
+  const checkedIn = order({
+    status: 'IN_PROGRESS',
+    times: { opened: 3, started: 2.5 },
+    lines: [serviceLine(option(0))],
+    fuelLevel: 2,
+  });
+  recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {

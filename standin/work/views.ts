@@ -1,8 +1,11 @@
 import { holds } from '../auth.ts';
+import { livePreferences } from '../notes/model.ts';
 import type { BranchRecord, StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
 import { advanceState } from './advance.ts';
 import type {
+  AttachmentRecord,
+  DamageMarkRecord,
   EventRecord,
   LineRecord,
   PaymentRecord,
@@ -114,6 +117,31 @@ function branchView(branch: BranchRecord | undefined) {
   };
 }
 
+/** An attachment without its bytes: the file is fetched on its own. */
+function attachmentView(attachment: AttachmentRecord) {
+  return {
+    id: attachment.id,
+    kind: attachment.kind,
+    caption: attachment.caption,
+    by: attachment.by,
+    createdAt: attachment.createdAt,
+  };
+}
+
+function damageView(mark: DamageMarkRecord) {
+  return {
+    id: mark.id,
+    zone: mark.zone,
+    kind: mark.kind,
+    note: mark.note,
+    by: mark.by,
+    at: mark.at,
+    removedAt: mark.removedAt,
+    removedBy: mark.removedBy,
+    removeReason: mark.removeReason,
+  };
+}
+
 /** The job card as GET /work-orders/:id answers it to this member. */
 export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecord) {
   const { detailsHidden, showMoney } = cardSight(order, staff);
@@ -145,7 +173,9 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
           model: vehicle.model,
           modelId: vehicle.modelId,
           sizeClass: vehicle.sizeClass,
+          variant: vehicle.variant,
           color: vehicle.color,
+          colorCode: vehicle.colorCode,
           insurer: vehicle.insurer,
           insuranceExpiresOn: vehicle.insuranceExpiresOn,
           pucExpiresOn: vehicle.pucExpiresOn,
@@ -161,7 +191,10 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
             phone: customer.phone,
           }
         : null,
-    preferences: [],
+    preferences: livePreferences(store.notes.notes, order.vehicleId, order.customerId).map((n) => ({
+      id: n.id,
+      text: n.text,
+    })),
     dealer: dealer ? { id: dealer.id, name: dealer.name, pays: dealer.pays } : null,
     branch: branchView(store.branches.find((b) => b.id === order.branchId)),
     lines: order.lines.map((line) => lineView(line, showMoney)),
@@ -174,11 +207,17 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
     }),
     requests: order.requests.map((r) => requestView(r, showMoney)),
     odometerKm: order.odometerKm,
-    fuelLevel: null,
+    fuelLevel: order.fuelLevel,
     complaints: [...order.complaints],
-    attachments: [],
-    damage: [],
-    belongings: [],
+    attachments: order.attachments.map(attachmentView),
+    damage: order.damage.map(damageView),
+    belongings: [...order.belongings],
+    pickupAddress: order.pickupAddress,
+    pickupAt: order.pickupAt,
+    pickupByPerson: order.pickupBy,
+    dropAddress: order.dropAddress,
+    dropAt: order.dropAt,
+    dropByPerson: order.dropBy,
     printMergeParts: false,
     printMergeLabour: false,
   };

@@ -29,12 +29,14 @@ function givenToMechanic(store: Store) {
 }
 
 type Call = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT';
   path: string;
   body?: unknown;
   prepare?: (store: Store) => void;
   /** The status for each role, in the order of `roles` (admin first, driver last). */
   statuses: number[];
+  /** Records of the whole business (a car, its customer's preference), which the other branch reaches too. */
+  businessWide?: true;
 };
 
 // The permission keys of each role decide these: seeing cards (view_all or view_own_department), their
@@ -199,6 +201,53 @@ const calls: Record<string, Call> = {
     body: { planId: 'pl-1' },
     statuses: desk,
   },
+  "the card's notes": { method: 'GET', path: '/notes?workOrderId=wo-1&vehicleId=ve-1', statuses: see },
+  'a note about the visit': {
+    method: 'POST',
+    path: '/notes',
+    body: { subject: 'WORK_ORDER', subjectId: 'wo-1', kind: 'NOTE', text: 'Keys with the desk' },
+    statuses: see,
+  },
+  'end a preference': {
+    method: 'POST',
+    path: '/notes/nt-1/end',
+    body: { reason: 'Customer changed mind' },
+    statuses: managers,
+    businessWide: true,
+  },
+  'check-in details': {
+    method: 'PATCH',
+    path: '/work-orders/wo-1',
+    body: { odometerKm: 30000, before: { odometerKm: 25130 } },
+    statuses: see,
+  },
+  'a photo file': { method: 'GET', path: '/work-orders/attachments/at-1', statuses: see },
+  'mark damage': {
+    method: 'POST',
+    path: '/work-orders/wo-1/damage',
+    body: { zone: 'BONNET', kind: 'DENT', note: null },
+    statuses: see,
+  },
+  // The desk member made the mark; besides her, only those who approve edits strike it out.
+  'strike out a mark': {
+    method: 'POST',
+    path: '/work-orders/damage/dm-1/remove',
+    body: { reason: 'Wrong door' },
+    statuses: [200, 200, 403, 200, 403, 403, 403, 403],
+  },
+  'pick-up and drop': {
+    method: 'POST',
+    path: '/work-orders/wo-1/pickup-drop',
+    body: { pickupAddress: '3 Law Garden', pickupBy: 'st-8' },
+    statuses: see,
+  },
+  "a car's papers": {
+    method: 'PUT',
+    path: '/reminders/vehicles/ve-1/papers',
+    body: { insuranceExpiresOn: '2027-08-31' },
+    statuses: desk,
+    businessWide: true,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -217,7 +266,7 @@ describe('who may make each job-card call', () => {
     expect((await tester.call(null, call.method, call.path, call.body)).status).toBe(401);
   });
 
-  it.each(Object.entries(calls))(
+  it.each(Object.entries(calls).filter(([, call]) => !call.businessWide))(
     "%s is no card at all for the other branch's manager",
     async (_name, call) => {
       call.prepare?.(tester.store());
