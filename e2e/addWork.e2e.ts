@@ -41,7 +41,7 @@ test('the front desk fills a running card from the catalogue, the stock, the lab
   // A dent on a panel side without a price, at a typed price.
   await page.getByRole('button', { name: 'Add service' }).click();
   await page.getByRole('button', { name: /^Dent and paint/ }).click();
-  await page.getByRole('button', { name: 'Front door' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Front door', exact: true }).click();
   await page.getByRole('button', { name: /^Half/ }).click();
   await page.getByLabel('Price (₹) *').fill('2500');
   await page.getByRole('button', { name: 'Add to bill' }).click();
