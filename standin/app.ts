@@ -12,6 +12,7 @@ import { requestRoutes } from './frame/routes/requests.ts';
 import { fail } from './http.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
+import { printJobRoutes } from './print/routes/printJobs.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
@@ -25,7 +26,9 @@ import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
+import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
+import { shareRoutes } from './work/routes/share.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
 
 // By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
@@ -50,6 +53,9 @@ const routeModules: RouteModule[] = [
   stockRoutes,
   vehicleModelRoutes,
   packageRoutes,
+  printOptionRoutes,
+  shareRoutes,
+  printJobRoutes,
 ];
 
 export type StandinOptions = {

@@ -6,6 +6,8 @@ import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import type { PrintData } from './print/model.ts';
+import { seedPrint } from './print/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -31,6 +33,8 @@ export type Store = SessionData & {
   models: ModelsData;
   /** Package plans and the packages customers bought. */
   packages: PackagesData;
+  /** Print requests for the branches' print stations. */
+  print: PrintData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -53,6 +57,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     stock,
     models: seedModels(settings.scale),
     packages,
+    print: seedPrint(),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

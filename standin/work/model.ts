@@ -168,6 +168,11 @@ export type WorkOrderRecord = {
   odometerKm: number | null;
   complaints: string[];
   advanceWaiver?: AdvanceWaiver | null;
+  /** The bill's print choice; missing counts as false. */
+  printMergeParts?: boolean;
+  printMergeLabour?: boolean;
+  /** The public link token, made on the first share and kept. */
+  shareToken?: string;
 };
 
 /** The business's settings that the job cards follow. */

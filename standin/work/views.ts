@@ -179,8 +179,8 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
     attachments: [],
     damage: [],
     belongings: [],
-    printMergeParts: false,
-    printMergeLabour: false,
+    printMergeParts: order.printMergeParts ?? false,
+    printMergeLabour: order.printMergeLabour ?? false,
   };
   if (showMoney) card.totals = orderTotals(order);
   const advance = advanceView(order, store.work.settings, showMoney);
