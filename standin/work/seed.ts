@@ -15,6 +15,7 @@ import {
 } from './model.ts';
 import { orderTotals } from './money.ts';
 import { seedMoneyCards } from './moneySeed.ts';
+import { seedPrintCards } from './printSeed.ts';
 
 const firstNames = [
   'Amit',
@@ -535,7 +536,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     ],
   });
 
-  seedMoneyCards({
+  const seedKit = {
     order,
     serviceLine,
     partLine,
@@ -548,7 +549,9 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     mechanic,
     secondDesk,
     secondManager,
-  });
+  };
+  seedMoneyCards(seedKit);
+  seedPrintCards({ ...seedKit, labourLine });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {
