@@ -9,7 +9,7 @@ const methodLabels = { CASH: 'Cash', ONLINE: 'Online (UPI)' } as const;
 
 /**
  * The cards of the printed bill: wo-14 ready and paid by UPI, with parts, labour and labour-like services
- * to merge and next-service lines; wo-15 ready with nothing due but its UPI payment waiting for the bank;
+ * to merge and next-service lines; wo-15 ready and paid in cash, nothing due, with an earlier UPI payment still waiting for the bank;
  * wo-16 delivered with money still due.
  */
 export function seedPrintCards(kit: PrintSeedKit) {
@@ -66,6 +66,13 @@ export function seedPrintCards(kit: PrintSeedKit) {
     times: { opened: 5, started: 4.5, ready: 1.5 },
     readyBy: manager,
     lines: [serviceLine(option(5), checked), partLine(1)],
+  });
+  // The customer's UPI payment seemed to fail, so the desk took cash as well; the bank still has to say.
+  pay(waitingForBank, 1.1, {
+    status: 'CONFIRMED',
+    method: 'CASH',
+    amount: orderTotals(waitingForBank).payable,
+    reference: null,
   });
   pay(waitingForBank, 1, {
     status: 'AWAITING_VERIFICATION',
