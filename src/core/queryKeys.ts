@@ -23,7 +23,8 @@ export type QueryFamily =
   | 'depts-branch'
   | 'models'
   | 'order-packages'
-  | 'package-plans';
+  | 'package-plans'
+  | 'print-recent';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
