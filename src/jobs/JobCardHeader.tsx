@@ -13,6 +13,7 @@ import { formatShortDate } from './formatShortDate.ts';
 import { JobNotices } from './JobNotices.tsx';
 import { printServiceSticker } from './printServiceSticker.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
+import { WhatsAppShare } from './WhatsAppShare.tsx';
 import './header.css';
 
 export type JobCardHeaderProps = {
@@ -40,7 +41,7 @@ function papersText(vehicle: NonNullable<WorkOrder['vehicle']>): string {
 }
 
 /** The top of a job card: car, dealer and customer on the left; status, times and people on the right. */
-export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
+export function JobCardHeader({ card, payments, onPanel }: JobCardHeaderProps) {
   const { can } = useSession();
   const business = useBusiness();
   const { vehicle, dealer, customer } = card;
@@ -103,7 +104,20 @@ export function JobCardHeader({ card, onPanel }: JobCardHeaderProps) {
               {papersText(vehicle)}
             </button>
           )}
-          {/* The WhatsApp share buttons join here: customer with a phone, card with totals, not cancelled. */}
+          {customer?.phone && card.totals && card.status !== 'CANCELLED' && (
+            <WhatsAppShare
+              kind="order"
+              id={card.id}
+              number={card.number}
+              phone={customer.phone}
+              firstName={customer.name.split(/\s+/)[0]}
+              plate={vehicle?.plate ?? ''}
+              car={carName}
+              branch={card.branch.name}
+              status={card.status}
+              due={payments?.due}
+            />
+          )}
         </div>
 
         <div className="job-head__state">
