@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPost, apiRequest } from '../core/api.ts';
+import { setBranchId } from '../core/connection.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { frameAddress } from './HeldPrint.tsx';
@@ -26,9 +27,9 @@ const calledPath = (input: unknown) => String(input instanceof Request ? input.u
 const polls = () =>
   fetchSpy.mock.calls.filter(([input]) => calledPath(input).includes('/print-jobs/next')).length;
 
-async function openStation() {
+async function openStation(role: 'BRANCH_MANAGER' | 'ADMIN' = 'BRANCH_MANAGER') {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  const rendered = await renderSignedIn('BRANCH_MANAGER', <PrintStation />, { path: '/print-station' });
+  const rendered = await renderSignedIn(role, <PrintStation />, { path: '/print-station' });
   await settle();
   return rendered;
 }
@@ -54,7 +55,10 @@ function printed(from: { origin?: string; source?: MessageEventSource | null; ty
 beforeEach(() => {
   fetchSpy = vi.spyOn(globalThis, 'fetch');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setBranchId(null);
+});
 
 describe('the print station', () => {
   it('prints a sent bill in its frame and reports it once when the page says it printed', async () => {
@@ -131,6 +135,17 @@ describe('the print station', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Start again' }));
     await settle();
     expect(polls()).toBe(pausedAt + 1);
+  });
+
+  it('serves the chosen branch: its name, its requests and its recent list', async () => {
+    setBranchId('br-2');
+    await openStation('ADMIN');
+    expect(screen.getByRole('heading', { name: 'Print station — Vesu' })).toBeTruthy();
+    await act(() => apiPost('/print-jobs', { kind: 'BILL', refId: 'wo-13' }));
+    await advance(3_000);
+    expect((screen.getByTitle('Printing') as HTMLIFrameElement).getAttribute('src')).toBe(
+      '/jobs/wo-13/bill?station=1',
+    );
   });
 
   it('shows a failed poll and clears it with the next good answer', async () => {
