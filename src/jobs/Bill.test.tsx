@@ -2,11 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '../core/api.ts';
+import { apiPut, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
+import { installFakeBridge } from '../testing/fakeBridge.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { Bill } from './Bill.tsx';
+import { orderQuery } from './orderQueries.ts';
 import type { WorkOrder } from './types.ts';
 
 async function openBill(id: string, role: Role = 'BRANCH_MANAGER') {
@@ -94,6 +96,15 @@ describe('the printed bill', () => {
     expect(rowText(bill)).not.toMatch(/GSTIN/);
   });
 
+  it('takes the choice from the first answer only: a later refresh of the card leaves it alone', async () => {
+    const { queryClient } = await openBill('wo-14');
+    const bill = await printout('JC-1014');
+    await apiPut('/work-orders/wo-14/print-options', { mergeParts: true, mergeLabour: true });
+    await act(() => queryClient.refetchQueries({ queryKey: orderQuery('wo-14').queryKey }));
+    expect(screen.getByRole('checkbox', { name: /all parts/ })).toHaveProperty('checked', false);
+    expect(within(bill).queryByText(/^Parts \(/)).toBeNull();
+  });
+
   it('tells a member without amounts that there is no bill to print', async () => {
     await openBill('wo-14', 'MECHANIC');
     expect(await screen.findByText("You can't see amounts, so you can't print the bill.")).toBeTruthy();
@@ -134,6 +145,16 @@ describe('printing itself', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(window.print).not.toHaveBeenCalled();
+  });
+
+  it('has no print button and never prints itself in the phone app', async () => {
+    installFakeBridge();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await openBill('wo-2');
+    await until(() => screen.queryByRole('region', { name: 'Bill JC-1002' }));
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(screen.queryByRole('button', { name: /Print/ })).toBeNull();
     expect(window.print).not.toHaveBeenCalled();
   });
 
