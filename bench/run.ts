@@ -49,10 +49,10 @@ for (const chunk of sizes.lazyChunks) {
 }
 
 // Page scripts go in as text: the bench runs through a transpiler whose helpers do not exist in the page.
-const openCardScript = (path: string) => `new Promise((done) => {
+const openCardScript = (path: string, rows = '.job-lines > li') => `new Promise((done) => {
   const started = performance.now();
   const painted = () => {
-    if (document.querySelectorAll('.job-lines > li').length >= 40) {
+    if (document.querySelectorAll(${JSON.stringify(rows)}).length >= 40) {
       requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
     } else {
       requestAnimationFrame(painted);
@@ -133,12 +133,12 @@ const login = async () => {
 };
 
 /** Milliseconds from the route change until 40 lines have painted, on a page already showing "Today". */
-async function openCard(browser: Browser, start: string, cardPath: string) {
+async function openCard(browser: Browser, start: string, cardPath: string, rows?: string) {
   const page = await slowPage(browser);
   await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
   await page.goto(start);
   await page.getByRole('heading', { name: 'Today' }).waitFor();
-  const took = await page.evaluate<number>(openCardScript(cardPath));
+  const took = await page.evaluate<number>(openCardScript(cardPath, rows));
   await page.context().close();
   return took;
 }
@@ -328,6 +328,24 @@ try {
     value: photoRequests.afterScroll,
     unit: 'requests',
     budget: 'the tiles on screen only (30 would be every photo)',
+  });
+  // The bill of the same card: its 40 printed lines painted, the bill's code fetched on first use.
+  const billOpenings: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    billOpenings.push(await openCard(browser, `${origin}/`, '/jobs/wo-6/bill', '.bill-paper .bill-line'));
+  }
+  const billOpening = median(billOpenings);
+  print({
+    name: 'open the bill of the 40-line card, CPU 4x (median of 5)',
+    value: Math.round(billOpening),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'open the bill of the 40-line card / open the card',
+    value: Number((billOpening / appOpening).toFixed(2)),
+    unit: 'ratio',
+    budget: 1,
   });
   print({
     name: 'job card DOM elements',

@@ -30,8 +30,8 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Customers',
     'Price check',
     // The badge counts what the seed has waiting for her: a car number change, a line change, a start
-    // without the parts advance, and the desk's UPI and card payments.
-    'Approvals5',
+    // without the parts advance, the desk's UPI and card payments, and a UPI payment paid again in cash.
+    'Approvals6',
     'Cash',
     'Messages',
     'Dealers',

@@ -14,6 +14,7 @@ import { fail } from './http.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
+import { printJobRoutes } from './print/routes/printJobs.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
@@ -30,7 +31,9 @@ import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
+import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
+import { shareRoutes } from './work/routes/share.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
 
 // By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
@@ -60,6 +63,9 @@ const routeModules: RouteModule[] = [
   workOrderConditionRoutes,
   noteRoutes,
   papersRoutes,
+  printOptionRoutes,
+  shareRoutes,
+  printJobRoutes,
 ];
 
 export type StandinOptions = {

@@ -8,6 +8,8 @@ import type { NotesData } from './notes/model.ts';
 import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import type { PrintData } from './print/model.ts';
+import { seedPrint } from './print/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -35,6 +37,8 @@ export type Store = SessionData & {
   packages: PackagesData;
   /** Notes and customer preferences. */
   notes: NotesData;
+  /** Print requests for the branches' print stations. */
+  print: PrintData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -68,6 +72,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     models: seedModels(settings.scale),
     packages,
     notes,
+    print: seedPrint(),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { readPublicDocPath } from '../core/publicToken.ts';
 import { loadCustomerPortal } from '../customers';
 import { loadPublicDoc } from '../desk';
 import { lazyScreen, ScreenLoading } from './lazyScreen.tsx';
@@ -7,15 +8,13 @@ import { SessionGate } from './SessionGate.tsx';
 const PublicDoc = lazyScreen<{ kind: 'bill' | 'estimate'; token: string }>(loadPublicDoc, 'PublicDoc');
 const CustomerPortal = lazyScreen(loadCustomerPortal, 'CustomerPortal');
 
-const publicDocPath = /^\/(b|e)\/((?:[a-z2-9]{6}~)?[A-Za-z0-9_-]{16,64})$/;
-
 export type EntryFace =
   { kind: 'doc'; doc: 'bill' | 'estimate'; token: string } | { kind: 'portal' } | { kind: 'staff' };
 
 /** Which face a path opens: a shared bill or estimate, the car owner's portal (exactly /my), or the staff app. */
 export function entryFace(path: string): EntryFace {
-  const doc = publicDocPath.exec(path);
-  if (doc?.[1] && doc[2]) return { kind: 'doc', doc: doc[1] === 'b' ? 'bill' : 'estimate', token: doc[2] };
+  const doc = readPublicDocPath(path);
+  if (doc) return { kind: 'doc', ...doc };
   if (path === '/my') return { kind: 'portal' };
   return { kind: 'staff' };
 }

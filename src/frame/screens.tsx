@@ -185,7 +185,7 @@ export const screens: readonly ScreenEntry[] = [
       icon: 'print',
       when: (can, facts) => can('amounts.view') && !facts.isNativeApp,
     },
-    ...eager(PrintStation, placeholder),
+    ...eager(PrintStation, 'a shop PC leaves it open for hours; it must start without a chunk to fetch'),
   },
   {
     path: '/setup/*',

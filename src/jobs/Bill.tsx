@@ -1,5 +1,124 @@
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder.tsx';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Link, useParams } from 'react-router';
+import { apiPath, apiPut } from '../core/api.ts';
+import { isNativeApp } from '../core/nativeBridge.ts';
+import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
+import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
+import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { BillPrintout } from './BillPrintout.tsx';
+import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import type { WorkOrder } from './types.ts';
+import './bill.css';
 
+const autoPrintMs = 300;
+
+const storedChoice = (card: WorkOrder): PrintOptions => ({
+  mergeParts: card.printMergeParts ?? false,
+  mergeLabour: card.printMergeLabour ?? false,
+});
+
+/**
+ * The printed bill of a job card at /jobs/:id/bill. Its print choice is taken from the card once, on the
+ * first answer, so that a refresh never undoes a tick; it prints itself on the web when there is nothing to
+ * choose, and in the print station's frame only through the station's own rule.
+ */
 export function Bill() {
-  return <ScreenPlaceholder title="Bill" />;
+  const { id = '' } = useParams();
+  const queryClient = useQueryClient();
+  const card = useQuery(orderQuery(id));
+  const payments = useQuery(orderPaymentsQuery(id));
+  const [choice, setChoice] = useState<PrintOptions | null>(null);
+  const [saveError, setSaveError] = useState<unknown>(null);
+  const [shownAt] = useState(() => Date.now());
+  const [inFrame] = useState(isPrintStationFrame);
+  const inApp = isNativeApp();
+  if (card.data && choice === null) setChoice(storedChoice(card.data));
+
+  const active = card.data?.lines.filter((line) => line.active) ?? [];
+  const mergeable = mergeableLineKinds(active);
+  const hasChoice = mergeable.parts || mergeable.labour;
+  const ready = card.isSuccess && payments.isSuccess && choice !== null;
+  usePrintInStation(ready);
+
+  const printed = useRef(false);
+  const autoPrints = ready && !inApp && !hasChoice && !inFrame;
+  useEffect(() => {
+    if (!autoPrints || printed.current) return;
+    const timer = setTimeout(() => {
+      printed.current = true;
+      window.print();
+    }, autoPrintMs);
+    return () => clearTimeout(timer);
+  }, [autoPrints]);
+
+  async function choose(next: PrintOptions) {
+    setChoice(next);
+    setSaveError(null);
+    try {
+      await apiPut(apiPath('work-orders', id, 'print-options'), next);
+      await queryClient.invalidateQueries({ queryKey: orderQuery(id).queryKey });
+    } catch (error) {
+      setSaveError(error);
+    }
+  }
+
+  if (card.isError) return <ErrorNote error={card.error} />;
+  if (payments.isError) return <ErrorNote error={payments.error} />;
+  if (!ready || !card.data || payments.data === undefined || choice === null) {
+    return <p className="muted">Preparing the bill…</p>;
+  }
+  const totals = card.data.totals;
+  if (!totals || payments.data === null) {
+    return <p className="muted">You can't see amounts, so you can't print the bill.</p>;
+  }
+
+  return (
+    <div className="bill-page">
+      <div className="bill-controls">
+        <Link to={`/jobs/${encodeURIComponent(id)}`}>Back to job card</Link>
+        {!inApp && (
+          <button type="button" className="btn" onClick={() => window.print()}>
+            {hasChoice ? 'Print' : 'Print again'}
+          </button>
+        )}
+        {hasChoice && !inFrame && (
+          <fieldset className="bill-choice">
+            <legend>
+              How should the printed bill look? Inside the system every line stays separate. Your choice is
+              kept for later prints of this bill.
+            </legend>
+            {mergeable.parts && (
+              <label>
+                <input
+                  type="checkbox"
+                  checked={choice.mergeParts}
+                  onChange={(event) => choose({ ...choice, mergeParts: event.target.checked })}
+                />{' '}
+                Show all parts as one line (names in brackets)
+              </label>
+            )}
+            {mergeable.labour && (
+              <label>
+                <input
+                  type="checkbox"
+                  checked={choice.mergeLabour}
+                  onChange={(event) => choose({ ...choice, mergeLabour: event.target.checked })}
+                />{' '}
+                Show all labour as one line (jobs in brackets)
+              </label>
+            )}
+            <ErrorNote error={saveError} />
+          </fieldset>
+        )}
+      </div>
+      <BillPrintout
+        card={card.data}
+        totals={totals}
+        payments={payments.data}
+        lines={buildPrintLines(active, choice)}
+        shownAt={shownAt}
+      />
+    </div>
+  );
 }

@@ -9,6 +9,7 @@ import type { CardFacts } from './cardFacts.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardHistory } from './JobCardHistory.tsx';
 import type { Milestone } from './MilestoneDialog.tsx';
+import { printStationModule } from './printStationModule.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
 import type { CardAction } from './useCardAction.ts';
 import { ReadyBox } from './workChecks.tsx';
@@ -90,6 +91,9 @@ export function CardActions({
           <Link className="btn" to={`/jobs/${encodeURIComponent(card.id)}/bill`}>
             Print bill
           </Link>
+        )}
+        {card.totals && card.status !== 'CANCELLED' && (
+          <printStationModule.ShopPrintButton kind="BILL" refId={card.id} />
         )}
         {!facts.isFinishedAndHidden && (
           <button

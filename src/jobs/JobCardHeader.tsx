@@ -13,6 +13,7 @@ import { formatShortDate } from './formatShortDate.ts';
 import { JobNotices } from './JobNotices.tsx';
 import { printServiceSticker } from './printServiceSticker.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
+import { WhatsAppShare } from './WhatsAppShare.tsx';
 import './header.css';
 
 export type JobCardHeaderProps = {
@@ -44,7 +45,7 @@ function papersText(vehicle: NonNullable<WorkOrder['vehicle']>): string {
 }
 
 /** The top of a job card: car, dealer and customer on the left; status, times and people on the right. */
-export function JobCardHeader({ card, onPanel, panels = ['papers', 'claim'] }: JobCardHeaderProps) {
+export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'claim'] }: JobCardHeaderProps) {
   const { can } = useSession();
   const business = useBusiness();
   const { vehicle, dealer, customer } = card;
@@ -107,7 +108,20 @@ export function JobCardHeader({ card, onPanel, panels = ['papers', 'claim'] }: J
               {papersText(vehicle)}
             </button>
           )}
-          {/* The WhatsApp share buttons join here: customer with a phone, card with totals, not cancelled. */}
+          {customer?.phone && card.totals && card.status !== 'CANCELLED' && (
+            <WhatsAppShare
+              kind="order"
+              id={card.id}
+              number={card.number}
+              phone={customer.phone}
+              firstName={customer.name.split(/\s+/)[0]}
+              plate={vehicle?.plate ?? ''}
+              car={carName}
+              branch={card.branch.name}
+              status={card.status}
+              due={payments?.due}
+            />
+          )}
         </div>
 
         <div className="job-head__state">

@@ -1,6 +1,7 @@
 export { JobCardPage } from './JobCardPage.tsx';
 export { QuickPaySheet } from './lazySheets.ts';
 export { PrintStation } from './PrintStation.tsx';
+export { printStationModule } from './printStationModule.ts';
 
 export const loadBill = () => import('./Bill.tsx');
 

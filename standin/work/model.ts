@@ -180,6 +180,11 @@ export type WorkOrderRecord = {
   dropAddress: string | null;
   dropAt: string | null;
   dropBy: PersonRef | null;
+  /** The bill's print choice; missing counts as false. */
+  printMergeParts?: boolean;
+  printMergeLabour?: boolean;
+  /** The public link token, made on the first share and kept. */
+  shareToken?: string;
 };
 
 /** A voice note or photo of a job card, with its bytes; only ever added. */

@@ -15,6 +15,7 @@ import {
 } from './model.ts';
 import { orderTotals } from './money.ts';
 import { seedMoneyCards } from './moneySeed.ts';
+import { seedPrintCards } from './printSeed.ts';
 import { recordCheckIn } from './visitSeed.ts';
 
 const firstNames = [
@@ -550,7 +551,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     ],
   });
 
-  seedMoneyCards({
+  const seedKit = {
     order,
     serviceLine,
     partLine,
@@ -563,7 +564,8 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     mechanic,
     secondDesk,
     secondManager,
-  });
+  };
+  seedMoneyCards(seedKit);
   // wo-14: a mechanical job just started, nothing noted at check-in yet.
   order({
     status: 'IN_PROGRESS',
@@ -581,6 +583,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     fuelLevel: 2,
   });
   recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') });
+  seedPrintCards({ ...seedKit, labourLine });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {

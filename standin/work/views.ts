@@ -218,8 +218,8 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
     dropAddress: order.dropAddress,
     dropAt: order.dropAt,
     dropByPerson: order.dropBy,
-    printMergeParts: false,
-    printMergeLabour: false,
+    printMergeParts: order.printMergeParts ?? false,
+    printMergeLabour: order.printMergeLabour ?? false,
   };
   if (showMoney) card.totals = orderTotals(order);
   const advance = advanceView(order, store.work.settings, showMoney);

@@ -248,6 +248,19 @@ const calls: Record<string, Call> = {
     statuses: desk,
     businessWide: true,
   },
+  'the print choice': {
+    method: 'PUT',
+    path: '/work-orders/wo-3/print-options',
+    body: { mergeParts: true, mergeLabour: false },
+    statuses: desk,
+  },
+  'a share link': { method: 'POST', path: '/work-orders/wo-3/share', statuses: desk },
+  "a bill for the shop's printer": {
+    method: 'POST',
+    path: '/print-jobs',
+    body: { kind: 'BILL', refId: 'wo-3' },
+    statuses: desk,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -332,6 +345,19 @@ describe('who may make each job-card call', () => {
         status: statuses[i],
       });
     }
+  });
+
+  it.each([
+    ['the next print request', 'GET', '/print-jobs/next'],
+    ['the recent print requests', 'GET', '/print-jobs/recent'],
+  ])('%s is for members who see amounts', async (_name, method, path) => {
+    for (const [i, role] of roles.entries()) {
+      expect({ role, status: (await tester.call(role, method, path)).status }).toEqual({
+        role,
+        status: desk[i],
+      });
+    }
+    expect((await tester.call(null, method, path)).status).toBe(401);
   });
 
   it('lists the branch team to every member, drivers included', async () => {
