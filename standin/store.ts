@@ -1,5 +1,7 @@
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import type { EstimatesData } from './estimates/model.ts';
+import { seedEstimates } from './estimates/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
 import type { ModelsData } from './models/model.ts';
@@ -35,6 +37,8 @@ export type Store = SessionData & {
   packages: PackagesData;
   /** Notes and customer preferences. */
   notes: NotesData;
+  /** Estimates given for cars. */
+  estimates: EstimatesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -68,6 +72,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     models: seedModels(settings.scale),
     packages,
     notes,
+    estimates: seedEstimates(work, now),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
