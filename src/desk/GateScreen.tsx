@@ -10,6 +10,7 @@ import { useSession } from '../core/session.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateInput } from '../ui/PlateInput.tsx';
 import { VisitLine } from '../ui/VisitLine.tsx';
+import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
 import {
   estimateForCarQuery,
@@ -201,6 +202,7 @@ function CarSummary({ vehicle }: { vehicle: LookupVehicle | null }) {
       </span>
       <p className="gate__label">This car</p>
       <VisitLine stats={vehicle.visits} who="car" />
+      <CarLoyaltyNote vehicleId={vehicle.id} />
     </div>
   );
 }
