@@ -21,6 +21,7 @@ import {
 import { KnownPlateHints } from './KnownPlateHints.tsx';
 import type { LookupVehicle } from './PlateLookup.ts';
 import { isLookupLength, isPlateAccepted, problemBlock } from './plateAcceptance.ts';
+import { ScanPlateButton } from './ScanPlateButton.tsx';
 import { useDebouncedValue } from './useDebouncedValue.ts';
 import { WorkshopPlateStrip } from './WorkshopPlateStrip.tsx';
 import './gate.css';
@@ -89,6 +90,7 @@ export function GateScreen() {
           onChange={(text) => setBoxText(dropPlatePrefix(text, prefix))}
           autoFocus={!native}
         />
+        {native && <ScanPlateButton onPlate={putPlate} />}
         <p className="gate__hint">{hint}</p>
         <KnownPlateHints typed={typed} prefix={prefix} onPick={putPlate} />
         {lookupOn && lookup.isError && (
