@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { apiPath } from '../core/api.ts';
 import { carSizeLabels } from '../core/carSizes.ts';
@@ -19,12 +19,15 @@ import {
   type WaitingEstimate,
 } from './gateQueries.ts';
 import { KnownPlateHints } from './KnownPlateHints.tsx';
+import { NoPlateNotice } from './NoPlateNotice.tsx';
 import type { LookupVehicle } from './PlateLookup.ts';
 import { isLookupLength, isPlateAccepted, problemBlock } from './plateAcceptance.ts';
 import { ScanPlateButton } from './ScanPlateButton.tsx';
 import { useDebouncedValue } from './useDebouncedValue.ts';
 import { WorkshopPlateStrip } from './WorkshopPlateStrip.tsx';
 import './gate.css';
+
+const NoPlateSheet = lazy(() => import('./NoPlateSheet.tsx').then((m) => ({ default: m.NoPlateSheet })));
 
 /** What belongs to one car and is cleared when another plate settles. */
 type CarState = { unusualTick: boolean; remembered: WaitingEstimate | null };
@@ -40,6 +43,7 @@ export function GateScreen() {
   const native = isNativeApp();
 
   const [boxText, setBoxText] = useState(prefix);
+  const [noPlateOpen, setNoPlateOpen] = useState(false);
   const typed = normalizePlate(boxText);
   const settled = useDebouncedValue(typed, 300);
   const longSettled = useDebouncedValue(typed, 1500);
@@ -84,6 +88,24 @@ export function GateScreen() {
       <p className="gate__sub">
         {native ? 'Scan the number plate, or type it.' : 'Type the number on the number plate.'}
       </p>
+      {!forEstimate && (
+        <div className="gate__switches">
+          <button type="button" className="btn" onClick={() => setNoPlateOpen(true)}>
+            New car, no number yet?
+          </button>
+        </div>
+      )}
+      {noPlateOpen && (
+        <Suspense fallback={null}>
+          <NoPlateSheet
+            onClose={() => setNoPlateOpen(false)}
+            onMade={(plate) => {
+              setNoPlateOpen(false);
+              putPlate(plate);
+            }}
+          />
+        </Suspense>
+      )}
       <section className="gate__plate">
         <PlateInput
           value={boxText}
@@ -154,7 +176,7 @@ export function GateScreen() {
         ) : waiting ? (
           <EstimatePanel estimate={waiting} onUse={() => navigate(`/estimates${apiPath(waiting.id)}`)} />
         ) : accepted && answer ? (
-          <CarSummary vehicle={vehicle} />
+          <CarSummary vehicle={vehicle} onPlate={putPlate} />
         ) : null}
       </section>
       {!accepted && <WorkshopPlateStrip />}
@@ -187,7 +209,13 @@ function EstimatePanel({ estimate, onUse }: { estimate: WaitingEstimate; onUse: 
   );
 }
 
-function CarSummary({ vehicle }: { vehicle: LookupVehicle | null }) {
+function CarSummary({
+  vehicle,
+  onPlate,
+}: {
+  vehicle: LookupVehicle | null;
+  onPlate: (plate: string) => void;
+}) {
   if (!vehicle) return <span className="gate-pill gate-pill--amber">New car — not seen before</span>;
   const model = vehicle.model;
   const isNew = Boolean(vehicle.noPlateRef) && !vehicle.visits?.visits;
@@ -202,6 +230,7 @@ function CarSummary({ vehicle }: { vehicle: LookupVehicle | null }) {
       <span className={isNew ? 'gate-pill gate-pill--amber' : 'gate-pill gate-pill--teal'}>
         {isNew ? 'New car' : 'Returning car'}
       </span>
+      {vehicle.noPlateRef && <NoPlateNotice car={vehicle} onPlate={onPlate} />}
       <p className="gate__label">This car</p>
       <VisitLine stats={vehicle.visits} who="car" />
       <CarLoyaltyNote vehicleId={vehicle.id} />
