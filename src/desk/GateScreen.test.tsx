@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
 import { GateScreen } from './GateScreen.tsx';
 
 function Opened({ what }: { what: string }) {
@@ -98,5 +99,54 @@ describe('GateScreen', () => {
     expect(await screen.findByRole('list', { name: 'Known cars' })).toBeInTheDocument();
     await type('1111');
     expect(screen.queryByRole('list', { name: 'Known cars' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the estimate panel hidden while the car has an open card', async () => {
+    await setFaults([
+      {
+        path: '/estimates/for-car/ve-1',
+        kind: 'status',
+        status: 200,
+        body: 'json',
+        json: { estimate: { id: 'es-9', lines: 1, total: 50000, state: 'VALID', daysLeft: 3 } },
+      },
+    ]);
+    const { type } = await openGate();
+    await type('AA1000');
+    expect(await screen.findByText('This car is already in the workshop.')).toBeInTheDocument();
+    expect(screen.queryByText('An estimate is waiting for this car.')).not.toBeInTheDocument();
+  });
+
+  it('takes an unusual number once ticked, unless no unusual form explains it', async () => {
+    const { box, type, user } = await openGate();
+    await user.clear(box);
+    await type('ZZVAAB1234');
+    expect(await screen.findByRole('alert')).toHaveTextContent("ZZ isn't an Indian state code.");
+    await user.click(screen.getByRole('checkbox', { name: /Army, embassy, vintage or old-style number/ }));
+    expect(await screen.findByText('New car — not seen before')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    await user.clear(box);
+    await type('GJ05AB12345');
+    expect(await screen.findByRole('checkbox', { name: /Army, embassy/ })).not.toBeChecked();
+    await user.click(screen.getByRole('checkbox', { name: /Army, embassy/ }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "This isn't an army, embassy, vintage or old-style number either.",
+    );
+    expect(screen.queryByText('New car — not seen before')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed look-up with "Try again", which asks again', async () => {
+    await setFaults([
+      { path: '/lookup/plate/*', kind: 'status', status: 404, code: 'GONE', message: 'Look-up is down.' },
+    ]);
+    const { box, type, user } = await openGate();
+    await user.clear(box);
+    await type('GJ04DV1111');
+    expect(await screen.findByText('Look-up is down.')).toBeInTheDocument();
+    await setFaults([]);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('An estimate is waiting for this car.')).toBeInTheDocument();
+    expect(screen.queryByText('Look-up is down.')).not.toBeInTheDocument();
   });
 });

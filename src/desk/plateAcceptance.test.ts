@@ -19,6 +19,9 @@ describe('isPlateAccepted', () => {
     ['a NEW number the look-up found', facts('NEW000101', { foundCar: true }), true],
     ['a NEW number not found', facts('NEW000101'), false],
     ['an invalid plate, not ticked', facts('ZZ05AB1234'), false],
+    ['a vintage number of no known state, ticked', facts('ZZVAAB1234', { unusualTick: true }), true],
+    ['the same, not ticked', facts('ZZVAAB1234'), false],
+    ['a plate that no unusual form explains, ticked', facts('GJ05AB12345', { unusualTick: true }), false],
   ])('%s: %s', (_case, given, accepted) => {
     expect(isPlateAccepted(given)).toBe(accepted);
   });
