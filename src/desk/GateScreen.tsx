@@ -30,8 +30,15 @@ import './gate.css';
 const NoPlateSheet = lazy(() => import('./NoPlateSheet.tsx').then((m) => ({ default: m.NoPlateSheet })));
 
 /** What belongs to one car and is cleared when another plate settles. */
-type CarState = { unusualTick: boolean; remembered: WaitingEstimate | null };
-const freshCar: CarState = { unusualTick: false, remembered: null };
+type CarState = { plate: string; unusualTick: boolean; remembered: WaitingEstimate | null };
+
+/**
+ * The state of a newly settled plate: the previous car's tick and remembered estimate are gone; what the
+ * desk typed about the customer outside this state stays.
+ */
+function stateForPlate(plate: string): CarState {
+  return { plate, unusualTick: false, remembered: null };
+}
 
 /** The front desk's entry: the car's plate, what is known of it, and whether it is already here. */
 export function GateScreen() {
@@ -48,9 +55,9 @@ export function GateScreen() {
   const settled = useDebouncedValue(typed, 300);
   const longSettled = useDebouncedValue(typed, 1500);
 
-  const [car, setCar] = useState<CarState & { plate: string }>({ ...freshCar, plate: settled });
+  const [car, setCar] = useState(() => stateForPlate(settled));
   // A new settled plate starts over: nothing of the previous car stays.
-  if (car.plate !== settled) setCar({ ...freshCar, plate: settled });
+  if (car.plate !== settled) setCar(stateForPlate(settled));
 
   const lookupOn = isLookupLength(settled);
   const lookup = useQuery({ ...lookupPlateQuery(settled), enabled: lookupOn });
@@ -83,7 +90,7 @@ export function GateScreen() {
         : '\u00a0';
 
   return (
-    <main className="gate">
+    <section className="gate">
       <h1>{forEstimate ? 'New estimate' : 'Car at the gate'}</h1>
       <p className="gate__sub">
         {native ? 'Scan the number plate, or type it.' : 'Type the number on the number plate.'}
@@ -180,7 +187,7 @@ export function GateScreen() {
         ) : null}
       </section>
       {!accepted && <WorkshopPlateStrip />}
-    </main>
+    </section>
   );
 }
 
