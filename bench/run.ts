@@ -143,6 +143,35 @@ async function openCard(browser: Browser, start: string, cardPath: string, rows?
   return took;
 }
 
+// Each keystroke's time from the key event to the next paint: a frame, then a message after it.
+const keyPaintScript = `if (!window.__keys) {
+window.__keys = [];
+document.addEventListener('keydown', (event) => {
+  const at = event.timeStamp;
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => window.__keys.push(performance.now() - at);
+    channel.port2.postMessage(0);
+  });
+}, true);
+}`;
+
+/** The worst of ten keystrokes typed into a plate box, at a typing pace, from key to next paint. */
+async function worstKeystroke(browser: Browser, open: (page: Page) => Promise<void>) {
+  const page = await slowPage(browser);
+  await page.addInitScript(keyPaintScript);
+  await open(page);
+  // A page set from text instead of loaded runs no init script.
+  await page.evaluate(keyPaintScript);
+  const box = page.getByRole('textbox').first();
+  await box.fill('');
+  await box.pressSequentially('GJ05AB1234', { delay: 120 });
+  await page.waitForTimeout(500);
+  const times = await page.evaluate<number[]>('window.__keys');
+  await page.context().close();
+  return Math.max(...times);
+}
+
 /** Elements on the job card page once its lines have painted and its follow-up reads have answered. */
 async function cardElements(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
@@ -315,6 +344,32 @@ try {
     value: Number((appOpening / bareOpening).toFixed(2)),
     unit: 'ratio',
     budget: 1.5,
+  });
+  const gateTyping: number[] = [];
+  const bareTyping: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    gateTyping.push(
+      await worstKeystroke(browser, async (page) => {
+        await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
+        await page.goto(`${origin}/gate`);
+        await page.getByRole('textbox', { name: 'Car number' }).waitFor();
+      }),
+    );
+    bareTyping.push(
+      await worstKeystroke(browser, (page) => page.setContent('<input type="text" aria-label="Car number">')),
+    );
+  }
+  print({
+    name: 'typing a plate in the gate: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
+    value: Math.round(median(gateTyping)),
+    unit: 'ms',
+    budget: 200,
+  });
+  print({
+    name: 'a bare text box: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
+    value: Math.round(median(bareTyping)),
+    unit: 'ms',
+    budget: null,
   });
   const photoRequests = await photoRequestsAtFirstPaint(browser);
   print({

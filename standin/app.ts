@@ -5,6 +5,7 @@ import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
+import { estimateForCarRoutes } from './estimates/routes/forCar.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
@@ -28,8 +29,11 @@ import { workOrderAttachmentRoutes } from './work/routes/attachments.ts';
 import { workOrderCheckInRoutes } from './work/routes/checkIn.ts';
 import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
+import { gateLookupRoutes } from './work/routes/gateLookup.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { noPlateRoutes } from './work/routes/noPlate.ts';
+import { workOrderListRoutes } from './work/routes/orderList.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
 import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
@@ -66,6 +70,10 @@ const routeModules: RouteModule[] = [
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,
+  workOrderListRoutes,
+  gateLookupRoutes,
+  noPlateRoutes,
+  estimateForCarRoutes,
 ];
 
 export type StandinOptions = {

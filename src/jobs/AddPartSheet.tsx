@@ -1,6 +1,7 @@
 import './addWork.css';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { indiaDayMonth } from '../core/indiaDayMonth.ts';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
 import { familyKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
@@ -14,7 +15,6 @@ import { WindowedList } from '../ui/WindowedList.tsx';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { addPart, workBase } from './addWork.ts';
 import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
-import { indiaDayMonth } from './indiaDayMonth.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import { orderQuery } from './orderQueries.ts';
 import {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useSession } from '../core/session.tsx';
 import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { LoyaltyNote } from '../ui/LoyaltyNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { WindowedList } from '../ui/WindowedList.tsx';
@@ -11,7 +12,6 @@ import { addService, serviceBody, type TypedPrice, workBase } from './addWork.ts
 import { serviceSearchQuery } from './addWorkQueries.ts';
 import { FluidJobSheet } from './FluidJobSheet.tsx';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import { LoyaltyNote } from './LoyaltyNote.tsx';
 import { orderQuery } from './orderQueries.ts';
 import { PanelChooser } from './PanelChooser.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';

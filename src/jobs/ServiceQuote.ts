@@ -1,5 +1,8 @@
 import type { DepartmentCode } from '../core/departments.ts';
+import type { CarLoyalty } from '../ui/loyaltyText.ts';
 import type { PriceKind } from './types.ts';
+
+export type { CarLoyalty };
 
 /** One type of one catalogue service, priced for the car (and customer) of the search. Money in paise. */
 export type ServiceQuote = {
@@ -21,15 +24,6 @@ export type ServiceQuote = {
     base?: number;
     gst?: number;
   };
-};
-
-/** Where a car stands with the loyalty and welcome prices at the chosen branch. */
-export type CarLoyalty = {
-  welcome?: boolean;
-  daysSince?: number | null;
-  windowDays?: number | null;
-  loyalty?: boolean;
-  lastVisitAt?: string | null;
 };
 
 /** The answer of the catalogue search. */

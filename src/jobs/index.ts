@@ -7,7 +7,7 @@ export const loadBill = () => import('./Bill.tsx');
 
 /** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
 export const loadAddWorkSheets = () => import('./addWorkSheets.ts');
+export { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
 export { AttachmentList } from './AttachmentList.tsx';
 export { NotesPanel } from './NotesPanel.tsx';
 export { PrefsList } from './PrefsList.tsx';
-export { VisitLine, type VisitStats } from './VisitLine.tsx';

@@ -122,6 +122,10 @@ export type VehicleRecord = {
   insuranceExpiresOn: string | null;
   pucExpiresOn: string | null;
   rcExpiresOn: string | null;
+  fuel?: 'Petrol' | 'Diesel' | 'CNG' | 'Electric' | 'Hybrid' | null;
+  /** For a car given a temporary NEW number: what the desk recognises it by; null once it has its plate. */
+  noPlateRef?: string | null;
+  noPlateSince?: string | null;
 };
 export type DealerRecord = {
   id: string;

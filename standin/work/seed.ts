@@ -1,6 +1,7 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
 import { seededRandom } from '../random.ts';
 import type { StaffRecord } from '../session/model.ts';
+import { seedGateCars } from './gateSeed.ts';
 import {
   type CustomerRecord,
   type DealerRecord,
@@ -631,7 +632,7 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     if (status === 'DELIVERED') paidInFull(record, times);
   }
   for (const record of orders) record.events.sort((a, b) => a.at.localeCompare(b.at));
-  return {
+  const work: WorkData = {
     customers,
     vehicles,
     dealers,
@@ -640,4 +641,6 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     // ₹2,000 of parts (GST included) take an advance before work starts.
     settings: { partsAdvanceFrom: 2_000_00, deliverWhileUpiChecking: false },
   };
+  seedGateCars(work, now);
+  return work;
 }

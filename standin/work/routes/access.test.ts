@@ -261,6 +261,39 @@ const calls: Record<string, Call> = {
     body: { kind: 'BILL', refId: 'wo-3' },
     statuses: desk,
   },
+  'the open cards of a plate': {
+    method: 'GET',
+    path: '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01AB1234',
+    statuses: desk,
+    businessWide: true,
+  },
+  'look up a plate': { method: 'GET', path: '/lookup/plate/NEW000101', statuses: desk, businessWide: true },
+  'known cars like a text': {
+    method: 'GET',
+    path: '/lookup/plates?q=GJ05',
+    statuses: desk,
+    businessWide: true,
+  },
+  "a car's waiting estimate": {
+    method: 'GET',
+    path: '/estimates/for-car/ve-1',
+    statuses: desk,
+    businessWide: true,
+  },
+  'a NEW number for a car without a plate': {
+    method: 'POST',
+    path: '/vehicles/no-plate',
+    body: { ref: 'Blue one, Suresh', modelId: 'vm-1' },
+    statuses: desk,
+    businessWide: true,
+  },
+  'its real number': {
+    method: 'POST',
+    path: '/vehicles/ve-25/real-plate',
+    body: { plate: 'GJ05ZZ9876' },
+    statuses: desk,
+    businessWide: true,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>

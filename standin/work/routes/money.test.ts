@@ -76,6 +76,11 @@ async function everyRead(caller: Role | StaffRecord) {
       answers.push((await tester.get(caller, `/work-orders/lines/${line.id}/service-choices`)).json);
     }
   }
+  // The lists of cards and the gate's waiting estimate carry amounts too.
+  answers.push(
+    (await tester.get(caller, '/work-orders?status=OPEN,IN_PROGRESS,READY,DELIVERED,CANCELLED')).json,
+    (await tester.get(caller, '/estimates/for-car/ve-4')).json,
+  );
   return answers;
 }
 

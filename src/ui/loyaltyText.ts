@@ -1,5 +1,13 @@
-import { indiaDayMonth } from './indiaDayMonth.ts';
-import type { CarLoyalty } from './ServiceQuote.ts';
+import { indiaDayMonth } from '../core/indiaDayMonth.ts';
+
+/** Where a car stands with the loyalty and welcome prices at the chosen branch. */
+export type CarLoyalty = {
+  welcome?: boolean;
+  daysSince?: number | null;
+  windowDays?: number | null;
+  loyalty?: boolean;
+  lastVisitAt?: string | null;
+};
 
 const dayMs = 86_400_000;
 

@@ -1,5 +1,5 @@
-import { loyaltyWords } from './loyaltyText.ts';
-import type { CarLoyalty } from './ServiceQuote.ts';
+import { type CarLoyalty, loyaltyWords } from './loyaltyText.ts';
+import './loyaltyNote.css';
 
 /** Whether the loyalty price or the welcome offer applies to the car at this branch. */
 export function LoyaltyNote({ car }: { car?: CarLoyalty | null }) {

@@ -1,0 +1,39 @@
+import { queryOptions } from '@tanstack/react-query';
+import { apiPath, apiRequest, withQuery } from '../core/api.ts';
+import { queryKey } from '../core/queryKeys.ts';
+import { orderListQuery } from './orderLists.ts';
+import type { PlateHint, PlateLookup } from './PlateLookup.ts';
+
+/** A car's estimate still waiting to be used, as the gate shows it; `total` only for who may see amounts. */
+export type WaitingEstimate = {
+  id: string;
+  number?: string;
+  lines?: number;
+  total?: number;
+  state?: string;
+  daysLeft?: number | null;
+};
+
+export const lookupPlateQuery = (plate: string) =>
+  queryOptions({
+    queryKey: queryKey('lookup-plate', plate),
+    queryFn: () => apiRequest<PlateLookup>(apiPath('lookup', 'plate', plate)),
+  });
+
+/** The plate's cards still in the workshop; the gate shows the first. */
+export const openForPlateQuery = (plate: string, branchId: string) =>
+  orderListQuery(branchId, 'open-for-plate', 'OPEN,IN_PROGRESS,READY', plate);
+
+export const estimateForCarQuery = (vehicleId: string, branchId: string) =>
+  queryOptions({
+    queryKey: queryKey('estimate-for-car', vehicleId, branchId),
+    queryFn: () =>
+      apiRequest<{ estimate: WaitingEstimate | null }>(apiPath('estimates', 'for-car', vehicleId)),
+  });
+
+export const platesQuery = (text: string) =>
+  queryOptions({
+    queryKey: queryKey('plates', text),
+    queryFn: () => apiRequest<PlateHint[]>(withQuery(apiPath('lookup', 'plates'), { q: text })),
+    staleTime: 30_000,
+  });
