@@ -29,6 +29,7 @@ import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { workOrderListRoutes } from './work/routes/orderList.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
@@ -45,6 +46,7 @@ const routeModules: RouteModule[] = [
   platformRoutes,
   workOrderTeamRoutes,
   workOrderAttachmentRoutes,
+  workOrderListRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
