@@ -26,7 +26,11 @@ export type QueryFamily =
   | 'package-plans'
   | 'notes'
   | 'my-jobs'
-  | 'reminders';
+  | 'reminders'
+  | 'estimates'
+  | 'bookings'
+  | 'stock-alerts'
+  | 'my-trips';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

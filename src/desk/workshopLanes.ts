@@ -20,7 +20,13 @@ export const workshopLanes: readonly Lane[] = [
     hint: 'In the workshop — start, do and check the work',
     tone: 'blue',
   },
-  { key: 'READY', statuses: ['READY'], title: 'Ready', hint: 'Work checked — take payment and deliver', tone: 'green' },
+  {
+    key: 'READY',
+    statuses: ['READY'],
+    title: 'Ready',
+    hint: 'Work checked — take payment and deliver',
+    tone: 'green',
+  },
   {
     key: 'DELIVERED',
     statuses: ['DELIVERED', 'CANCELLED'],

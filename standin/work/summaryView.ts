@@ -1,7 +1,7 @@
 import type { StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
-import { advanceState } from './advance.ts';
 import { isJob, isOpen } from './access.ts';
+import { advanceState } from './advance.ts';
 import type { WorkOrderRecord } from './model.ts';
 import { orderTotals } from './money.ts';
 import { cardSight } from './views.ts';
@@ -29,7 +29,8 @@ export function summaryView(store: Store, order: WorkOrderRecord, staff: StaffRe
   const jobs = active.filter(isJob);
   const departments: string[] = [];
   for (const line of active) {
-    if (line.departmentCode && !departments.includes(line.departmentCode)) departments.push(line.departmentCode);
+    if (line.departmentCode && !departments.includes(line.departmentCode))
+      departments.push(line.departmentCode);
   }
   const row: Record<string, unknown> = {
     id: order.id,
@@ -37,7 +38,8 @@ export function summaryView(store: Store, order: WorkOrderRecord, staff: StaffRe
     status: order.status,
     priority: order.priority,
     car: vehicle ? `${vehicle.make} ${vehicle.model}` : null,
-    customer: customer && !detailsHidden ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : null,
+    customer:
+      customer && !detailsHidden ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : null,
     phone: customer && !detailsHidden ? customer.phone : null,
     departments,
     jobs: jobs.length,

@@ -27,7 +27,10 @@ describe('the list of job cards', () => {
     const order = seededOrder(tester.store(), 'wo-6');
     const plate = tester.store().work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '';
     const typed = `${plate.slice(0, 2).toLowerCase()} ${plate.slice(2)}`;
-    const answer = await tester.get('EMPLOYEE', `/work-orders?status=OPEN&plate=${encodeURIComponent(typed)}`);
+    const answer = await tester.get(
+      'EMPLOYEE',
+      `/work-orders?status=OPEN&plate=${encodeURIComponent(typed)}`,
+    );
     expect(ids(answer.json)).toEqual(['wo-6']);
   });
 
