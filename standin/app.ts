@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { bookingRoutes } from './bookings/routes/bookings.ts';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
@@ -62,6 +63,7 @@ const routeModules: RouteModule[] = [
   workOrderConditionRoutes,
   noteRoutes,
   papersRoutes,
+  bookingRoutes,
 ];
 
 export type StandinOptions = {

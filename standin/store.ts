@@ -1,3 +1,5 @@
+import type { BookingsData } from './bookings/model.ts';
+import { seedBookings } from './bookings/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
 import type { FrameData } from './frame/model.ts';
@@ -35,6 +37,8 @@ export type Store = SessionData & {
   packages: PackagesData;
   /** Notes and customer preferences. */
   notes: NotesData;
+  /** The car owners' bookings from the portal. */
+  bookings: BookingsData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -68,6 +72,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     models: seedModels(settings.scale),
     packages,
     notes,
+    bookings: seedBookings(now),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
