@@ -30,6 +30,7 @@ import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { workOrderMyWorkRoutes } from './work/routes/myWork.ts';
 import { workOrderListRoutes } from './work/routes/orderList.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
@@ -48,6 +49,7 @@ const routeModules: RouteModule[] = [
   workOrderTeamRoutes,
   workOrderAttachmentRoutes,
   workOrderListRoutes,
+  workOrderMyWorkRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,

@@ -581,6 +581,8 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     fuelLevel: 2,
   });
   recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') });
+  // wo-8 goes back to its owner by the driver, who has no address yet and waits for the car to be ready.
+  Object.assign(orders[7] ?? {}, { dropBy: person('9800000008'), dropAt: ago(-4), dropAddress: null });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {

@@ -296,6 +296,8 @@ describe('who may make each job-card call', () => {
     ['the branch departments', '/catalog/departments/branch', [200, 200, 200, 200, 200, 200, 200, 200]],
     ['the car models', '/vehicle-models?q=cr', [200, 200, 200, 200, 200, 200, 200, 200]],
     ['the open cars', '/work-orders?status=OPEN,IN_PROGRESS,READY', desk],
+    ['my jobs', '/work-orders/my-jobs', [200, 403, 403, 403, 200, 200, 200, 403]],
+    ['my trips', '/work-orders/my-trips', [200, 200, 200, 200, 200, 200, 200, 200]],
     ["a plate's open card", '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01AB1234', desk],
   ])('%s', async (_name, path, statuses) => {
     for (const [i, role] of roles.entries()) {
