@@ -6,11 +6,13 @@ import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
+import { reminderRoutes } from './customers/routes/reminders.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
 import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
+import { todayCountRoutes } from './frame/routes/todayCounts.ts';
 import { fail } from './http.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
@@ -20,6 +22,7 @@ import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
+import { stockAlertRoutes } from './stock/routes/alerts.ts';
 import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
 import { stockRoutes } from './stock/routes/stock.ts';
 import { resetStore, seedStore } from './store.ts';
@@ -66,6 +69,9 @@ const routeModules: RouteModule[] = [
   noteRoutes,
   papersRoutes,
   bookingRoutes,
+  reminderRoutes,
+  todayCountRoutes,
+  stockAlertRoutes,
 ];
 
 export type StandinOptions = {

@@ -2,6 +2,8 @@ import type { BookingsData } from './bookings/model.ts';
 import { seedBookings } from './bookings/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import type { RemindersData } from './customers/model.ts';
+import { seedReminders } from './customers/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
 import type { ModelsData } from './models/model.ts';
@@ -39,6 +41,8 @@ export type Store = SessionData & {
   notes: NotesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
+  /** Reminders to call car owners. */
+  reminders: RemindersData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -73,6 +77,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     packages,
     notes,
     bookings: seedBookings(now),
+    reminders: seedReminders(now),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

@@ -40,8 +40,10 @@ export const boardDecisionsQuery = (branchId: string, payments: boolean) =>
     queryKey: queryKey('pending-count', branchId, 'board', payments),
     queryFn: async () => {
       const [requests, waiting] = await Promise.all([
-        apiRequest<unknown>('/requests'),
-        payments ? apiRequest<unknown>('/payments/waiting') : Promise.resolve([]),
+        apiRequest<unknown>(withQuery('/requests', { branch: branchId })),
+        payments
+          ? apiRequest<unknown>(withQuery('/payments/waiting', { branch: branchId }))
+          : Promise.resolve([]),
       ]);
       return decidable(requests) + decidable(waiting);
     },
