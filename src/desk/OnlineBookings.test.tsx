@@ -1,9 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import type { SessionUser } from '../core/SessionUser.ts';
+import { SessionProvider } from '../core/session.tsx';
+import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../testing/signIn.ts';
 import { OnlineBookings } from './OnlineBookings.tsx';
 
 async function openBookings(role: Role = 'EMPLOYEE') {
@@ -33,6 +36,24 @@ describe('OnlineBookings', () => {
     expect(
       within(rowOf('Kavya Iyer')).getByText('Car wash · Foam, Interior cleaning — Please call before noon'),
     ).toBeInTheDocument();
+  });
+
+  it('shows a member who may not take cars in only the call button', async () => {
+    await signInAs('EMPLOYEE');
+    const me = await apiRequest<SessionUser>('/auth/me');
+    renderWithProviders(
+      <SessionProvider
+        me={{ ...me, permissions: me.permissions.filter((key) => key !== 'workorders.create') }}
+      >
+        <OnlineBookings />
+      </SessionProvider>,
+    );
+    await screen.findByRole('region', { name: 'Online bookings' });
+    const labels = within(rowOf('Kavya Iyer'))
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(labels).toHaveLength(1);
+    expect(labels[0]).toMatch(/^Call/);
   });
 
   it('confirms a new booking, then closes it when the car came', async () => {

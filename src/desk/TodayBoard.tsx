@@ -208,6 +208,7 @@ export function CarListSection({ title, tone, cars, call, onPay }: CarListSectio
       <WindowedList
         items={cars}
         rowHeight={96}
+        plainUpTo={40}
         itemKey={(car) => car.id}
         renderItem={(car) => (
           <div className="car-row">

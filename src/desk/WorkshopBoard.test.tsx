@@ -1,10 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import type { SessionUser } from '../core/SessionUser.ts';
+import { SessionProvider } from '../core/session.tsx';
+import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
+import { signInAs } from '../testing/signIn.ts';
 import { WorkshopBoard } from './WorkshopBoard.tsx';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 
@@ -18,6 +21,12 @@ async function openBoard(role: Role) {
   );
   await screen.findAllByRole('link', { name: /Came in/ });
   return view;
+}
+
+function screenIsWide(matches: boolean) {
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query) => ({ matches, media: query, addEventListener() {}, removeEventListener() {} }) as never,
+  );
 }
 
 const lane = (title: string) => screen.getByRole('region', { name: `${title} lane` });
@@ -39,6 +48,10 @@ async function plateOf(id: string) {
 }
 
 describe('WorkshopBoard', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('starts an open card from its ticket, telling who is the service person', async () => {
     await openBoard('EMPLOYEE');
     const user = userEvent.setup();
@@ -62,6 +75,7 @@ describe('WorkshopBoard', () => {
   });
 
   it('puts a cancelled card in Finished with its reason, out of the count of cars in', async () => {
+    screenIsWide(true);
     await openBoard('BRANCH_MANAGER');
     const plate = await plateOf('wo-5');
     expect(
@@ -73,14 +87,42 @@ describe('WorkshopBoard', () => {
     expect(ticketOf(plate)).toHaveClass('ticket--cancelled');
   });
 
-  it('tabs between the lanes, each tab counting its cars', async () => {
+  it('offers no Start job to a member who may neither update cards nor work on them', async () => {
+    await signInAs('EMPLOYEE');
+    const me = await apiRequest<SessionUser>('/auth/me');
+    const without = new Set(['workorders.update', 'workorders.view_own_department']);
+    renderWithProviders(
+      <SessionProvider me={{ ...me, permissions: me.permissions.filter((key) => !without.has(key)) }}>
+        <BrowserRouter>
+          <WorkshopBoard />
+        </BrowserRouter>
+      </SessionProvider>,
+    );
+    await screen.findAllByRole('link', { name: /Came in/ });
+    expect(screen.getAllByText('Waiting to start').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Start job' })).toBeNull();
+  });
+
+  it('tabs between the lanes on a narrow screen, each tab counting its cars', async () => {
+    screenIsWide(false);
     await openBoard('EMPLOYEE');
     const user = userEvent.setup();
     const readyTab = screen.getByRole('button', { name: /^Ready \(\d+\)$/ });
     expect(screen.getByRole('button', { name: /^Running/ })).toHaveAttribute('aria-pressed', 'true');
     await user.click(readyTab);
     expect(readyTab).toHaveAttribute('aria-pressed', 'true');
-    expect(lane('Ready')).toHaveClass('lane--chosen');
-    expect(lane('Running')).not.toHaveClass('lane--chosen');
+    expect(lane('Ready')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Running lane' })).toBeNull();
+  });
+
+  it('stands the three lanes side by side on a wide screen, without tabs', async () => {
+    screenIsWide(true);
+    await openBoard('EMPLOYEE');
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Running lane',
+      'Ready lane',
+      'Finished lane',
+    ]);
+    expect(screen.queryByRole('button', { name: /^Running \(/ })).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { estimatesQuery } from './estimatesQuery.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { LaneTotals } from './LaneTotals.tsx';
 import { orderListQuery } from './orderLists.ts';
+import { useThreeLanes } from './useThreeLanes.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 import {
   boardLanes,
@@ -37,6 +38,9 @@ const boardStatuses: readonly WorkOrderStatus[] = ['OPEN', 'IN_PROGRESS', 'READY
 /** The branch's cards on the workshop board's longer list, polled while the board is shown. */
 const boardQuery = (branchId: string) => orderListQuery(branchId, 'board', boardStatuses);
 
+/** A ticket is some twenty elements: past this many a lane windows, to stay under the page's element budget. */
+const ticketsDrawnWhole = 40;
+
 type LaneItem = { kind: 'head'; group: DayGroup } | { kind: 'ticket'; row: WorkOrderSummary };
 
 function laneItems(lane: LaneKey, rows: WorkOrderSummary[]): LaneItem[] {
@@ -53,6 +57,8 @@ export function WorkshopBoard() {
   const list = useQuery({ ...boardQuery(branchId), refetchInterval: 20_000 });
   const estimates = useQuery({ ...estimatesQuery(branchId), enabled: showEstimates });
   const [chosen, setChosen] = useState<LaneKey>('RUNNING');
+  // A narrow screen draws only the chosen lane, so the page stays small however many cars are in.
+  const threeLanes = useThreeLanes();
   // Filtering, sorting and grouping run once per answer, not on every render of a polled list.
   const board = useMemo(() => {
     const lanes = boardLanes(list.data ?? []);
@@ -76,41 +82,36 @@ export function WorkshopBoard() {
         )}
       </header>
       <p className="muted">{carsText(carsIn)} in — newest on top.</p>
-      <nav className="workshop__tabs" aria-label="Lanes">
-        {workshopLanes.map((lane) => (
-          <button
-            key={lane.key}
-            type="button"
-            aria-pressed={chosen === lane.key}
-            onClick={() => setChosen(lane.key)}
-          >
-            {lane.title} ({board.lanes[lane.key].length})
-          </button>
-        ))}
-      </nav>
+      {!threeLanes && (
+        <nav className="workshop__tabs" aria-label="Lanes">
+          {workshopLanes.map((lane) => (
+            <button
+              key={lane.key}
+              type="button"
+              aria-pressed={chosen === lane.key}
+              onClick={() => setChosen(lane.key)}
+            >
+              {lane.title} ({board.lanes[lane.key].length})
+            </button>
+          ))}
+        </nav>
+      )}
       <div className="workshop__lanes">
-        {workshopLanes.map((lane) => (
-          <LaneView
-            key={lane.key}
-            lane={lane}
-            chosen={chosen === lane.key}
-            rows={board.lanes[lane.key]}
-            items={board.items[lane.key]}
-          />
-        ))}
+        {workshopLanes
+          .filter((lane) => threeLanes || lane.key === chosen)
+          .map((lane) => (
+            <LaneView key={lane.key} lane={lane} rows={board.lanes[lane.key]} items={board.items[lane.key]} />
+          ))}
       </div>
     </main>
   );
 }
 
-type LaneViewProps = { lane: Lane; chosen: boolean; rows: WorkOrderSummary[]; items: LaneItem[] };
+type LaneViewProps = { lane: Lane; rows: WorkOrderSummary[]; items: LaneItem[] };
 
-function LaneView({ lane, chosen, rows, items }: LaneViewProps) {
+function LaneView({ lane, rows, items }: LaneViewProps) {
   return (
-    <section
-      className={`lane lane--${lane.tone}${chosen ? ' lane--chosen' : ''}`}
-      aria-label={`${lane.title} lane`}
-    >
+    <section className={`lane lane--${lane.tone}`} aria-label={`${lane.title} lane`}>
       <h2 className="lane__title">
         {lane.title} <span className="lane__count">{carsText(rows.length)}</span>
       </h2>
@@ -121,6 +122,7 @@ function LaneView({ lane, chosen, rows, items }: LaneViewProps) {
         <WindowedList
           items={items}
           rowHeight={150}
+          plainUpTo={ticketsDrawnWhole}
           itemKey={(item) =>
             item.kind === 'head' ? `day-${item.group.day}-${item.group.rows[0]?.id}` : item.row.id
           }
