@@ -49,10 +49,11 @@ for (const chunk of sizes.lazyChunks) {
 }
 
 // Page scripts go in as text: the bench runs through a transpiler whose helpers do not exist in the page.
-const openCardScript = (path: string, rows = '.job-lines > li') => `new Promise((done) => {
+/** Milliseconds from a route change to `path` until `painted` (a page expression) holds, two frames later. */
+const routeChangeScript = (path: string, painted: string) => `new Promise((done) => {
   const started = performance.now();
   const painted = () => {
-    if (document.querySelectorAll(${JSON.stringify(rows)}).length >= 40) {
+    if (${painted}) {
       requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
     } else {
       requestAnimationFrame(painted);
@@ -62,6 +63,9 @@ const openCardScript = (path: string, rows = '.job-lines > li') => `new Promise(
   window.dispatchEvent(new PopStateEvent('popstate'));
   painted();
 })`;
+
+const openCardScript = (path: string, rows = '.job-lines > li') =>
+  routeChangeScript(path, `document.querySelectorAll(${JSON.stringify(rows)}).length >= 40`);
 
 const lcpScript = `window.__lcp = 0;
 new PerformanceObserver((list) => {
@@ -132,12 +136,19 @@ const login = async () => {
   return ((await answer.json()) as { token: string }).token;
 };
 
-/** Milliseconds from the route change until 40 lines have painted, on a page already showing "Today". */
+/** The Today board, filled: its greeting and the list of ready cars, which waits for the open cars' answer. */
+const homeBoardReady = async (page: Page) => {
+  await page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / }).waitFor();
+  await page.getByRole('region', { name: 'Ready — call the customer' }).waitFor();
+};
+
+/** Milliseconds from the route change until 40 lines have painted, on a page already showing the home board. */
 async function openCard(browser: Browser, start: string, cardPath: string, rows?: string) {
   const page = await slowPage(browser);
   await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
   await page.goto(start);
-  await page.getByRole('heading', { name: 'Today' }).waitFor();
+  // The app's home board greets; the bare page's home is a plain "Today".
+  await page.getByRole('heading', { name: /^(Today$|Good (morning|afternoon|evening), )/ }).waitFor();
   const took = await page.evaluate<number>(openCardScript(cardPath, rows));
   await page.context().close();
   return took;
@@ -184,15 +195,52 @@ async function cardElements(browser: Browser) {
   return count;
 }
 
-// A stand-in seeded ten times larger (cards, catalogue and stock), for the add-work sheets.
-const scaled = await startServer({
-  port: 0,
-  quiet: true,
-  distDir: siteDir,
-  control: true,
-  settings: { ...readSettings(), scale: 10 },
-});
+/** A stand-in of its own seeded `scale` times larger (cards, catalogue and stock). */
+const scaledServer = (scale: number) =>
+  startServer({
+    port: 0,
+    quiet: true,
+    distDir: siteDir,
+    control: true,
+    settings: { ...readSettings(), scale },
+  });
+
+/** A login token of the seeded member with this phone, from the stand-in at `at`. */
+async function tokenAt(at: string, phone: string) {
+  const answer = await fetch(`${at}/api/__standin/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+// Ten times larger for the add-work sheets.
+const scaled = await scaledServer(10);
 const scaledOrigin = `http://127.0.0.1:${scaled.port}`;
+
+// Twenty times larger, delivered cards spread over past weeks, for the boards at a busy branch's size.
+const busy = await scaledServer(20);
+const busyOrigin = `http://127.0.0.1:${busy.port}`;
+
+/** The selector that is on screen once each board has painted its cars. */
+const boardPainted: Record<string, string> = { '/': '.car-row', '/workshop': '.ticket' };
+
+/**
+ * Milliseconds from the route change (from the gate) until a board has painted its cars, CPU 4×, and the
+ * page's elements once its reads have answered.
+ */
+async function openBoard(browser: Browser, at: string, path: string) {
+  const page = await slowPage(browser);
+  await page.context().addCookies([{ name: 'vq_session', value: await tokenAt(at, '9800000003'), url: at }]);
+  await page.goto(`${at}/gate`, { waitUntil: 'networkidle' });
+  const painted = `document.querySelector(${JSON.stringify(boardPainted[path])})`;
+  const took = await page.evaluate<number>(routeChangeScript(path, painted));
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return { took, elements };
+}
 
 /**
  * Milliseconds from the tap on "Add service" until the sheet's list has painted, on the running card of a
@@ -200,12 +248,7 @@ const scaledOrigin = `http://127.0.0.1:${scaled.port}`;
  */
 async function openAddService(browser: Browser) {
   const page = await slowPage(browser);
-  const answer = await fetch(`${scaledOrigin}/api/__standin/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '9800000004' }),
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await tokenAt(scaledOrigin, '9800000004');
   await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
   await page.goto(`${scaledOrigin}/jobs/wo-1`);
   await page.getByRole('button', { name: 'Add service' }).waitFor();
@@ -287,12 +330,7 @@ try {
     budget: 1400,
   });
 
-  const home = await largestPaint(
-    browser,
-    `${origin}/`,
-    (page) => page.getByRole('heading', { name: 'Today' }).waitFor(),
-    login,
-  );
+  const home = await largestPaint(browser, `${origin}/`, homeBoardReady, login);
   const barePage = await largestPaint(browser, `http://127.0.0.1:${bareServer.port}/`, (page) =>
     page.getByText('The server answered.').waitFor(),
   );
@@ -371,6 +409,27 @@ try {
     unit: 'ms',
     budget: null,
   });
+  for (const [path, board] of [
+    ['/', 'Today board'],
+    ['/workshop', 'Workshop board'],
+  ] as const) {
+    const plain: number[] = [];
+    const large: number[] = [];
+    let elements = 0;
+    for (let i = 0; i < 5; i++) {
+      plain.push((await openBoard(browser, origin, path)).took);
+      const opened = await openBoard(browser, busyOrigin, path);
+      large.push(opened.took);
+      elements = Math.max(elements, opened.elements);
+    }
+    print({ name: `${board} at --scale 20: DOM elements`, value: elements, unit: 'elements', budget: 1400 });
+    print({
+      name: `${board}: route change to painted board, CPU 4x, --scale 20 / default seed (median of 5)`,
+      value: Number((median(large) / median(plain)).toFixed(2)),
+      unit: 'ratio',
+      budget: 1.5,
+    });
+  }
   const photoRequests = await photoRequestsAtFirstPaint(browser);
   print({
     name: 'a card with 30 photos: attachment requests at first paint',
@@ -412,5 +471,6 @@ try {
   await browser.close();
   server.close();
   scaled.close();
+  busy.close();
   bareServer.close();
 }

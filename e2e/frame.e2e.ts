@@ -112,7 +112,7 @@ test('a phone shows four tabs and "More" holding the rest', async ({ page, conte
 test('a guarded path typed by hand lands on "/"', async ({ page, context, request }) => {
   await signInCookie(context, request, 'EMPLOYEE');
   await page.goto('/approvals');
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -123,7 +123,7 @@ test('a screen whose code fails to load reloads once, then shows the error page'
 }) => {
   await signInCookie(context, request, 'EMPLOYEE');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   let tries = 0;
   await page.route('**/assets/Cash-*.js', (route) => {
     tries += 1;
@@ -135,7 +135,7 @@ test('a screen whose code fails to load reloads once, then shows the error page'
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await page.unroute('**/assets/Cash-*.js');
   await page.getByRole('button', { name: 'Start again' }).click();
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   await page.getByRole('link', { name: 'Cash' }).click();
   await expect(page.getByRole('heading', { name: 'Cash' })).toBeVisible();
 });

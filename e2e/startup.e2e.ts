@@ -19,7 +19,7 @@ test('a 401 while the app is open brings the login face back at once', async ({ 
   await signInCookie(context, request, 'EMPLOYEE');
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   await setFaults(request, [{ path: '/auth/me', kind: 'status', status: 401, code: 'UNAUTHENTICATED' }]);
   await page.clock.fastForward(61_000);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
@@ -29,14 +29,14 @@ test('a failing refetch keeps the open app on screen', async ({ page, context, r
   await signInCookie(context, request, 'EMPLOYEE');
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   await setFaults(request, [{ path: '/auth/me', kind: 'status', status: 500 }]);
   await page.clock.runFor(61_000);
   await page.clock.runFor(5_000);
   await expect(
     page.getByText('The server is not answering just now. Nothing on this screen is lost.'),
   ).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
 });
 
 test.describe('offline page', () => {

@@ -1,16 +1,19 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { bookingRoutes } from './bookings/routes/bookings.ts';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
+import { reminderRoutes } from './customers/routes/reminders.ts';
 import { estimateForCarRoutes } from './estimates/routes/forCar.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
 import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
+import { todayCountRoutes } from './frame/routes/todayCounts.ts';
 import { fail } from './http.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
@@ -21,6 +24,7 @@ import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
+import { stockAlertRoutes } from './stock/routes/alerts.ts';
 import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
 import { stockRoutes } from './stock/routes/stock.ts';
 import { resetStore, seedStore } from './store.ts';
@@ -32,6 +36,7 @@ import { correctionRoutes } from './work/routes/corrections.ts';
 import { gateLookupRoutes } from './work/routes/gateLookup.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
+import { workOrderMyWorkRoutes } from './work/routes/myWork.ts';
 import { noPlateRoutes } from './work/routes/noPlate.ts';
 import { workOrderListRoutes } from './work/routes/orderList.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
@@ -52,6 +57,8 @@ const routeModules: RouteModule[] = [
   platformRoutes,
   workOrderTeamRoutes,
   workOrderAttachmentRoutes,
+  workOrderListRoutes,
+  workOrderMyWorkRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
@@ -70,10 +77,13 @@ const routeModules: RouteModule[] = [
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,
-  workOrderListRoutes,
   gateLookupRoutes,
   noPlateRoutes,
   estimateForCarRoutes,
+  bookingRoutes,
+  reminderRoutes,
+  todayCountRoutes,
+  stockAlertRoutes,
 ];
 
 export type StandinOptions = {

@@ -1,5 +1,9 @@
+import type { BookingsData } from './bookings/model.ts';
+import { seedBookings } from './bookings/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import type { RemindersData } from './customers/model.ts';
+import { seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { FrameData } from './frame/model.ts';
@@ -43,6 +47,10 @@ export type Store = SessionData & {
   print: PrintData;
   /** Estimates given for cars. */
   estimates: EstimatesData;
+  /** The car owners' bookings from the portal. */
+  bookings: BookingsData;
+  /** Reminders to call car owners. */
+  reminders: RemindersData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -78,6 +86,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     notes,
     print: seedPrint(),
     estimates: seedEstimates(work, now),
+    bookings: seedBookings(now),
+    reminders: seedReminders(now),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

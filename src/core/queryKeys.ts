@@ -32,7 +32,11 @@ export type QueryFamily =
   | 'open-for-plate'
   | 'estimate-for-car'
   | 'car-loyalty'
-  | 'plates';
+  | 'plates'
+  | 'estimates'
+  | 'bookings'
+  | 'stock-alerts'
+  | 'my-trips';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -1,8 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
-import { orderListQuery } from './orderLists.ts';
+import { openStatuses } from './orderLists.ts';
 import type { PlateHint, PlateLookup } from './PlateLookup.ts';
+import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 /** A car's estimate still waiting to be used, as the gate shows it; `total` only for who may see amounts. */
 export type WaitingEstimate = {
@@ -20,9 +21,18 @@ export const lookupPlateQuery = (plate: string) =>
     queryFn: () => apiRequest<PlateLookup>(apiPath('lookup', 'plate', plate)),
   });
 
-/** The plate's cards still in the workshop; the gate shows the first. */
+/**
+ * The plate's cards still in the workshop; the gate shows the first. A family of its own, apart from the
+ * boards' `orders` lists: a look-up per typed plate must not be refetched by every change to a card.
+ */
 export const openForPlateQuery = (plate: string, branchId: string) =>
-  orderListQuery(branchId, 'open-for-plate', 'OPEN,IN_PROGRESS,READY', plate);
+  queryOptions({
+    queryKey: queryKey('open-for-plate', plate, branchId),
+    queryFn: () =>
+      apiRequest<WorkOrderSummary[]>(
+        withQuery(apiPath('work-orders'), { status: openStatuses.join(','), plate }),
+      ),
+  });
 
 export const estimateForCarQuery = (vehicleId: string, branchId: string) =>
   queryOptions({

@@ -6,6 +6,7 @@ export { WorkshopBoard } from './WorkshopBoard.tsx';
 /** The public document page, loaded on first use by the entry switch. */
 export const loadPublicDoc = () => import('./PublicDoc.tsx');
 export const loadWorkerScreens = () => import('./WorkerScreens.tsx');
+export type { WorkerParts } from './WorkerScreens.tsx';
 export const loadEstimates = () => import('./Estimates.tsx');
 
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';

@@ -1,22 +1,27 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest, withQuery } from '../core/api.ts';
-import { type QueryFamily, queryKey } from '../core/queryKeys.ts';
+import { apiRequest, withQuery } from '../core/api.ts';
+import { queryKey } from '../core/queryKeys.ts';
+import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 
-const openStatuses = 'OPEN,IN_PROGRESS,READY';
+/**
+ * A list of the branch's job cards in some statuses (and of one plate), under `orders`, branch and the
+ * list's own word, so that every change to a card refreshes every list at once.
+ */
+export const orderListQuery = (
+  branchId: string,
+  keyWord: string,
+  statuses: readonly WorkOrderStatus[],
+  plate?: string,
+) =>
+  queryOptions({
+    queryKey: plate ? queryKey('orders', branchId, keyWord, plate) : queryKey('orders', branchId, keyWord),
+    queryFn: () =>
+      apiRequest<WorkOrderSummary[]>(withQuery('/work-orders', { status: statuses.join(','), plate })),
+  });
 
-/** The branch's cards still in the workshop: open, in progress and ready. */
+export const openStatuses: readonly WorkOrderStatus[] = ['OPEN', 'IN_PROGRESS', 'READY'];
+
+/** The cars in the workshop now: the Today board's tiles and lists and the gate's strip share this entry. */
 export const openOrdersQuery = (branchId: string) =>
-  queryOptions({
-    queryKey: queryKey('orders', branchId, openStatuses),
-    queryFn: () =>
-      apiRequest<WorkOrderSummary[]>(withQuery(apiPath('work-orders'), { status: openStatuses })),
-  });
-
-/** The branch's cards in the given statuses, optionally of one plate, under the given key family. */
-export const orderListQuery = (branchId: string, keyWord: QueryFamily, statuses: string, plate?: string) =>
-  queryOptions({
-    queryKey: plate ? queryKey(keyWord, plate, branchId, statuses) : queryKey(keyWord, branchId, statuses),
-    queryFn: () =>
-      apiRequest<WorkOrderSummary[]>(withQuery(apiPath('work-orders'), { status: statuses, plate })),
-  });
+  orderListQuery(branchId, 'OPEN,IN_PROGRESS,READY', openStatuses);

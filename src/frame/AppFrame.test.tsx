@@ -153,7 +153,7 @@ describe('guards after keys were revoked', () => {
       'EMPLOYEE',
       ['cash.handover'],
       '/cash',
-      'Today',
+      /^Good (morning|afternoon|evening), /,
       '/',
     ],
     [
@@ -169,7 +169,7 @@ describe('guards after keys were revoked', () => {
       'EMPLOYEE',
       ['customers.view'],
       '/cars/c-1',
-      'Today',
+      /^Good (morning|afternoon|evening), /,
       '/',
     ],
   ] as const)('%s', async (_case, role, without, path, heading, landing) => {

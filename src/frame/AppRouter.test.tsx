@@ -6,7 +6,9 @@ import { AppRouter } from './AppRouter.tsx';
 describe('routes and guards', () => {
   it('sends a path the member may not open back to "/", replacing the entry', async () => {
     await renderSignedIn('EMPLOYEE', <AppRouter />, { path: '/approvals' });
-    expect(await screen.findByRole('heading', { name: 'Today' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /^Good (morning|afternoon|evening), / }),
+    ).toBeInTheDocument();
     expect(window.location.pathname).toBe('/');
   });
 
@@ -25,7 +27,9 @@ describe('routes and guards', () => {
     first.unmount();
     localStorage.setItem('vq.view', 'branch');
     await renderSignedIn('ADMIN', <AppRouter />);
-    expect(await screen.findByRole('heading', { name: 'Today' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /^Good (morning|afternoon|evening), / }),
+    ).toBeInTheDocument();
   });
 
   it('opens Setup at a path below /setup', async () => {
@@ -40,7 +44,9 @@ describe('routes and guards', () => {
 
   it('keeps the console closed for a member who is not an admin', async () => {
     await renderSignedIn('BRANCH_MANAGER', <AppRouter />, { path: '/wrenloft' });
-    expect(await screen.findByRole('heading', { name: 'Today' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: /^Good (morning|afternoon|evening), / }),
+    ).toBeInTheDocument();
   });
 
   it('shows the tabs in a navigation region named Main', async () => {

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { Navigate } from 'react-router';
 import { useSession } from '../core/session.tsx';
 import { TodayBoard } from '../desk';
+import { QuickPaySheet } from '../jobs';
 import { loadHeadOffice } from '../money';
 import { lazyScreen, ScreenLoading } from './lazyScreen.tsx';
 
@@ -17,7 +18,7 @@ export function HomeRedirect() {
       </Suspense>
     );
   }
-  if (can('workorders.view_all')) return <TodayBoard />;
+  if (can('workorders.view_all')) return <TodayBoard PaySheet={QuickPaySheet} />;
   if (can('workorders.view_own_department')) return <Navigate to="/my-jobs" replace />;
   if (me.role === 'DRIVER') return <Navigate to="/my-trips" replace />;
   if (can('payments.view_totals')) return <Navigate to="/reports" replace />;

@@ -2,8 +2,15 @@ import type { ComponentType } from 'react';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
-import { GateScreen, loadEstimates, loadWorkerScreens, WorkDesk, WorkshopBoard } from '../desk';
-import { JobCardPage, loadBill, PrintStation } from '../jobs';
+import {
+  GateScreen,
+  loadEstimates,
+  loadWorkerScreens,
+  WorkDesk,
+  type WorkerParts,
+  WorkshopBoard,
+} from '../desk';
+import { AttachmentList, JobCardPage, loadBill, NotesPanel, PrefsList, PrintStation } from '../jobs';
 import {
   Expenses,
   loadApprovals,
@@ -18,7 +25,7 @@ import { loadSetup, loadWrenloftOwner } from '../setup';
 import type { IconName } from '../ui/icons.tsx';
 import { holdsAny } from './guards.tsx';
 import { HomeRedirect } from './HomeRedirect.tsx';
-import type { ScreenModule } from './lazyScreen.tsx';
+import { lazyScreen, type ScreenModule } from './lazyScreen.tsx';
 
 /** A guard: one key, any key of a list, or the operator's own check. */
 export type ScreenGuard = PermissionKey | readonly PermissionKey[] | 'platform-owner';
@@ -46,6 +53,14 @@ type LazyCode = { load: () => Promise<ScreenModule>; name: string };
 type EagerCode = { eager: ComponentType; why: string };
 
 export type ScreenEntry = { path: string; guard?: ScreenGuard; tab?: ScreenTab } & (LazyCode | EagerCode);
+
+// The worker's job list shows the job card's visit panels; the job card's area imports the desk's widgets, so
+// the panels (already in the main program with the job card) are handed to the desk's screen here.
+const workerParts = { PrefsList, NotesPanel, AttachmentList };
+const LazyMyJobs = lazyScreen<{ parts: WorkerParts }>(loadWorkerScreens, 'MyJobs');
+function MyJobsWithParts() {
+  return <LazyMyJobs parts={workerParts} />;
+}
 
 const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
 const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
@@ -106,7 +121,7 @@ export const screens: readonly ScreenEntry[] = [
       icon: 'jobs',
       when: (can) => can('workorders.view_own_department') && !can('workorders.view_all'),
     },
-    ...lazy(loadWorkerScreens, 'MyJobs'),
+    ...eager(MyJobsWithParts, 'a few lines; the worker chunk still loads on first render'),
   },
   {
     path: '/my-trips',

@@ -8,18 +8,20 @@ type WindowedListProps<T> = {
   /** A first guess of a row's height in pixels; rows are measured once drawn. */
   rowHeight: number;
   className?: string;
+  /** Rows drawn whole before the list windows; heavy rows (a board's tickets) window sooner. */
+  plainUpTo?: number;
 };
 
 /** Lists up to this many rows are drawn whole; a longer one draws only the rows in view. */
 export const plainListLimit = 100;
 
 /**
- * A list that stays under the page's element budget however long it grows: up to `plainListLimit` rows
- * it draws every row; past that it scrolls in a box of its own and draws only the rows in view and a few
+ * A list that stays under the page's element budget however long it grows: up to `plainUpTo` rows
+ * (`plainListLimit` unless given) it draws every row; past that it scrolls in a box of its own and draws only the rows in view and a few
  * around them, each measured as drawn.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  if (props.items.length <= plainListLimit) {
+  if (props.items.length <= (props.plainUpTo ?? plainListLimit)) {
     return (
       <div className={props.className}>
         {props.items.map((item) => (

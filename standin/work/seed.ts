@@ -585,6 +585,8 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
   });
   recordCheckIn(checkedIn, { desk, mechanic, driver: person('9800000008') });
   seedPrintCards({ ...seedKit, labourLine });
+  // wo-8 goes back to its owner by the driver, who has no address yet and waits for the car to be ready.
+  Object.assign(orders[7] ?? {}, { dropBy: person('9800000008'), dropAt: ago(-4), dropAddress: null });
 
   // More cars, so that boards and lists have rows; a car that is ready or gone has every job done and checked.
   const workerFor = (line: LineRecord, secondBranch: boolean): PersonRef => {
@@ -600,7 +602,9 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     const lines = Array.from({ length: 1 + (i % 5) }, (_, k) =>
       k % 3 === 2 ? partLine(i + k) : serviceLine(option((i + k) % serviceOptions.length)),
     );
-    const deliveredAgo = 1 + (i % 3) * 24;
+    // Past the first batch (a larger --scale), delivered cars also go back by weeks, as a busy branch's do.
+    const weeksBack = i < 24 ? 0 : Math.floor(i / 24) % 6;
+    const deliveredAgo = 1 + (i % 3) * 24 + weeksBack * 24 * 7;
     const times: Timeline =
       status === 'OPEN'
         ? { opened: 0.5 + (i % 4) * 0.5 }

@@ -118,7 +118,7 @@ function branchView(branch: BranchRecord | undefined) {
 }
 
 /** An attachment without its bytes: the file is fetched on its own. */
-function attachmentView(attachment: AttachmentRecord) {
+export function attachmentView(attachment: AttachmentRecord) {
   return {
     id: attachment.id,
     kind: attachment.kind,

@@ -51,7 +51,7 @@ const calls: Record<string, Call> = {
   'its payments': { method: 'GET', path: '/work-orders/wo-3/payments', statuses: desk },
   "a finished card's payments": { method: 'GET', path: '/work-orders/wo-4/payments', statuses: managers },
   'the service choices': { method: 'GET', path: '/work-orders/lines/li-1/service-choices', statuses: see },
-  start: { method: 'POST', path: '/work-orders/wo-6/start', statuses: desk },
+  start: { method: 'POST', path: '/work-orders/wo-6/start', statuses: see },
   'ready, all checked': {
     method: 'POST',
     path: '/work-orders/wo-1/status',
@@ -341,6 +341,15 @@ describe('who may make each job-card call', () => {
     ['the package plans', '/engage/packages/plans', desk],
     ['the branch departments', '/catalog/departments/branch', [200, 200, 200, 200, 200, 200, 200, 200]],
     ['the car models', '/vehicle-models?q=cr', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the open cars', '/work-orders?status=OPEN,IN_PROGRESS,READY', desk],
+    ["today's business", '/reports/summary?from=2027-01-01&to=2027-01-01&branchId=br-1', managers],
+    ['the stock alerts', '/stock/alerts', desk],
+    ['the reminders', '/reminders', desk],
+    ['the cash in hand', '/cash/in-hand', desk],
+    ['the bookings', '/bookings', desk],
+    ['my jobs', '/work-orders/my-jobs', [200, 403, 403, 403, 200, 200, 200, 403]],
+    ['my trips', '/work-orders/my-trips', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ["a plate's open card", '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01AB1234', desk],
   ])('%s', async (_name, path, statuses) => {
     for (const [i, role] of roles.entries()) {
       expect({ role, status: (await tester.get(role, path)).status }).toEqual({ role, status: statuses[i] });

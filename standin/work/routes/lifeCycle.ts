@@ -10,8 +10,10 @@ import { orderPaymentsState } from '../money.ts';
 
 /** Start, ready, reopen, delivery and cancellation of a job card. */
 export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
+  // The workshop board offers "Start job" to department workers too, who start the cars they work on.
   api.post('/work-orders/:id/start', (c) => {
-    const staff = requireStaff(c, state, 'workorders.update');
+    const staff = requireStaff(c, state);
+    needAnyKey(staff, 'workorders.update', 'workorders.view_own_department');
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (order.status !== 'OPEN') refuse(409, 'NOT_OPEN', 'This job has already started.');
     if (advanceBlocks(order, state.store.work.settings)) {

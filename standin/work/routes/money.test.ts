@@ -130,6 +130,15 @@ describe('money on job cards for a member without amounts.view', () => {
     expect(moneyIn(answers.map((a) => a.json))).toEqual([]);
   });
 
+  it('lists every job card without amounts for the desk without amounts.view, and with them for the manager', async () => {
+    const path = '/work-orders?status=OPEN,IN_PROGRESS,READY,DELIVERED,CANCELLED';
+    const list = await tester.get(deskWithoutAmounts(), path);
+    expect(list.json.length).toBeGreaterThan(5);
+    expect(moneyIn(list.json)).toEqual([]);
+    const managers = await tester.get('BRANCH_MANAGER', path);
+    expect(managers.json.every((row: Answer) => typeof row.total === 'number')).toBe(true);
+  });
+
   it('keeps the money out of the queue of requests for a manager without amounts.view', async () => {
     await raiseRequests();
     const manager = tester.member('BRANCH_MANAGER');

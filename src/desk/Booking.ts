@@ -1,0 +1,14 @@
+export type BookingStatus = 'NEW' | 'CONFIRMED' | 'DONE' | 'CANCELLED';
+
+/** A car owner's booking from the portal, waiting for the desk. */
+export type Booking = {
+  id: string;
+  name: string;
+  phone: string;
+  plate: string | null;
+  car: string | null;
+  services: string[];
+  note: string | null;
+  wantedAt: string;
+  status: BookingStatus;
+};

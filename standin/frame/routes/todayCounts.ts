@@ -1,0 +1,56 @@
+import { indiaDate } from '../../../src/core/indiaDate.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { refuse, refuseForbidden } from '../../http.ts';
+import { orderTotals } from '../../work/money.ts';
+
+const isDay = (text: string | undefined): text is string => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
+
+/**
+ * The day's business of a branch (billed: cars delivered and their bills; collected: payments taken) and the
+ * cash the member holds: confirmed cash payments the member took, less what the member handed over.
+ */
+export const todayCountRoutes: RouteModule = (api, state) => {
+  api.get('/reports/summary', (c) => {
+    const staff = requireStaff(c, state, 'payments.view_totals');
+    const from = c.req.query('from');
+    const to = c.req.query('to');
+    if (!isDay(from) || !isDay(to) || from > to) refuse(400, 'BAD_DAYS', 'Give the days as from and to.');
+    const branchId = c.req.query('branchId') ?? requestBranchId(c, staff) ?? '';
+    if (!staff.branchIds.includes(branchId)) refuseForbidden("You don't work at that branch.");
+    const inRange = (at: string | null) => at !== null && indiaDate(at) >= from && indiaDate(at) <= to;
+    const orders = state.store.work.workOrders.filter((o) => o.branchId === branchId);
+    const delivered = orders.filter((o) => o.status === 'DELIVERED' && inRange(o.deliveredAt));
+    const collected = orders
+      .flatMap((o) => o.payments)
+      .filter((p) => p.status === 'CONFIRMED' && inRange(p.collectedAt))
+      .reduce((sum, p) => sum + p.amount, 0);
+    return c.json({
+      branches: [
+        {
+          branchId,
+          billed: {
+            total: delivered.reduce((sum, o) => sum + orderTotals(o).payable, 0),
+            jobs: delivered.length,
+          },
+          collected: { total: collected },
+        },
+      ],
+    });
+  });
+
+  api.get('/cash/in-hand', (c) => {
+    const staff = requireStaff(c, state, 'cash.handover');
+    const branchId = requestBranchId(c, staff);
+    const store = state.store;
+    const taken = store.work.workOrders
+      .filter((o) => o.branchId === branchId)
+      .flatMap((o) => o.payments)
+      .filter((p) => p.method === 'CASH' && p.status === 'CONFIRMED' && p.collectedBy.id === staff.id)
+      .reduce((sum, p) => sum + p.amount, 0);
+    const handed = store.frame.handovers
+      .filter((h) => h.branchId === branchId && h.from.id === staff.id)
+      .reduce((sum, h) => sum + h.expectedTotal, 0);
+    return c.json({ total: Math.max(0, taken - handed) });
+  });
+};
