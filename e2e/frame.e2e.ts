@@ -129,7 +129,7 @@ test('a screen whose code fails to load reloads once, then shows the error page'
     tries += 1;
     return route.abort('connectionrefused');
   });
-  await page.getByRole('link', { name: 'Cash' }).click();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Cash' }).click();
   await expect(page.getByRole('heading', { name: "This screen couldn't open" })).toBeVisible();
   expect(tries).toBe(2);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
