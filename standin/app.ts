@@ -5,6 +5,9 @@ import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
+import { estimateRoutes } from './estimates/routes/estimates.ts';
+import { estimateWorkRoutes } from './estimates/routes/estimateWork.ts';
+import { publicEstimateRoutes } from './estimates/routes/publicEstimate.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
@@ -66,6 +69,9 @@ const routeModules: RouteModule[] = [
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,
+  estimateRoutes,
+  estimateWorkRoutes,
+  publicEstimateRoutes,
 ];
 
 export type StandinOptions = {

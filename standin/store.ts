@@ -1,5 +1,7 @@
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import type { EstimatesData } from './estimates/model.ts';
+import { seedEstimates } from './estimates/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
 import type { ModelsData } from './models/model.ts';
@@ -39,6 +41,8 @@ export type Store = SessionData & {
   notes: NotesData;
   /** Print requests for the branches' print stations. */
   print: PrintData;
+  /** The estimates (quotes) of every branch. */
+  estimates: EstimatesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -73,6 +77,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     packages,
     notes,
     print: seedPrint(),
+    estimates: seedEstimates(session.staff, work.workOrders, now),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

@@ -261,6 +261,51 @@ const calls: Record<string, Call> = {
     body: { kind: 'BILL', refId: 'wo-3' },
     statuses: desk,
   },
+  'an estimate': { method: 'GET', path: '/estimates/es-1', statuses: desk },
+  "an estimate's details": {
+    method: 'PATCH',
+    path: '/estimates/es-1',
+    body: { odometerKm: 42000, complaints: ['Noise from the front'], notes: null },
+    statuses: desk,
+  },
+  "an expired estimate's details": {
+    method: 'PATCH',
+    path: '/estimates/es-4',
+    body: { odometerKm: null, complaints: [], notes: null },
+    statuses: [200, 200, 200, 403, 403, 403, 403, 403],
+  },
+  'an estimate line taken off': { method: 'POST', path: '/estimates/lines/es-1-li-1/remove', statuses: desk },
+  'a service on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/services',
+    body: { serviceOptionId: 'so-7', note: null },
+    statuses: desk,
+  },
+  'a part on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/parts',
+    body: { batchId: 'bt-8', qty: 1000, note: null },
+    statuses: desk,
+  },
+  'labour on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/labour',
+    body: {
+      description: 'Brake bleeding',
+      departmentId: 'dp-4',
+      amount: 50000,
+      priceIncludesGst: true,
+      gstRate: 18,
+    },
+    statuses: desk,
+  },
+  "an estimate's share link": { method: 'POST', path: '/estimates/es-1/share', statuses: desk },
+  'a job card from an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/start',
+    body: { startNow: true },
+    statuses: desk,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -308,6 +353,8 @@ describe('who may make each job-card call', () => {
     ['the package plans', '/engage/packages/plans', desk],
     ['the branch departments', '/catalog/departments/branch', [200, 200, 200, 200, 200, 200, 200, 200]],
     ['the car models', '/vehicle-models?q=cr', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the estimates', '/estimates', desk],
+    ["a car's waiting estimate", '/estimates/for-car/ve-1', desk],
   ])('%s', async (_name, path, statuses) => {
     for (const [i, role] of roles.entries()) {
       expect({ role, status: (await tester.get(role, path)).status }).toEqual({ role, status: statuses[i] });
