@@ -27,7 +27,11 @@ export type QueryFamily =
   | 'notes'
   | 'my-jobs'
   | 'reminders'
-  | 'print-recent';
+  | 'print-recent'
+  | 'estimates'
+  | 'estimate'
+  | 'estimate-for-car'
+  | 'open-for-plate';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -3,7 +3,7 @@ import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
 import { GateScreen, loadEstimates, loadWorkerScreens, WorkDesk, WorkshopBoard } from '../desk';
-import { JobCardPage, loadBill, PrintStation } from '../jobs';
+import { JobCardPage, loadBill, loadEstimateScreens, PrintStation } from '../jobs';
 import {
   Expenses,
   loadApprovals,
@@ -200,8 +200,8 @@ export const screens: readonly ScreenEntry[] = [
     ...lazy(loadWrenloftOwner, 'WrenloftOwner'),
   },
   { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
-  { path: '/estimates/:id', ...lazy(loadEstimates, 'EstimateCard') },
-  { path: '/estimates/:id/print', ...lazy(loadEstimates, 'EstimatePrint') },
+  { path: '/estimates/:id', ...lazy(loadEstimateScreens, 'EstimateCard') },
+  { path: '/estimates/:id/print', ...lazy(loadEstimateScreens, 'EstimatePrint') },
 ];
 
 /**
