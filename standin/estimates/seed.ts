@@ -70,10 +70,18 @@ export function seedEstimates(staff: StaffRecord[], orders: WorkOrderRecord[], n
     return record;
   };
   const day = 24;
-  estimate(4 * day, 1, [service('Foam wash · Sedan', 59900), service('Interior cleaning', 89900)], {
-    odometerKm: 42150,
-    complaints: ['Seats have coffee stains'],
-  });
+  estimate(
+    4 * day,
+    1,
+    [
+      { ...service('Foam wash · Sedan', 59900), note: 'Use the mild shampoo' },
+      service('Interior cleaning', 89900),
+    ],
+    {
+      odometerKm: 42150,
+      complaints: ['Seats have coffee stains'],
+    },
+  );
   estimate(5 * day, 2, [
     service('General service', 349900, 'MECHANICAL'),
     { type: 'LABOUR', description: 'Brake pad fitting', unitPrice: 60000 },
