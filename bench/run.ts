@@ -461,6 +461,26 @@ try {
     unit: 'ratio',
     budget: 1,
   });
+  // The 40-line estimate against the bare page drawing the same estimate's lines.
+  const estimateOpenings: number[] = [];
+  const bareEstimateOpenings: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    estimateOpenings.push(await openCard(browser, `${origin}/`, '/estimates/es-10', '.est-line'));
+    bareEstimateOpenings.push(await openCard(browser, `${origin}/bare-card/`, '/bare-card/estimate/es-10'));
+  }
+  const estimateOpening = median(estimateOpenings);
+  print({
+    name: 'open an estimate with 40 lines, CPU 4x (median of 5)',
+    value: Math.round(estimateOpening),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'open an estimate with 40 lines / bare page of the same lines',
+    value: Number((estimateOpening / median(bareEstimateOpenings)).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
   print({
     name: 'job card DOM elements',
     value: await cardElements(browser),

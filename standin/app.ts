@@ -7,7 +7,9 @@ import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
 import { reminderRoutes } from './customers/routes/reminders.ts';
-import { estimateForCarRoutes } from './estimates/routes/forCar.ts';
+import { estimateRoutes } from './estimates/routes/estimates.ts';
+import { estimateWorkRoutes } from './estimates/routes/estimateWork.ts';
+import { publicEstimateRoutes } from './estimates/routes/publicEstimate.ts';
 import { faultMiddleware } from './faults.ts';
 import { attendanceRoutes } from './frame/routes/attendance.ts';
 import { cashRoutes } from './frame/routes/cash.ts';
@@ -79,11 +81,13 @@ const routeModules: RouteModule[] = [
   printJobRoutes,
   gateLookupRoutes,
   noPlateRoutes,
-  estimateForCarRoutes,
   bookingRoutes,
   reminderRoutes,
   todayCountRoutes,
   stockAlertRoutes,
+  estimateRoutes,
+  estimateWorkRoutes,
+  publicEstimateRoutes,
 ];
 
 export type StandinOptions = {

@@ -45,7 +45,7 @@ export type Store = SessionData & {
   notes: NotesData;
   /** Print requests for the branches' print stations. */
   print: PrintData;
-  /** Estimates given for cars. */
+  /** The estimates (quotes) of every branch. */
   estimates: EstimatesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
@@ -85,7 +85,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     packages,
     notes,
     print: seedPrint(),
-    estimates: seedEstimates(work, now),
+    estimates: seedEstimates(session.staff, work.workOrders, now),
     bookings: seedBookings(now),
     reminders: seedReminders(now),
     // New records are numbered after the seeded ones, so that no two share an id.

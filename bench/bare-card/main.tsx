@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 // The yardstick for opening a job card: React and the query cache fetching the same card from the stand-in,
 // signed in by the same cookie, and drawing its lines as plain rows. The bench moves to /bare-card/<id> the
-// way the app's link does, by a history entry and a popstate.
+// way the app's link does, by a history entry and a popstate; /bare-card/estimate/<id> draws an estimate's.
 type Card = { lines: { id: string; description: string }[] };
 
 function useCardId() {
@@ -14,16 +14,17 @@ function useCardId() {
     window.addEventListener('popstate', handlePopState);
     return () => window.removeEventListener('popstate', handlePopState);
   }, []);
-  return /^\/bare-card\/([^/]+)$/.exec(path)?.[1] ?? null;
+  const found = /^\/bare-card\/(estimate\/)?([^/]+)$/.exec(path);
+  return found?.[2] ? { id: found[2], estimate: Boolean(found[1]) } : null;
 }
 
-function CardLines({ id }: { id: string }) {
+function CardLines({ id, estimate }: { id: string; estimate: boolean }) {
   const card = useQuery({
-    queryKey: ['order', id],
+    queryKey: [estimate ? 'estimate' : 'order', id],
     queryFn: (): Promise<Card> =>
-      fetch(`/api/work-orders/${encodeURIComponent(id)}`, { headers: { 'x-velmora': '1' } }).then((r) =>
-        r.json(),
-      ),
+      fetch(`/api/${estimate ? 'estimates' : 'work-orders'}/${encodeURIComponent(id)}`, {
+        headers: { 'x-velmora': '1' },
+      }).then((r) => r.json()),
   });
   if (!card.data) return <p>Loading job card…</p>;
   return (
@@ -36,8 +37,8 @@ function CardLines({ id }: { id: string }) {
 }
 
 function Page() {
-  const id = useCardId();
-  return <main>{id ? <CardLines id={id} /> : <h1>Today</h1>}</main>;
+  const card = useCardId();
+  return <main>{card ? <CardLines id={card.id} estimate={card.estimate} /> : <h1>Today</h1>}</main>;
 }
 
 const root = document.getElementById('root');

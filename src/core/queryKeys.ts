@@ -36,7 +36,8 @@ export type QueryFamily =
   | 'estimates'
   | 'bookings'
   | 'stock-alerts'
-  | 'my-trips';
+  | 'my-trips'
+  | 'estimate';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -56,9 +56,9 @@ describe('GateScreen', () => {
     await user.clear(box);
     await type('GJ04DV1111');
     expect(await screen.findByText('An estimate is waiting for this car.')).toBeInTheDocument();
-    expect(screen.getByText(/2 items · ₹4,000.00 · valid 6 more days\./)).toBeInTheDocument();
+    expect(screen.getByText(/1 item · ₹2,499.00 · older than 7 days\./)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Use this estimate' }));
-    expect(await screen.findByText('estimate es-1')).toBeInTheDocument();
+    expect(await screen.findByText('estimate es-4')).toBeInTheDocument();
   });
 
   it('accepts a NEW number once the look-up finds its car', async () => {

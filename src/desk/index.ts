@@ -12,7 +12,20 @@ export const loadEstimates = () => import('./Estimates.tsx');
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';
 export { CallButtons } from './CallButtons.tsx';
 export { DepartmentChips } from './DepartmentChips.tsx';
+export { EstimateDetails } from './EstimateDetails.tsx';
+export { EstimateNotices } from './EstimateNotices.tsx';
 export { elapsedText } from './elapsedText.ts';
+export { estimateQuery, estimatesQuery } from './estimateQueries.ts';
+export type {
+  CustomerDecision,
+  Estimate,
+  EstimateLine,
+  EstimateState,
+  EstimateStatus,
+} from './estimateTypes.ts';
 export { hoursText } from './hoursText.ts';
 export { JobSteps, jobStepList } from './JobSteps.tsx';
 export { JobsDoneProgress } from './JobsDoneProgress.tsx';
+export { StartFromEstimateDialog } from './StartFromEstimateDialog.tsx';
+export { StateBadge } from './StateBadge.tsx';
+export { useEstimateAction } from './useEstimateAction.ts';

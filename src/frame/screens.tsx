@@ -10,7 +10,15 @@ import {
   type WorkerParts,
   WorkshopBoard,
 } from '../desk';
-import { AttachmentList, JobCardPage, loadBill, NotesPanel, PrefsList, PrintStation } from '../jobs';
+import {
+  AttachmentList,
+  JobCardPage,
+  loadBill,
+  loadEstimateScreens,
+  NotesPanel,
+  PrefsList,
+  PrintStation,
+} from '../jobs';
 import {
   Expenses,
   loadApprovals,
@@ -215,8 +223,8 @@ export const screens: readonly ScreenEntry[] = [
     ...lazy(loadWrenloftOwner, 'WrenloftOwner'),
   },
   { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
-  { path: '/estimates/:id', ...lazy(loadEstimates, 'EstimateCard') },
-  { path: '/estimates/:id/print', ...lazy(loadEstimates, 'EstimatePrint') },
+  { path: '/estimates/:id', ...lazy(loadEstimateScreens, 'EstimateCard') },
+  { path: '/estimates/:id/print', ...lazy(loadEstimateScreens, 'EstimatePrint') },
 ];
 
 /**

@@ -11,3 +11,6 @@ export { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
 export { AttachmentList } from './AttachmentList.tsx';
 export { NotesPanel } from './NotesPanel.tsx';
 export { PrefsList } from './PrefsList.tsx';
+
+/** The estimate card and the printed estimate, which are built on the job card's sheets, share and print. */
+export const loadEstimateScreens = () => import('./estimateScreens.ts');

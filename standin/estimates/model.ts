@@ -1,13 +1,30 @@
-/** An estimate given to a customer for a car; valid for 7 days from when it was made. */
+import type { LineRecord, PersonRef } from '../work/model.ts';
+
+/** A line of an estimate: a job card's line, plus the stock batch a part line would be taken from. */
+export type EstimateLineRecord = LineRecord & { batchId?: string };
+
+/** A priced offer for one car and one customer, valid for 7 days and cleared after 10. */
 export type EstimateRecord = {
   id: string;
-  number: string;
   branchId: string;
-  vehicleId: string;
-  customerId: string;
+  number: string;
   status: 'ACTIVE' | 'CONVERTED';
   createdAt: string;
-  lines: { id: string; description: string; total: number }[];
+  createdBy: PersonRef;
+  vehicleId: string;
+  customerId: string;
+  lines: EstimateLineRecord[];
+  odometerKm: number | null;
+  complaints: string[];
+  notes: string | null;
+  shareToken?: string;
+  customerDecision: 'APPROVED' | 'DECLINED' | null;
+  customerDecidedName: string | null;
+  customerDecidedAt: string | null;
+  customerNote: string | null;
+  workOrderId: string | null;
+  workOrderNumber: string | null;
+  convertedBy: PersonRef | null;
 };
 
 export type EstimatesData = { estimates: EstimateRecord[] };

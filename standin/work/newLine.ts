@@ -2,48 +2,20 @@ import { formatRupees } from '../../src/core/money.ts';
 import { refuse } from '../http.ts';
 import type { StaffRecord } from '../session/model.ts';
 import { logEvent, now } from './changes.ts';
+import { freshLine, type NewLineFields } from './freshLine.ts';
 import { type LineRecord, personOf, type WorkOrderRecord } from './model.ts';
 import { lineGross, linesTotals, moneyLimits } from './money.ts';
 
-/** The fields a new line must be given; everything else starts as on any fresh line. */
-export type NewLineFields = Pick<
-  LineRecord,
-  'type' | 'description' | 'qty' | 'unitPrice' | 'gstRate' | 'priceIncludesGst'
-> &
-  Partial<LineRecord>;
+export type { NewLineFields } from './freshLine.ts';
 
 /** A fresh line, added now by this member. */
-export function newLine(order: WorkOrderRecord, staff: StaffRecord, fields: NewLineFields): LineRecord {
-  return {
-    // Numbered when stored (`addLines`), so that the lines of one change do not share an id.
-    id: `${order.id}-new`,
-    active: true,
-    note: null,
-    priceKind: 'REGULAR',
-    priceOverrideReason: null,
-    discount: 0,
-    discountReason: '',
-    hsnSac: fields.type === 'PART' ? '8708' : '9987',
-    jobStatus: 'PENDING',
-    assignedTo: null,
-    jobDoneAt: null,
-    jobDoneBy: null,
-    estMinutes: 0,
-    inspectedAt: null,
-    inspectedBy: null,
-    serialNo: null,
-    warrantyMonths: null,
-    warrantyUntil: null,
-    addedBy: personOf(staff),
-    addedAt: now(),
-    replacesLineId: null,
-    approvedBy: null,
-    removedBy: null,
-    removedAt: null,
-    removedReason: '',
-    requests: [],
-    ...fields,
-  };
+export function newLine(
+  order: Pick<WorkOrderRecord, 'id'>,
+  staff: StaffRecord,
+  fields: NewLineFields,
+): LineRecord {
+  // Numbered when stored (`addLines`), so that the lines of one change do not share an id.
+  return freshLine(`${order.id}-new`, personOf(staff), now(), fields);
 }
 
 /** Refuses lines that would pass the line or bill limit; call it before anything is stored. */

@@ -294,6 +294,51 @@ const calls: Record<string, Call> = {
     statuses: desk,
     businessWide: true,
   },
+  'an estimate': { method: 'GET', path: '/estimates/es-1', statuses: desk },
+  "an estimate's details": {
+    method: 'PATCH',
+    path: '/estimates/es-1',
+    body: { odometerKm: 42000, complaints: ['Noise from the front'], notes: null },
+    statuses: desk,
+  },
+  "an expired estimate's details": {
+    method: 'PATCH',
+    path: '/estimates/es-4',
+    body: { odometerKm: null, complaints: [], notes: null },
+    statuses: [200, 200, 200, 403, 403, 403, 403, 403],
+  },
+  'an estimate line taken off': { method: 'POST', path: '/estimates/lines/es-1-li-1/remove', statuses: desk },
+  'a service on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/services',
+    body: { serviceOptionId: 'so-7', note: null },
+    statuses: desk,
+  },
+  'a part on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/parts',
+    body: { batchId: 'bt-8', qty: 1000, note: null },
+    statuses: desk,
+  },
+  'labour on an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/labour',
+    body: {
+      description: 'Brake bleeding',
+      departmentId: 'dp-4',
+      amount: 50000,
+      priceIncludesGst: true,
+      gstRate: 18,
+    },
+    statuses: desk,
+  },
+  "an estimate's share link": { method: 'POST', path: '/estimates/es-1/share', statuses: desk },
+  'a job card from an estimate': {
+    method: 'POST',
+    path: '/estimates/es-1/start',
+    body: { startNow: true },
+    statuses: desk,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -350,6 +395,8 @@ describe('who may make each job-card call', () => {
     ['my jobs', '/work-orders/my-jobs', [200, 403, 403, 403, 200, 200, 200, 403]],
     ['my trips', '/work-orders/my-trips', [200, 200, 200, 200, 200, 200, 200, 200]],
     ["a plate's open card", '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01AB1234', desk],
+    ['the estimates', '/estimates', desk],
+    ["a car's waiting estimate", '/estimates/for-car/ve-1', desk],
   ])('%s', async (_name, path, statuses) => {
     for (const [i, role] of roles.entries()) {
       expect({ role, status: (await tester.get(role, path)).status }).toEqual({ role, status: statuses[i] });

@@ -91,8 +91,8 @@ describe('cars without a plate', () => {
 
 describe("a car's waiting estimate", () => {
   it.each([
-    ['made yesterday', 've-4', { id: 'es-1', lines: 2, total: 400000, state: 'VALID', daysLeft: 6 }],
-    ['made ten days ago', 've-19', { id: 'es-2', state: 'EXPIRED' }],
+    ['made five days ago', 've-2', { id: 'es-2', lines: 2, total: 409900, state: 'VALID', daysLeft: 2 }],
+    ['made eight days ago', 've-4', { id: 'es-4', state: 'EXPIRED' }],
   ])('%s', async (_case, vehicleId, estimate) => {
     expect((await tester.get('EMPLOYEE', `/estimates/for-car/${vehicleId}`)).json.estimate).toMatchObject(
       estimate,
@@ -100,6 +100,6 @@ describe("a car's waiting estimate", () => {
   });
 
   it('is none for a car without one', async () => {
-    expect((await tester.get('EMPLOYEE', '/estimates/for-car/ve-1')).json).toEqual({ estimate: null });
+    expect((await tester.get('EMPLOYEE', '/estimates/for-car/ve-19')).json).toEqual({ estimate: null });
   });
 });

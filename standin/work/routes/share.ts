@@ -5,7 +5,7 @@ import { findOrder } from '../access.ts';
 import { cardSight } from '../views.ts';
 
 /** 24 characters of the link alphabet from 18 random bytes: the part of a public link nobody can guess. */
-function secretPart(): string {
+export function secretPart(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(18));
   return btoa(String.fromCharCode(...bytes))
     .replaceAll('+', '-')

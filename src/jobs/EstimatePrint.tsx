@@ -1,0 +1,88 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Link, useParams } from 'react-router';
+import { isNativeApp } from '../core/nativeBridge.ts';
+import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
+import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
+import { estimateQuery } from '../desk';
+import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { EstimatePrintout } from './EstimatePrintout.tsx';
+
+const autoPrintMs = 300;
+const unmerged: PrintOptions = { mergeParts: false, mergeLabour: false };
+
+/**
+ * The printed estimate at /estimates/:id/print. The merge ticks change only the printout on screen and
+ * start unticked at every opening; on the web with nothing to choose it prints itself, and in the print
+ * station's frame it prints unmerged by the station's own rule.
+ */
+export function EstimatePrint() {
+  const { id = '' } = useParams();
+  const estimate = useQuery(estimateQuery(id));
+  const [choice, setChoice] = useState<PrintOptions>(unmerged);
+  const [inFrame] = useState(isPrintStationFrame);
+  const inApp = isNativeApp();
+  const lines = estimate.data?.lines ?? [];
+  const mergeable = mergeableLineKinds(lines);
+  const hasChoice = (mergeable.parts || mergeable.labour) && !inFrame;
+  const ready = estimate.isSuccess;
+  usePrintInStation(ready);
+
+  const printed = useRef(false);
+  const autoPrints = ready && !inApp && !hasChoice && !inFrame;
+  useEffect(() => {
+    if (!autoPrints || printed.current) return;
+    const timer = setTimeout(() => {
+      printed.current = true;
+      window.print();
+    }, autoPrintMs);
+    return () => clearTimeout(timer);
+  }, [autoPrints]);
+
+  if (estimate.isError) return <ErrorNote error={estimate.error} />;
+  if (!estimate.data) return <p className="muted">Preparing the estimate…</p>;
+  const totals = estimate.data.totals;
+  if (!totals) return <p className="muted">You can't see amounts, so you can't print the estimate.</p>;
+
+  return (
+    <div className="bill-page">
+      <div className="bill-controls">
+        <Link to={`/estimates/${encodeURIComponent(id)}`}>Back to estimate</Link>
+        {!inApp && (
+          <button type="button" className="btn" onClick={() => window.print()}>
+            {hasChoice ? 'Print' : 'Print again'}
+          </button>
+        )}
+        {hasChoice && (
+          <fieldset className="bill-choice">
+            {mergeable.parts && (
+              <label>
+                <input
+                  type="checkbox"
+                  checked={choice.mergeParts}
+                  onChange={(event) => setChoice({ ...choice, mergeParts: event.target.checked })}
+                />{' '}
+                Show all parts as one line
+              </label>
+            )}
+            {mergeable.labour && (
+              <label>
+                <input
+                  type="checkbox"
+                  checked={choice.mergeLabour}
+                  onChange={(event) => setChoice({ ...choice, mergeLabour: event.target.checked })}
+                />{' '}
+                Show all labour as one line
+              </label>
+            )}
+          </fieldset>
+        )}
+      </div>
+      <EstimatePrintout
+        estimate={estimate.data}
+        totals={totals}
+        lines={buildPrintLines(lines, inFrame ? unmerged : choice)}
+      />
+    </div>
+  );
+}

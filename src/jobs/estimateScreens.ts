@@ -1,0 +1,2 @@
+export { EstimateCard } from './EstimateCard.tsx';
+export { EstimatePrint } from './EstimatePrint.tsx';

@@ -1,0 +1,244 @@
+import { gstRates } from '../../../src/core/gst.ts';
+import { requireStaff } from '../../auth.ts';
+import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import type { RouteModule } from '../../context.ts';
+import { type JsonBody, param, readJson, refuse, textField } from '../../http.ts';
+import type { StaffRecord } from '../../session/model.ts';
+import type { Store } from '../../store.ts';
+import { now } from '../../work/changes.ts';
+import { personOf, type WorkOrderRecord } from '../../work/model.ts';
+import { moneyLimits } from '../../work/money.ts';
+import { isWhole, lineNote, type NewLineFields, needRoomFor, newLine } from '../../work/newLine.ts';
+import { changeableEstimate } from '../access.ts';
+import type { EstimateLineRecord, EstimateRecord } from '../model.ts';
+
+function typedPaise(body: JsonBody, name: string, message: string): number {
+  const value = body[name];
+  if (!isWhole(value, 1, moneyLimits.unitPrice)) return refuse(400, 'BAD_PRICE', message);
+  return value;
+}
+
+/** Stores new lines on an estimate, each with its own id, within the bill limit. */
+function addEstimateLines(
+  estimate: EstimateRecord,
+  staff: StaffRecord,
+  fields: (NewLineFields & { batchId?: string })[],
+) {
+  const lines: EstimateLineRecord[] = fields.map((f) => newLine(estimate, staff, f));
+  needRoomFor({ lines: estimate.lines } as WorkOrderRecord, lines);
+  for (const line of lines) {
+    const n = Math.max(0, ...estimate.lines.map((l) => Number(l.id.split('-li-')[1]) || 0)) + 1;
+    line.id = `${estimate.id}-li-${n}`;
+    estimate.lines.push(line);
+  }
+}
+
+/** A job card with the estimate's lines and prices, its parts taken from stock. */
+function jobCardFrom(store: Store, estimate: EstimateRecord, staff: StaffRecord, startNow: boolean) {
+  const n = store.work.workOrders.length + 1;
+  const id = `wo-${n}`;
+  const at = now();
+  const by = personOf(staff);
+  const order: WorkOrderRecord = {
+    id,
+    branchId: estimate.branchId,
+    number: `JC-${String(1000 + n)}`,
+    status: startNow ? 'IN_PROGRESS' : 'OPEN',
+    priority: 'NORMAL',
+    promisedAt: null,
+    notes: estimate.notes,
+    fromEstimate: true,
+    createdAt: at,
+    createdBy: by,
+    startedAt: startNow ? at : null,
+    startedBy: startNow ? by : null,
+    deliveredAt: null,
+    cancelReason: '',
+    vehicleId: estimate.vehicleId,
+    customerId: estimate.customerId,
+    dealerId: null,
+    lines: estimate.lines.map(({ batchId: _batch, ...line }, i) => ({
+      ...line,
+      id: `${id}-li-${i + 1}`,
+      requests: [],
+    })),
+    requests: [],
+    payments: [],
+    events: [{ by, label: `Made from estimate ${estimate.number}`, at }],
+    nextService: [],
+    missingParts: [],
+    odometerKm: estimate.odometerKm,
+    fuelLevel: null,
+    complaints: [...estimate.complaints],
+    attachments: [],
+    damage: [],
+    belongings: [],
+    pickupAddress: null,
+    pickupAt: null,
+    pickupBy: null,
+    dropAddress: null,
+    dropAt: null,
+    dropBy: null,
+  };
+  for (const line of estimate.lines) {
+    const batch = line.batchId && store.stock.batches.find((b) => b.id === line.batchId);
+    // The desk was told the stock is short and started anyway: what there is goes, never below nothing.
+    if (batch) batch.qtyRemaining = Math.max(0, batch.qtyRemaining - line.qty);
+  }
+  return order;
+}
+
+/** Adding services, parts and labour to an estimate, and starting a job card from it. */
+export const estimateWorkRoutes: RouteModule = (api, state) => {
+  api.post('/estimates/:id/services', async (c) => {
+    const staff = requireStaff(c, state, 'estimates.create');
+    const store = state.store;
+    const estimate = changeableEstimate(store, staff, param(c, 'id'));
+    const body = await readJson(c);
+    const found = findOption(store, body.serviceOptionId);
+    if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
+    const { service, option } = found;
+    const vehicle = store.work.vehicles.find((v) => v.id === estimate.vehicleId);
+    let unitPrice: number;
+    let priceIncludesGst = service.priceIncludesGst;
+    let priceKind: EstimateLineRecord['priceKind'] = 'REGULAR';
+    if (body.overridePrice !== undefined && body.overridePrice !== null) {
+      unitPrice = typedPaise(body, 'overridePrice', 'Type the price (more than ₹0).');
+      priceIncludesGst = body.typedWithGst !== false;
+    } else {
+      const loyalty = carLoyalty(store, estimate.branchId, estimate.vehicleId);
+      const applied = appliedPrice(service, option, {
+        branchId: estimate.branchId,
+        sizeClass: vehicle?.sizeClass ?? null,
+        loyalty: loyalty?.loyalty ?? false,
+        welcome: loyalty?.welcome ?? false,
+        dealer: false,
+      });
+      if (!applied)
+        return refuse(
+          400,
+          'PRICE_NEEDED',
+          `${optionLabel(service, option)} has no price for this car. Type it.`,
+        );
+      unitPrice = applied.price;
+      priceKind = applied.kind;
+    }
+    // The same service twice: the newer type takes the older one's place, as on a job card.
+    estimate.lines = estimate.lines.filter(
+      (l) => !(l.type === 'SERVICE' && service.options.some((o) => o.id === l.serviceOptionId)),
+    );
+    addEstimateLines(estimate, staff, [
+      {
+        type: 'SERVICE',
+        description: optionLabel(service, option),
+        departmentCode: service.departmentCode,
+        serviceOptionId: option.id,
+        qty: 1000,
+        unitPrice,
+        gstRate: service.gstRate,
+        priceIncludesGst,
+        priceKind,
+        estMinutes: option.estMinutes,
+        note: lineNote(body.note),
+      },
+    ]);
+    return c.json({ ok: true });
+  });
+
+  api.post('/estimates/:id/parts', async (c) => {
+    const staff = requireStaff(c, state, 'estimates.create');
+    const store = state.store;
+    const estimate = changeableEstimate(store, staff, param(c, 'id'));
+    const body = await readJson(c);
+    if (!isWhole(body.qty, 1, moneyLimits.qty)) return refuse(400, 'BAD_QTY', 'Type how many (up to 1,000).');
+    const batch = store.stock.batches.find((b) => b.id === body.batchId && b.branchId === estimate.branchId);
+    const part = batch && store.stock.parts.find((p) => p.id === batch.partId);
+    if (!batch || !part) return refuse(404, 'NOT_FOUND', 'That stock is not at this branch.');
+    const typed = batch.salePrice === 0;
+    const fields: (NewLineFields & { batchId?: string })[] = [
+      {
+        type: 'PART',
+        description: [part.brand, part.name].filter(Boolean).join(' '),
+        departmentCode: 'ACCESSORIES',
+        qty: body.qty,
+        unitPrice: typed ? typedPaise(body, 'overridePrice', 'Type the price for one.') : batch.salePrice,
+        gstRate: part.gstRate,
+        priceIncludesGst: typed ? body.typedWithGst !== false : batch.salePriceIncludesGst,
+        note: lineNote(body.note),
+        batchId: batch.id,
+      },
+    ];
+    const labourName = part.labourName ?? 'Fitting labour';
+    const labour = (qty: number, unitPrice: number, priceIncludesGst: boolean) =>
+      fields.push({
+        type: 'LABOUR',
+        description: labourName,
+        departmentCode: 'MECHANICAL',
+        qty,
+        unitPrice,
+        gstRate: 18,
+        priceIncludesGst,
+      });
+    if (part.labourRule === 'ASK') {
+      labour(
+        1000,
+        typedPaise(body, 'labourAmount', 'Type the fitting labour amount.'),
+        body.typedWithGst !== false,
+      );
+    } else if (part.labourRule === 'FIXED' && part.labourAmount > 0) {
+      labour(body.qty, part.labourAmount, false);
+    }
+    addEstimateLines(estimate, staff, fields);
+    return c.json({ ok: true });
+  });
+
+  api.post('/estimates/:id/labour', async (c) => {
+    const staff = requireStaff(c, state, 'estimates.create');
+    const store = state.store;
+    const estimate = changeableEstimate(store, staff, param(c, 'id'));
+    const body = await readJson(c);
+    const description = textField(body, 'description').trim();
+    if (description.length < 2 || description.length > 200) {
+      refuse(400, 'BAD_DESCRIPTION', 'Write the work done (2 to 200 characters).');
+    }
+    const department = store.catalog.departments.find(
+      (d) => d.id === body.departmentId && d.branchIds.includes(estimate.branchId),
+    );
+    if (!department) return refuse(400, 'NO_DEPARTMENT', 'Choose a department of this branch.');
+    const amount = typedPaise(body, 'amount', 'Write the labour amount.');
+    if (!gstRates.includes(body.gstRate as (typeof gstRates)[number])) {
+      refuse(400, 'BAD_GST', 'GST is 0, 5, 12, 18 or 28 percent.');
+    }
+    addEstimateLines(estimate, staff, [
+      {
+        type: 'LABOUR',
+        description,
+        departmentCode: department.code,
+        qty: 1000,
+        unitPrice: amount,
+        gstRate: body.gstRate as number,
+        priceIncludesGst: body.priceIncludesGst !== false,
+      },
+    ]);
+    return c.json({ ok: true });
+  });
+
+  api.post('/estimates/:id/start', async (c) => {
+    const staff = requireStaff(c, state, 'estimates.create');
+    const store = state.store;
+    const estimate = changeableEstimate(store, staff, param(c, 'id'));
+    const body = await readJson(c);
+    if (typeof body.startNow !== 'boolean') return refuse(400, 'BAD_BODY', 'Say whether the car is here.');
+    if (estimate.lines.length === 0)
+      return refuse(409, 'NO_LINES', 'Add at least one service or part first.');
+    const order = jobCardFrom(store, estimate, staff, body.startNow);
+    store.work.workOrders.push(order);
+    Object.assign(estimate, {
+      status: 'CONVERTED',
+      workOrderId: order.id,
+      workOrderNumber: order.number,
+      convertedBy: personOf(staff),
+    });
+    return c.json({ workOrderId: order.id });
+  });
+};
