@@ -15,7 +15,7 @@ import { WindowedList } from '../ui/WindowedList.tsx';
 import { CallButtons } from './CallButtons.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
-import { estimatesQuery } from './estimatesQuery.ts';
+import { estimatesQuery } from './estimateQueries.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { LaneTotals } from './LaneTotals.tsx';
 import { orderListQuery } from './orderLists.ts';
