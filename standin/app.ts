@@ -15,6 +15,7 @@ import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
 import { printJobRoutes } from './print/routes/printJobs.ts';
+import { publicBillRoutes } from './public/routes/publicBill.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
@@ -66,6 +67,7 @@ const routeModules: RouteModule[] = [
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,
+  publicBillRoutes,
 ];
 
 export type StandinOptions = {

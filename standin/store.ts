@@ -10,6 +10,8 @@ import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
 import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
+import type { PublicData } from './public/model.ts';
+import { seedPublic } from './public/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -39,6 +41,8 @@ export type Store = SessionData & {
   notes: NotesData;
   /** Print requests for the branches' print stations. */
   print: PrintData;
+  /** Customers' ratings of visits made through the public bill page. */
+  public: PublicData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -73,6 +77,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     packages,
     notes,
     print: seedPrint(),
+    public: seedPublic(work.workOrders),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
