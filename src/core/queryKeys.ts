@@ -27,7 +27,8 @@ export type QueryFamily =
   | 'notes'
   | 'my-jobs'
   | 'reminders'
-  | 'print-recent';
+  | 'print-recent'
+  | 'public-doc';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
