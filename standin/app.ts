@@ -36,6 +36,9 @@ import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { shareRoutes } from './work/routes/share.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
+import { claimRoutes } from './workdesk/routes/claims.ts';
+import { warrantyRoutes } from './workdesk/routes/warranty.ts';
+import { workloadRoutes } from './workdesk/routes/workload.ts';
 
 // By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
 const routeModules: RouteModule[] = [
@@ -68,6 +71,9 @@ const routeModules: RouteModule[] = [
   shareRoutes,
   printJobRoutes,
   publicBillRoutes,
+  workloadRoutes,
+  claimRoutes,
+  warrantyRoutes,
 ];
 
 export type StandinOptions = {

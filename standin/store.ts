@@ -19,6 +19,8 @@ import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
+import type { WorkDeskData } from './workdesk/model.ts';
+import { seedWorkDesk } from './workdesk/seed.ts';
 
 /**
  * Everything the stand-in holds, one part per area. A reset replaces the whole store, so no state may live
@@ -43,6 +45,8 @@ export type Store = SessionData & {
   print: PrintData;
   /** Customers' ratings of visits made through the public bill page. */
   public: PublicData;
+  /** Insurance claims of job cards. */
+  workdesk: WorkDeskData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -57,6 +61,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   ]);
   const stock = seedStock(now, settings.scale);
   const packages = seedPackages(now);
+  const workdesk = seedWorkDesk(work, session.staff, now);
   const person = (role: string) => {
     const member = session.staff.find((s) => s.role === role && s.branchIds.includes('br-1'));
     if (!member) throw new Error(`no seeded ${role}`);
@@ -78,6 +83,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     notes,
     print: seedPrint(),
     public: seedPublic(work.workOrders),
+    workdesk,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -88,6 +94,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
+      cl: workdesk.claims.length,
     },
   };
 }
