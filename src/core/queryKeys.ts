@@ -28,7 +28,11 @@ export type QueryFamily =
   | 'my-jobs'
   | 'reminders'
   | 'print-recent'
-  | 'public-doc';
+  | 'public-doc'
+  | 'workload'
+  | 'claims'
+  | 'claim'
+  | 'warranty';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
-import { GateScreen, loadEstimates, loadWorkerScreens, WorkDesk, WorkshopBoard } from '../desk';
+import { GateScreen, loadEstimates, loadWorkDesk, loadWorkerScreens, WorkshopBoard } from '../desk';
 import { JobCardPage, loadBill, PrintStation } from '../jobs';
 import {
   Expenses,
@@ -78,7 +78,7 @@ export const screens: readonly ScreenEntry[] = [
       icon: 'jobs',
       when: (can) => can('workorders.view_all') && (can('workorders.assign') || can('requests.approve_edit')),
     },
-    ...eager(WorkDesk, placeholder),
+    ...lazy(loadWorkDesk, 'WorkDesk'),
   },
   { path: '/jobs/:id', ...eager(JobCardPage, 'opened from every board, and within its time budget') },
   { path: '/jobs/:id/bill', ...lazy(loadBill, 'Bill') },

@@ -88,10 +88,10 @@ describe('job card page', () => {
       });
     }
     await openCardPage('EMPLOYEE', 'wo-1');
-    // Only the line actions whose sheets the card has are offered.
     expect(screen.getAllByRole('button', { name: 'Change' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Remove' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Serial / warranty' })).toBeNull();
+    // Only the card's one part line takes a serial and warranty.
+    expect(screen.getAllByRole('button', { name: 'Serial / warranty' })).toHaveLength(1);
     const tick = screen.getByRole('checkbox', {
       name: /I checked all the work on this car \(3 jobs not ticked yet\)/,
     });
@@ -295,13 +295,12 @@ describe('opening a card from another screen', () => {
 });
 
 describe('the visit panels on the page', () => {
-  it('shows what the customer wants under the header, and the papers sheet from the dates, without the claim', async () => {
+  it('shows what the customer wants under the header, and the papers sheet from the dates', async () => {
     await openCardPage('EMPLOYEE', 'wo-14');
     const user = userEvent.setup();
     expect(screen.getByRole('note', { name: 'Customer preferences' })).toHaveTextContent(
       'Customer wantsNo tyre polish',
     );
-    expect(screen.queryByRole('button', { name: 'Insurance claim' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /^Insurance till|^PUC till|^Add insurance/ }));
     const sheet = await screen.findByRole('dialog', { name: /: renewal dates$/ });
     await user.type(within(sheet).getByLabelText('RC valid till'), '2031-05-01');
