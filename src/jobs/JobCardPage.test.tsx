@@ -321,3 +321,26 @@ describe('the visit panels on the page', () => {
     expect(screen.getByRole('heading', { name: 'Work log and notes' })).toBeInTheDocument();
   });
 });
+
+describe("the work desk's sheets on the card", () => {
+  it('opens the claim from the header with the car insurer, and the warranty from the part line', async () => {
+    const user = userEvent.setup();
+    await openCardPage('BRANCH_MANAGER', 'wo-6');
+    await user.click(screen.getByRole('button', { name: 'Insurance claim' }));
+    const open = await screen.findByRole('button', { name: 'Open claim' });
+    const claimSheet = open.closest('dialog') as HTMLElement;
+    expect(within(claimSheet).getByLabelText('Insurance company *')).toHaveValue(
+      (await apiRequest<WorkOrder>('/work-orders/wo-6')).vehicle?.insurer ?? '',
+    );
+    await user.click(within(claimSheet).getByRole('button', { name: 'Close' }));
+    await user.click(screen.getAllByRole('button', { name: 'Serial / warranty' })[0] as HTMLElement);
+    const sheet = await screen.findByRole('dialog', { name: /^Warranty — / });
+    await user.type(within(sheet).getByLabelText('Serial number'), 'bt-99');
+    await user.click(within(sheet).getByRole('button', { name: '1 year' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Save warranty' }));
+    expect(await screen.findByText('Warranty saved')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const card = await apiRequest<WorkOrder>('/work-orders/wo-6');
+    expect(card.lines.find((l) => l.serialNo === 'BT-99')?.warrantyMonths).toBe(12);
+  });
+});

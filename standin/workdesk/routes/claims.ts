@@ -36,7 +36,7 @@ function optionalSurveyDay(body: JsonBody): string | null {
 
 type ClaimFields = Omit<ClaimRecord, 'id' | 'workOrderId' | 'updatedByPerson' | 'updatedAt'>;
 
-/** The claim as sent; without `amounts.view` the money fields are not taken and the stored ones stay. */
+/** The claim as sent; money fields left out, or sent by a member without `amounts.view`, stay as stored. */
 function readClaim(body: JsonBody, showMoney: boolean, before: ClaimRecord | undefined): ClaimFields {
   const insurer = optionalText(body, 'insurer', 100);
   if (!insurer) refuse(400, 'INSURER_NEEDED', 'Type the insurance company.');
@@ -44,19 +44,23 @@ function readClaim(body: JsonBody, showMoney: boolean, before: ClaimRecord | und
   if (!claimStatuses.includes(body.status as ClaimStatus))
     refuse(400, 'BAD_STATUS', 'Choose where the claim stands.');
   const status = body.status as ClaimStatus;
-  const money = showMoney
-    ? {
-        approvedAmount: optionalAmount(body, 'approvedAmount'),
-        customerShare: optionalAmount(body, 'customerShare'),
-        settledAmount: optionalAmount(body, 'settledAmount'),
-        settlementRef: optionalText(body, 'settlementRef', 60),
-      }
-    : {
-        approvedAmount: before?.approvedAmount ?? null,
-        customerShare: before?.customerShare ?? null,
-        settledAmount: before?.settledAmount ?? null,
-        settlementRef: before?.settlementRef ?? null,
-      };
+  // A money field the body leaves out keeps its stored value: a member without amounts.view never sends
+  // them (and is not heard if it does), and one with it may leave them out too.
+  const sent = (name: string) => showMoney && name in body;
+  const money = {
+    approvedAmount: sent('approvedAmount')
+      ? optionalAmount(body, 'approvedAmount')
+      : (before?.approvedAmount ?? null),
+    customerShare: sent('customerShare')
+      ? optionalAmount(body, 'customerShare')
+      : (before?.customerShare ?? null),
+    settledAmount: sent('settledAmount')
+      ? optionalAmount(body, 'settledAmount')
+      : (before?.settledAmount ?? null),
+    settlementRef: sent('settlementRef')
+      ? optionalText(body, 'settlementRef', 60)
+      : (before?.settlementRef ?? null),
+  };
   if (showMoney && status === 'SETTLED' && money.settledAmount === null) {
     refuse(400, 'PAID_NEEDED', 'Type what the insurer paid.');
   }
