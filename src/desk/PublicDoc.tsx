@@ -53,6 +53,10 @@ function PayBox({ doc, vpa, payee }: { doc: SharedDocument; vpa: string; payee: 
 /** The bill or estimate a customer opens from a shared link, with what they can do about it. */
 export function PublicDoc({ kind, token }: { kind: Kind; token: string }) {
   const { doc, isError, change } = useSharedDocument(kind, token);
+  useEffect(() => {
+    // The QR generator is fetched while the bill is, not after it: the code is what a phone waits for.
+    if (kind === 'bill') import('qrcode').catch(() => undefined);
+  }, [kind]);
   const business = usePublicBusiness(doc?.branch.id ?? null);
   const name = business.name;
   useEffect(() => {
