@@ -347,6 +347,27 @@ try {
     unit: 'ratio',
     budget: 1.5,
   });
+  // The bill a customer opens from its link: no login, the page's code and its 40 lines fetched on arrival.
+  const shared = await fetch(`${origin}/api/work-orders/wo-6/share`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${await login()}` },
+  });
+  const { token: billToken } = (await shared.json()) as { token: string };
+  const publicBill = await largestPaint(browser, `${origin}/b/${billToken}`, (page) =>
+    page.getByRole('article', { name: /^Bill / }).waitFor(),
+  );
+  print({
+    name: 'public bill of 40 lines largest paint, CPU 4x',
+    value: Math.round(publicBill.lcp),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'public bill of 40 lines / bare page',
+    value: Number((publicBill.lcp / barePage.lcp).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
   print({
     name: 'requests before the home board shows',
     value: home.requestsBeforeScreen,

@@ -21,6 +21,7 @@ import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
 import { printJobRoutes } from './print/routes/printJobs.ts';
+import { publicBillRoutes } from './public/routes/publicBill.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
@@ -46,6 +47,9 @@ import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { shareRoutes } from './work/routes/share.ts';
 import { workOrderTeamRoutes } from './work/routes/team.ts';
+import { claimRoutes } from './workdesk/routes/claims.ts';
+import { warrantyRoutes } from './workdesk/routes/warranty.ts';
+import { workloadRoutes } from './workdesk/routes/workload.ts';
 
 // By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
 const routeModules: RouteModule[] = [
@@ -88,6 +92,10 @@ const routeModules: RouteModule[] = [
   estimateRoutes,
   estimateWorkRoutes,
   publicEstimateRoutes,
+  publicBillRoutes,
+  workloadRoutes,
+  claimRoutes,
+  warrantyRoutes,
 ];
 
 export type StandinOptions = {

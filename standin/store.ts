@@ -16,6 +16,8 @@ import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
 import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
+import type { PublicData } from './public/model.ts';
+import { seedPublic } from './public/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -23,6 +25,8 @@ import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
+import type { WorkDeskData } from './workdesk/model.ts';
+import { seedWorkDesk } from './workdesk/seed.ts';
 
 /**
  * Everything the stand-in holds, one part per area. A reset replaces the whole store, so no state may live
@@ -51,6 +55,10 @@ export type Store = SessionData & {
   bookings: BookingsData;
   /** Reminders to call car owners. */
   reminders: RemindersData;
+  /** Customers' ratings of visits made through the public bill page. */
+  public: PublicData;
+  /** Insurance claims of job cards. */
+  workdesk: WorkDeskData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
 };
@@ -65,6 +73,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   ]);
   const stock = seedStock(now, settings.scale);
   const packages = seedPackages(now);
+  const workdesk = seedWorkDesk(work, session.staff, now);
   const person = (role: string) => {
     const member = session.staff.find((s) => s.role === role && s.branchIds.includes('br-1'));
     if (!member) throw new Error(`no seeded ${role}`);
@@ -88,6 +97,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     estimates: seedEstimates(session.staff, work.workOrders, now),
     bookings: seedBookings(now),
     reminders: seedReminders(now),
+    public: seedPublic(work.workOrders),
+    workdesk,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -98,6 +109,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
+      cl: workdesk.claims.length,
     },
   };
 }

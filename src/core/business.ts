@@ -96,3 +96,17 @@ export function brandInitials(name: string): string {
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
 }
+
+/**
+ * The look a public page shows: the garage its link names until the document says its branch, then that
+ * branch's. Nothing is kept on the device, so a link opened on a staff phone never changes the staff app's
+ * brand; until an answer arrives it is the built-in brand, not the device's stored one.
+ */
+export function usePublicBusiness(branchId: string | null): Business {
+  const { data } = useQuery({
+    queryKey: queryKey('business', 'public', publicGarageCode, branchId),
+    queryFn: () => apiRequest<Business>(withQuery('/business', { w: publicGarageCode, b: branchId })),
+    staleTime: 600_000,
+  });
+  return data ? overDefaults(data) : brandDefaults;
+}

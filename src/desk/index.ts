@@ -1,6 +1,5 @@
 export { GateScreen } from './GateScreen.tsx';
 export { TodayBoard } from './TodayBoard.tsx';
-export { WorkDesk } from './WorkDesk.tsx';
 export { WorkshopBoard } from './WorkshopBoard.tsx';
 
 /** The public document page, loaded on first use by the entry switch. */
@@ -8,6 +7,8 @@ export const loadPublicDoc = () => import('./PublicDoc.tsx');
 export const loadWorkerScreens = () => import('./WorkerScreens.tsx');
 export type { WorkerParts } from './WorkerScreens.tsx';
 export const loadEstimates = () => import('./Estimates.tsx');
+/** The work desk with its two sheets, which the job card opens too. */
+export const loadWorkDesk = () => import('./WorkDesk.tsx');
 
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';
 export { CallButtons } from './CallButtons.tsx';

@@ -1,11 +1,12 @@
-import { Suspense } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { readPublicDocPath } from '../core/publicToken.ts';
 import { loadCustomerPortal } from '../customers';
 import { loadPublicDoc } from '../desk';
 import { lazyScreen, ScreenLoading } from './lazyScreen.tsx';
 import { SessionGate } from './SessionGate.tsx';
 
-const PublicDoc = lazyScreen<{ kind: 'bill' | 'estimate'; token: string }>(loadPublicDoc, 'PublicDoc');
+type PublicDocProps = { kind: 'bill' | 'estimate'; token: string };
+const PublicDoc = lazyScreen<PublicDocProps>(loadPublicDoc, 'PublicDoc');
 const CustomerPortal = lazyScreen(loadCustomerPortal, 'CustomerPortal');
 
 export type EntryFace =
@@ -19,16 +20,36 @@ export function entryFace(path: string): EntryFace {
   return { kind: 'staff' };
 }
 
+/**
+ * The shared document, its code awaited outside Suspense: React holds back content that follows a shown
+ * fallback by 300 ms, which on a customer's first visit is most of the wait. A failed load goes on to the
+ * lazy screen, which reloads once.
+ */
+function PublicDocEntry(props: PublicDocProps) {
+  const [loaded, setLoaded] = useState<{ Doc: ComponentType<PublicDocProps> } | 'failed' | null>(null);
+  useEffect(() => {
+    loadPublicDoc().then(
+      (module) => setLoaded({ Doc: module.PublicDoc }),
+      () => setLoaded('failed'),
+    );
+  }, []);
+  if (loaded === null) return <ScreenLoading />;
+  if (loaded === 'failed') {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <PublicDoc {...props} />
+      </Suspense>
+    );
+  }
+  return <loaded.Doc {...props} />;
+}
+
 /** The root screen: the public faces need no staff login and never touch the staff session. */
 export function AppEntry() {
   const face = entryFace(window.location.pathname);
   switch (face.kind) {
     case 'doc':
-      return (
-        <Suspense fallback={<ScreenLoading />}>
-          <PublicDoc kind={face.doc} token={face.token} />
-        </Suspense>
-      );
+      return <PublicDocEntry kind={face.doc} token={face.token} />;
     case 'portal':
       return (
         <Suspense fallback={<ScreenLoading />}>

@@ -5,8 +5,8 @@ import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Remin
 import {
   GateScreen,
   loadEstimates,
+  loadWorkDesk,
   loadWorkerScreens,
-  WorkDesk,
   type WorkerParts,
   WorkshopBoard,
 } from '../desk';
@@ -101,7 +101,7 @@ export const screens: readonly ScreenEntry[] = [
       icon: 'jobs',
       when: (can) => can('workorders.view_all') && (can('workorders.assign') || can('requests.approve_edit')),
     },
-    ...eager(WorkDesk, placeholder),
+    ...lazy(loadWorkDesk, 'WorkDesk'),
   },
   { path: '/jobs/:id', ...eager(JobCardPage, 'opened from every board, and within its time budget') },
   { path: '/jobs/:id/bill', ...lazy(loadBill, 'Bill') },

@@ -88,10 +88,10 @@ describe('job card page', () => {
       });
     }
     await openCardPage('EMPLOYEE', 'wo-1');
-    // Only the line actions whose sheets the card has are offered.
     expect(screen.getAllByRole('button', { name: 'Change' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Remove' }).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Serial / warranty' })).toBeNull();
+    // Only the card's one part line takes a serial and warranty.
+    expect(screen.getAllByRole('button', { name: 'Serial / warranty' })).toHaveLength(1);
     const tick = screen.getByRole('checkbox', {
       name: /I checked all the work on this car \(3 jobs not ticked yet\)/,
     });
@@ -295,13 +295,12 @@ describe('opening a card from another screen', () => {
 });
 
 describe('the visit panels on the page', () => {
-  it('shows what the customer wants under the header, and the papers sheet from the dates, without the claim', async () => {
+  it('shows what the customer wants under the header, and the papers sheet from the dates', async () => {
     await openCardPage('EMPLOYEE', 'wo-14');
     const user = userEvent.setup();
     expect(screen.getByRole('note', { name: 'Customer preferences' })).toHaveTextContent(
       'Customer wantsNo tyre polish',
     );
-    expect(screen.queryByRole('button', { name: 'Insurance claim' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /^Insurance till|^PUC till|^Add insurance/ }));
     const sheet = await screen.findByRole('dialog', { name: /: renewal dates$/ });
     await user.type(within(sheet).getByLabelText('RC valid till'), '2031-05-01');
@@ -320,5 +319,28 @@ describe('the visit panels on the page', () => {
     );
     expect(shown).toEqual(sections);
     expect(screen.getByRole('heading', { name: 'Work log and notes' })).toBeInTheDocument();
+  });
+});
+
+describe("the work desk's sheets on the card", () => {
+  it('opens the claim from the header with the car insurer, and the warranty from the part line', async () => {
+    const user = userEvent.setup();
+    await openCardPage('BRANCH_MANAGER', 'wo-6');
+    await user.click(screen.getByRole('button', { name: 'Insurance claim' }));
+    const open = await screen.findByRole('button', { name: 'Open claim' });
+    const claimSheet = open.closest('dialog') as HTMLElement;
+    expect(within(claimSheet).getByLabelText('Insurance company *')).toHaveValue(
+      (await apiRequest<WorkOrder>('/work-orders/wo-6')).vehicle?.insurer ?? '',
+    );
+    await user.click(within(claimSheet).getByRole('button', { name: 'Close' }));
+    await user.click(screen.getAllByRole('button', { name: 'Serial / warranty' })[0] as HTMLElement);
+    const sheet = await screen.findByRole('dialog', { name: /^Warranty — / });
+    await user.type(within(sheet).getByLabelText('Serial number'), 'bt-99');
+    await user.click(within(sheet).getByRole('button', { name: '1 year' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Save warranty' }));
+    expect(await screen.findByText('Warranty saved')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const card = await apiRequest<WorkOrder>('/work-orders/wo-6');
+    expect(card.lines.find((l) => l.serialNo === 'BT-99')?.warrantyMonths).toBe(12);
   });
 });

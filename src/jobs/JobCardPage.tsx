@@ -19,7 +19,7 @@ import { type CardPanel, isLinePanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
 import { payBarId } from './deliveryNeeds.ts';
 import { JobCardHeader } from './JobCardHeader.tsx';
-import { CardPanelSheet, QuickPaySheet } from './lazySheets.ts';
+import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
 import { lineSheetOf } from './lineActions.ts';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
 import { NotesPanel } from './NotesPanel.tsx';
@@ -57,6 +57,7 @@ function JobCard({ id }: { id: string }) {
   const [isTakingPayment, setIsTakingPayment] = useState(false);
   const [addPanel, setAddPanel] = useState<AddPanelKind | null>(null);
   const [isPapersOpen, setPapersOpen] = useState(false);
+  const [isClaimOpen, setClaimOpen] = useState(false);
   const refreshOrder = useRefreshOrder(id);
 
   // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
@@ -95,8 +96,7 @@ function JobCard({ id }: { id: string }) {
       <JobCardHeader
         card={card}
         payments={payments}
-        onPanel={() => setPapersOpen(true)}
-        panels={['papers']}
+        onPanel={(kind) => (kind === 'claim' ? setClaimOpen(true) : setPapersOpen(true))}
       />
       <PrefsList items={card.preferences ?? []} />
       <ErrorNote error={action.error} />
@@ -194,6 +194,13 @@ function JobCard({ id }: { id: string }) {
             panel={wholeCardPanel}
             onPanel={setPanel}
             onClose={closePanel}
+          />
+        )}
+        {isClaimOpen && (
+          <ClaimSheet
+            orderId={card.id}
+            insurer={card.vehicle?.insurer ?? ''}
+            onClose={() => setClaimOpen(false)}
           />
         )}
       </Suspense>

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loadWorkDesk } from '../desk';
 
 /*
  * Sheets of the job card that load on first use, each in a chunk of its own; whoever shows one puts it
@@ -19,3 +20,9 @@ export const CardPanelSheet = lazy(() =>
 export const RemoveLineSheet = lazy(() =>
   import('./RemoveLineSheet.tsx').then((m) => ({ default: m.RemoveLineSheet })),
 );
+
+/** The work desk's claim sheet (the header's "Insurance claim"), from the work desk's chunk. */
+export const ClaimSheet = lazy(() => loadWorkDesk().then((m) => ({ default: m.ClaimSheet })));
+
+/** The work desk's warranty sheet (a part line's "Serial / warranty"), from the same chunk. */
+export const WarrantySheet = lazy(() => loadWorkDesk().then((m) => ({ default: m.WarrantySheet })));

@@ -6,6 +6,7 @@ import { RemoveLineSheet } from './lazySheets.ts';
 import { MarkDoneSheet } from './MarkDoneSheet.tsx';
 import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 import type { WorkOrderLine } from './types.ts';
+import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
 
 /** The panels of the job card page that a line's buttons open. */
 export type LinePanelKind = 'change' | 'swap' | 'assign' | 'done' | 'remove' | 'warranty';
@@ -30,7 +31,12 @@ export const lineActions: readonly LineAction[] = [
     sheet: ServiceSwapSheet,
   },
   { kind: 'change', label: 'Change', offers: () => true, sheet: ChangeLineSheet },
-  { kind: 'warranty', label: 'Serial / warranty', offers: (line) => line.type === 'PART' },
+  {
+    kind: 'warranty',
+    label: 'Serial / warranty',
+    offers: (line) => line.type === 'PART',
+    sheet: WarrantyLineSheet,
+  },
   { kind: 'remove', label: 'Remove', isStop: true, offers: () => true, sheet: RemoveLineSheet },
   { kind: 'assign', label: 'Give to…', offers: (_line, canAssign) => canAssign, sheet: AssignLineSheet },
   {

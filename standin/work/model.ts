@@ -59,6 +59,8 @@ export type LineRecord = {
   jobStatus: 'PENDING' | 'IN_PROGRESS' | 'DONE';
   assignedTo: PersonRef | null;
   jobDoneAt: string | null;
+  /** When the job was last started; the work desk times finished jobs by it. */
+  jobStartedAt?: string | null;
   jobDoneBy: PersonRef | null;
   estMinutes: number;
   inspectedAt: string | null;

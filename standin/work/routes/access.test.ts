@@ -339,6 +339,23 @@ const calls: Record<string, Call> = {
     body: { startNow: true },
     statuses: desk,
   },
+  // The work desk: its lists are of the caller's own branch, so the other branch's manager reads its own.
+  'the workload': { method: 'GET', path: '/work/workload?days=7', statuses: desk, businessWide: true },
+  'the claims': { method: 'GET', path: '/work/claims', statuses: desk, businessWide: true },
+  "a card's claim": { method: 'GET', path: '/work/work-orders/wo-1/claim', statuses: desk },
+  'a claim save': {
+    method: 'PUT',
+    path: '/work/work-orders/wo-1/claim',
+    body: { insurer: 'Kavach Assure', cashless: true, status: 'INTIMATED' },
+    statuses: desk,
+  },
+  'a warranty search': { method: 'GET', path: '/work/warranty?q=WB77', statuses: desk, businessWide: true },
+  'a warranty save': {
+    method: 'PUT',
+    path: '/work/lines/li-78/warranty',
+    body: { serialNo: 'X123', warrantyMonths: 12 },
+    statuses: desk,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>

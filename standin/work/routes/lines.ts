@@ -133,6 +133,7 @@ export const workOrderLineRoutes: RouteModule = (api, state) => {
     const body = await readJson(c);
     if (body.jobStatus === 'IN_PROGRESS') {
       line.jobStatus = 'IN_PROGRESS';
+      line.jobStartedAt = now();
       line.jobDoneAt = null;
       line.jobDoneBy = null;
       // A job taken back from done is no longer the work that was checked.

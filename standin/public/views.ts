@@ -1,0 +1,69 @@
+import type { Store } from '../store.ts';
+import type { WorkOrderRecord } from '../work/model.ts';
+import { lineMoney, orderPaymentsState, orderTotals } from '../work/money.ts';
+
+/** Only a handed-over visit takes a rating. */
+const takesRating = (order: WorkOrderRecord) => order.status === 'DELIVERED';
+
+/** The visit's feedback as the public page reads it; the review link only after 4 or 5 stars. */
+export function feedbackView(store: Store, order: WorkOrderRecord) {
+  if (!takesRating(order)) return null;
+  const record = store.public.feedback.find((f) => f.orderId === order.id);
+  if (!record) return { rating: null, comment: null, canRate: true, googleTapped: false };
+  return {
+    rating: record.rating,
+    comment: record.comment,
+    canRate: false,
+    googleTapped: record.googleTapped,
+    ...(record.rating >= 4 ? { googleReviewUrl: store.public.googleReviewUrl } : {}),
+  };
+}
+
+/** The shared bill, field by field: the customer's surname and full mobile never leave the garage. */
+export function sharedBillView(store: Store, order: WorkOrderRecord) {
+  const branch = store.branches.find((b) => b.id === order.branchId);
+  const customer = store.work.customers.find((c) => c.id === order.customerId);
+  const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
+  const totals = orderTotals(order);
+  const state = orderPaymentsState(order);
+  return {
+    kind: 'BILL',
+    number: order.number,
+    at: order.deliveredAt ?? order.createdAt,
+    status: order.status,
+    branch: branch && {
+      id: branch.id,
+      name: branch.name,
+      address: branch.address,
+      phone: branch.phone,
+      gstin: branch.gstin,
+      upiVpa: branch.upiVpa,
+    },
+    customer: customer ? { firstName: customer.firstName, phoneEnd: customer.phone.slice(-4) } : null,
+    car: vehicle ? { plate: vehicle.plate, name: `${vehicle.make} ${vehicle.model}` } : null,
+    lines: order.lines
+      .filter((line) => line.active)
+      .map((line) => ({
+        id: line.id,
+        type: line.type,
+        description: line.description,
+        note: line.note,
+        qty: line.qty,
+        unitPrice: line.unitPrice,
+        hsnSac: line.hsnSac,
+        gstRate: line.gstRate,
+        discount: line.discount,
+        total: lineMoney(line).total,
+        departmentCode: line.departmentCode ?? null,
+      })),
+    mergeParts: order.printMergeParts ?? false,
+    mergeLabour: order.printMergeLabour ?? false,
+    totals: { base: totals.base, byRate: totals.byRate, roundOff: totals.roundOff, payable: totals.payable },
+    paid: order.payments
+      .filter((p) => p.status === 'CONFIRMED')
+      .map((p) => ({ method: p.method, amount: p.amount })),
+    due: state.due,
+    nextService: order.nextService,
+    feedback: feedbackView(store, order),
+  };
+}
