@@ -136,7 +136,7 @@ test('a screen whose code fails to load reloads once, then shows the error page'
   await page.unroute('**/assets/Cash-*.js');
   await page.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
-  await page.getByRole('link', { name: 'Cash' }).click();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Cash' }).click();
   await expect(page.getByRole('heading', { name: 'Cash' })).toBeVisible();
 });
 

@@ -22,6 +22,9 @@ test('a manager opens a claim from a job card, finds it under the claims, record
   await warranty.getByRole('button', { name: '2 years' }).click();
   await warranty.getByRole('button', { name: 'Save warranty' }).click();
   await expect(page.getByText('Warranty saved')).toBeVisible();
+  // The closed sheet takes its history entry back; leave the page only once it has.
+  await expect(warranty).toBeHidden();
+  await page.waitForFunction(() => !(history.state as { sheetDepth?: number } | null)?.sheetDepth);
 
   await page.goto('/work-desk?tab=claims');
   await page.getByRole('searchbox').fill('CLM-9001');
