@@ -26,3 +26,23 @@ export const ClaimSheet = lazy(() => loadWorkDesk().then((m) => ({ default: m.Cl
 
 /** The work desk's warranty sheet (a part line's "Serial / warranty"), from the same chunk. */
 export const WarrantySheet = lazy(() => loadWorkDesk().then((m) => ({ default: m.WarrantySheet })));
+
+/** A line's "Upgrade / downgrade" sheet. */
+export const ServiceSwapSheet = lazy(() =>
+  import('./ServiceSwapSheet.tsx').then((m) => ({ default: m.ServiceSwapSheet })),
+);
+
+/** A line's "Change" sheet. */
+export const ChangeLineSheet = lazy(() =>
+  import('./ChangeLineSheet.tsx').then((m) => ({ default: m.ChangeLineSheet })),
+);
+
+/** A line's "Give to…" sheet. */
+export const AssignLineSheet = lazy(() =>
+  import('./AssignLineSheet.tsx').then((m) => ({ default: m.AssignLineSheet })),
+);
+
+/** A line's "Mark done…" sheet. */
+export const MarkDoneSheet = lazy(() =>
+  import('./MarkDoneSheet.tsx').then((m) => ({ default: m.MarkDoneSheet })),
+);

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
-import { AssignLineSheet } from './AssignLineSheet.tsx';
-import { ChangeLineSheet } from './ChangeLineSheet.tsx';
 import type { LineSheetProps } from './LineSheetProps.ts';
-import { RemoveLineSheet } from './lazySheets.ts';
-import { MarkDoneSheet } from './MarkDoneSheet.tsx';
-import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
+import {
+  AssignLineSheet,
+  ChangeLineSheet,
+  MarkDoneSheet,
+  RemoveLineSheet,
+  ServiceSwapSheet,
+} from './lazySheets.ts';
 import type { WorkOrderLine } from './types.ts';
 import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
 
