@@ -37,7 +37,8 @@ export type QueryFamily =
   | 'bookings'
   | 'stock-alerts'
   | 'my-trips'
-  | 'estimate';
+  | 'estimate'
+  | 'lookup-phone';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
