@@ -4,6 +4,7 @@ import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
+import { mobileLine } from './GateCustomer.tsx';
 import { GateScreen } from './GateScreen.tsx';
 
 function Opened({ what }: { what: string }) {
@@ -88,5 +89,31 @@ describe('the customer side of the gate', () => {
     await screen.findByRole('button', { pressed: true, name: /••••/ });
     await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it("turns a listed customer's OTP_REQUIRED into the new-customer form with their mobile", async () => {
+    await setFaults([refusal('/entry', 'OTP_REQUIRED', null)]);
+    const user = await gateWithKnownCar();
+    const who = await screen.findByRole('button', { pressed: true, name: /••••/ });
+    const [, first, last] = /(\d{2})••••(\d{2})/.exec(who.textContent ?? '') ?? [];
+    await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
+    expect(await screen.findByText('Refused: OTP_REQUIRED')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Someone else' })).toHaveAttribute('aria-pressed', 'true');
+    const box = screen.getByRole('textbox', { name: 'Customer mobile' }) as HTMLInputElement;
+    expect(box.value).toMatch(new RegExp(`^${first}\\d{6}${last}$`));
+  });
+});
+
+describe('the line under the mobile box', () => {
+  it.each([
+    ['', ''],
+    ['98250', '5 more digits'],
+    ['982500000', '1 more digit'],
+    ['9825000000', ''],
+    ['5825000000', ''],
+    ['4825000000', "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9)."],
+    ['0825000000', "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9)."],
+  ])('%s: "%s"', (mobile, line) => {
+    expect(mobileLine(mobile)).toBe(line);
   });
 });

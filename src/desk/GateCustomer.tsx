@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ApiError } from '../core/ApiError.ts';
 import { apiPath, apiPost } from '../core/api.ts';
+import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../core/phone.ts';
 import { familyKey, type QueryFamily } from '../core/queryKeys.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -44,6 +45,19 @@ export function visitCountText(stats?: VisitStats | null): string {
 }
 
 const masked = (phone: string) => `${phone.slice(0, 2)}••••${phone.slice(-2)}`;
+const someoneElse = 'NEW';
+
+/** The line under the mobile box: the digits still missing, or a number no Indian mobile has. */
+export function mobileLine(mobile: string): string {
+  if (mobile === '') return '';
+  if (mobile.length < 10) {
+    const missing = 10 - mobile.length;
+    return `${missing} more digit${missing === 1 ? '' : 's'}`;
+  }
+  return isIndianMobile(mobile) || isFiveSeriesMobile(mobile)
+    ? ''
+    : "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9).";
+}
 
 type Props = {
   plate: string;
@@ -59,7 +73,11 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
   const toast = useToast();
   const client = useQueryClient();
   const single = customers.length === 1 ? customers[0] : undefined;
-  const [chosenId, setChosenId] = useState<string | null>(single ? single.id : null);
+  const [chosenId, setChosenId] = useState<string | null>(
+    single ? single.id : customers.length === 0 ? someoneElse : null,
+  );
+  const [mobileBox, setMobileBox] = useState('');
+  const mobile = normalizePhone(mobileBox);
   const [priority, setPriority] = useState<Priority>('NORMAL');
   const [readyBy, setReadyBy] = useState<{ choice: ReadyBy; at: string | null }>({
     choice: 'NONE',
@@ -69,7 +87,12 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const chosen = customers.find((c) => c.id === chosenId) ?? null;
-  const needs = [need(!chosen, 'who', 'Choose who brought the car')];
+  const isNew = chosenId === someoneElse;
+  const needs = [
+    need(!chosen && !isNew, 'who', 'Choose who brought the car'),
+    need(isNew && mobile.length !== 10, 'ph', "Enter the customer's 10-digit mobile number"),
+    need(isNew, 'send-otp', 'Send the OTP to the customer and verify it'),
+  ];
   const trimmedNotes = notes.trim() === '' ? null : notes.trim();
 
   async function start(kind: 'card' | 'estimate') {
@@ -104,7 +127,12 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
         number?: string;
       } | null;
       const code = failure instanceof ApiError ? failure.code : '';
-      if (code === 'ALREADY_OPEN' && details?.workOrderId && (entered || kind === 'estimate')) {
+      if (code === 'OTP_REQUIRED') {
+        // The server wants the number checked: the desk goes on as for a new customer, number filled in.
+        setChosenId(someoneElse);
+        setMobileBox(chosen.phone);
+        setError(failure);
+      } else if (code === 'ALREADY_OPEN' && details?.workOrderId && (entered || kind === 'estimate')) {
         navigate(`/jobs${apiPath(details.workOrderId)}`);
       } else if (code === 'ESTIMATE_EXISTS' && details?.estimateId && kind === 'estimate') {
         navigate(`/estimates${apiPath(details.estimateId)}`);
@@ -138,7 +166,29 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
                 {c.visits ? ` · ${visitCountText(c.visits)}` : ''}
               </button>
             ))}
+            <button
+              type="button"
+              className={isNew ? 'gate__chip is-on' : 'gate__chip'}
+              aria-pressed={isNew}
+              onClick={() => setChosenId(someoneElse)}
+            >
+              Someone else
+            </button>
           </div>
+        </>
+      )}
+      {isNew && (
+        <>
+          <label className="gate__label" htmlFor="ph">
+            Customer mobile
+          </label>
+          <input
+            id="ph"
+            inputMode="numeric"
+            value={mobileBox}
+            onChange={(event) => setMobileBox(cleanMobile(event.target.value))}
+          />
+          <p className="gate__hint">{mobileLine(mobile) || '\u00a0'}</p>
         </>
       )}
       {chosen && (
