@@ -44,6 +44,7 @@ import { noPlateRoutes } from './work/routes/noPlate.ts';
 import { workOrderListRoutes } from './work/routes/orderList.ts';
 import { otpRoutes } from './work/routes/otp.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
+import { phoneLookupRoutes } from './work/routes/phoneLookup.ts';
 import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { shareRoutes } from './work/routes/share.ts';
@@ -64,6 +65,7 @@ const routeModules: RouteModule[] = [
   workOrderListRoutes,
   entryRoutes,
   otpRoutes,
+  phoneLookupRoutes,
   workOrderMyWorkRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,

@@ -346,6 +346,12 @@ const calls: Record<string, Call> = {
     statuses: desk,
     businessWide: true,
   },
+  'a mobile looked up': {
+    method: 'GET',
+    path: '/lookup/phone/9825000000',
+    statuses: desk,
+    businessWide: true,
+  },
   'a phone check sent': {
     method: 'POST',
     path: '/otp/send',

@@ -136,3 +136,12 @@ describe('the starts', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('the phone look-up', () => {
+  it('names the customer with their visits but not their number, and nobody for a new number', async () => {
+    const found = await tester.get('EMPLOYEE', '/lookup/phone/9825000000');
+    expect(found.json.customer).toMatchObject({ id: 'cu-1', firstName: 'Harsh', visits: expect.any(Object) });
+    expect(found.json.customer).not.toHaveProperty('phone');
+    expect((await tester.get('EMPLOYEE', '/lookup/phone/9123400001')).json).toEqual({ customer: null });
+  });
+});
