@@ -104,6 +104,19 @@ describe('the customer side of the gate', () => {
   });
 });
 
+describe('a new customer at the gate', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a number the business knows as its customer, with no names asked', async () => {
+    const user = await gateWithKnownCar();
+    await user.click(await screen.findByRole('button', { name: 'Someone else' }));
+    await user.type(screen.getByRole('textbox', { name: 'Customer mobile' }), '9825000000');
+    expect(await screen.findByText('Known')).toBeInTheDocument();
+    expect(screen.getByText(/^Harsh/)).toBeInTheDocument();
+  });
+});
+
 describe('the line under the mobile box', () => {
   it.each([
     ['', ''],

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { ApiError } from '../core/ApiError.ts';
@@ -10,7 +10,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
-import type { WaitingEstimate } from './gateQueries.ts';
+import { lookupPhoneQuery, type WaitingEstimate } from './gateQueries.ts';
 import { entryBody, promisedAtFor, type ReadyBy, sevenPmIndia } from './gateStart.ts';
 import type { LookupCustomer } from './PlateLookup.ts';
 
@@ -88,6 +88,8 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
   const [error, setError] = useState<unknown>(null);
   const chosen = customers.find((c) => c.id === chosenId) ?? null;
   const isNew = chosenId === someoneElse;
+  const phoneLookup = useQuery({ ...lookupPhoneQuery(mobile), enabled: isNew && mobile.length === 10 });
+  const known = isNew && mobile.length === 10 ? (phoneLookup.data?.customer ?? null) : null;
   const needs = [
     need(!chosen && !isNew, 'who', 'Choose who brought the car'),
     need(isNew && mobile.length !== 10, 'ph', "Enter the customer's 10-digit mobile number"),
@@ -189,6 +191,16 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
             onChange={(event) => setMobileBox(cleanMobile(event.target.value))}
           />
           <p className="gate__hint">{mobileLine(mobile) || '\u00a0'}</p>
+          {known && (
+            <>
+              <p className="gate__label">Customer</p>
+              <p>
+                {[known.firstName, known.lastName].filter(Boolean).join(' ')}{' '}
+                <span className="gate-pill gate-pill--teal">Known</span>
+              </p>
+              <VisitLine stats={known.visits} who="customer" />
+            </>
+          )}
         </>
       )}
       {chosen && (
