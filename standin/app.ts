@@ -36,13 +36,16 @@ import { workOrderAttachmentRoutes } from './work/routes/attachments.ts';
 import { workOrderCheckInRoutes } from './work/routes/checkIn.ts';
 import { workOrderConditionRoutes } from './work/routes/condition.ts';
 import { correctionRoutes } from './work/routes/corrections.ts';
+import { entryRoutes } from './work/routes/entry.ts';
 import { gateLookupRoutes } from './work/routes/gateLookup.ts';
 import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
 import { workOrderLineRoutes } from './work/routes/lines.ts';
 import { workOrderMyWorkRoutes } from './work/routes/myWork.ts';
 import { noPlateRoutes } from './work/routes/noPlate.ts';
 import { workOrderListRoutes } from './work/routes/orderList.ts';
+import { otpRoutes } from './work/routes/otp.ts';
 import { paymentRoutes } from './work/routes/payments.ts';
+import { phoneLookupRoutes } from './work/routes/phoneLookup.ts';
 import { printOptionRoutes } from './work/routes/printOptions.ts';
 import { workOrderReadRoutes } from './work/routes/reads.ts';
 import { shareRoutes } from './work/routes/share.ts';
@@ -64,6 +67,9 @@ const routeModules: RouteModule[] = [
   workOrderTeamRoutes,
   workOrderAttachmentRoutes,
   workOrderListRoutes,
+  entryRoutes,
+  otpRoutes,
+  phoneLookupRoutes,
   workOrderMyWorkRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,

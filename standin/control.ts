@@ -21,6 +21,14 @@ export const controlRoutes: RouteModule = (api, state) => {
     if (!staff) return refuse(404, 'NOT_FOUND', 'No such staff member.');
     return c.json({ token: openSession(state, staff) });
   });
+  // How the desk's phone check sends its code: {mode: 'SMS' | 'WHATSAPP' | 'TEST'}.
+  api.post('/__standin/phone-check', async (c) => {
+    const mode = (await readJson(c)).mode;
+    if (mode !== 'SMS' && mode !== 'WHATSAPP' && mode !== 'TEST')
+      return refuse(400, 'BAD_BODY', 'mode: SMS, WHATSAPP or TEST.');
+    state.store.work.phoneCheckMode = mode;
+    return c.json({ ok: true });
+  });
   api.get('/__standin/faults', (c) => c.json({ faults: state.faults }));
   // Replaces the list of faults: {faults: Fault[]}.
   api.post('/__standin/faults', async (c) => {

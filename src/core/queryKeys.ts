@@ -42,7 +42,8 @@ export type QueryFamily =
   | 'workload'
   | 'claims'
   | 'claim'
-  | 'warranty';
+  | 'warranty'
+  | 'lookup-phone';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

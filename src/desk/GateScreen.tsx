@@ -12,6 +12,7 @@ import { PlateInput } from '../ui/PlateInput.tsx';
 import { VisitLine } from '../ui/VisitLine.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
+import { GateCustomer } from './GateCustomer.tsx';
 import {
   estimateForCarQuery,
   lookupPlateQuery,
@@ -186,6 +187,16 @@ export function GateScreen() {
           <CarSummary vehicle={vehicle} onPlate={putPlate} />
         ) : null}
       </section>
+      {accepted && answer && !openJob && !waiting && (
+        <GateCustomer
+          key={settled}
+          plate={settled}
+          unusualPlate={car.unusualTick}
+          customers={answer.customers}
+          forEstimate={forEstimate}
+          onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
+        />
+      )}
       {!accepted && <WorkshopPlateStrip />}
     </section>
   );

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
+import type { VisitStats } from '../ui/VisitLine.tsx';
 import { openStatuses } from './orderLists.ts';
 import type { PlateHint, PlateLookup } from './PlateLookup.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
@@ -46,4 +47,14 @@ export const platesQuery = (text: string) =>
     queryKey: queryKey('plates', text),
     queryFn: () => apiRequest<PlateHint[]>(withQuery(apiPath('lookup', 'plates'), { q: text })),
     staleTime: 30_000,
+  });
+
+/** The customer with a new customer's mobile, if the business knows the number already. */
+export const lookupPhoneQuery = (mobile: string) =>
+  queryOptions({
+    queryKey: queryKey('lookup-phone', mobile),
+    queryFn: () =>
+      apiRequest<{
+        customer: { id: string; firstName: string; lastName: string | null; visits?: VisitStats } | null;
+      }>(apiPath('lookup', 'phone', mobile), { quiet: true }),
   });

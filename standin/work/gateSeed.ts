@@ -46,4 +46,7 @@ export function seedGateCars(work: WorkData, now: number) {
     }),
   );
   work.vehicles.push(car('GJ05XY0001', { color: 'Red', fuel: 'Diesel' }));
+  // A customer the desk entered without the code: their next visit asks for the phone check again.
+  work.customers.push({ id: 'cu-unconfirmed', firstName: 'Kiran', lastName: 'Shah', phone: '9712300011' });
+  work.unconfirmedPhones.push('9712300011');
 }

@@ -232,7 +232,18 @@ export type WorkData = {
   serviceOptions: ServiceOptionRecord[];
   workOrders: WorkOrderRecord[];
   settings: WorkSettings;
+  /** How the desk's phone check sends its code: the sign-in provider's SMS, WhatsApp text, or shown (test site). */
+  phoneCheckMode: 'SMS' | 'WHATSAPP' | 'TEST';
+  /** Numbers whose customer was entered without a phone check: their next entry asks for one. */
+  unconfirmedPhones: string[];
+  /** Running phone checks; each code is bound to the number it was sent to. */
+  otpChallenges: OtpChallengeRecord[];
+  /** Phone-check proofs, each bound to its number; who skipped the check is kept with it. */
+  phoneProofs: PhoneProofRecord[];
 };
+
+export type OtpChallengeRecord = { id: string; phone: string; code: string; sentAt: number };
+export type PhoneProofRecord = { proof: string; phone: string; skippedBy: PersonRef | null };
 
 /** A staff member as records name people: name, initials and a colour index. */
 export function personOf(staff: StaffRecord): PersonRef {

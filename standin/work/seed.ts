@@ -644,6 +644,10 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     workOrders: orders,
     // ₹2,000 of parts (GST included) take an advance before work starts.
     settings: { partsAdvanceFrom: 2_000_00, deliverWhileUpiChecking: false },
+    phoneCheckMode: 'SMS',
+    unconfirmedPhones: [],
+    otpChallenges: [],
+    phoneProofs: [],
   };
   seedGateCars(work, now);
   return work;

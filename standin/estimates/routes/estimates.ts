@@ -5,6 +5,7 @@ import { nextId } from '../../store.ts';
 import { personOf } from '../../work/model.ts';
 import { linesTotals } from '../../work/money.ts';
 import { secretPart } from '../../work/routes/share.ts';
+import { refuseWaitingEstimate } from '../../work/startChecks.ts';
 import { changeableEstimate, findEstimate } from '../access.ts';
 import type { EstimateRecord } from '../model.ts';
 import { clearOldEstimates, estimateClock, estimateState } from '../rules.ts';
@@ -82,6 +83,7 @@ export const estimateRoutes: RouteModule = (api, state) => {
     const vehicle = store.work.vehicles.find((v) => v.id === body.vehicleId);
     const customer = store.work.customers.find((cu) => cu.id === body.customerId);
     if (!vehicle || !customer || !branchId) return refuse(400, 'NO_CAR', 'Choose the car and the customer.');
+    refuseWaitingEstimate(store, vehicle.id);
     const notes = typeof body.notes === 'string' && body.notes.trim() !== '' ? body.notes.trim() : null;
     if (notes && notes.length > 500) refuse(400, 'BAD_NOTE', 'The note can be at most 500 characters.');
     const id = nextId(store, 'es-new');

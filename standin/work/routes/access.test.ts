@@ -356,6 +356,53 @@ const calls: Record<string, Call> = {
     body: { serialNo: 'X123', warrantyMonths: 12 },
     statuses: desk,
   },
+  "the gate's entry of a known customer": {
+    method: 'POST',
+    path: '/entry',
+    body: { plate: 'GJ05XY0001', phone: '9825000000' },
+    statuses: desk,
+    businessWide: true,
+  },
+  'a mobile looked up': {
+    method: 'GET',
+    path: '/lookup/phone/9825000000',
+    statuses: desk,
+    businessWide: true,
+  },
+  'a phone check sent': {
+    method: 'POST',
+    path: '/otp/send',
+    body: { phone: '9123400001', purpose: 'CUSTOMER_PHONE' },
+    statuses: desk,
+    businessWide: true,
+  },
+  'a one-tap wash': {
+    method: 'POST',
+    path: '/work-orders/express',
+    body: {
+      customerId: 'cu-1',
+      vehicleId: 've-27',
+      serviceOptionIds: ['so-1'],
+      priority: 'NORMAL',
+      promisedAt: null,
+    },
+    statuses: desk,
+    businessWide: true,
+  },
+  "the gate's job card": {
+    method: 'POST',
+    path: '/work-orders',
+    body: { customerId: 'cu-1', vehicleId: 've-27', priority: 'NORMAL', promisedAt: null, notes: null },
+    statuses: desk,
+    businessWide: true,
+  },
+  "the gate's estimate": {
+    method: 'POST',
+    path: '/estimates',
+    body: { customerId: 'cu-1', vehicleId: 've-27', notes: null },
+    statuses: desk,
+    businessWide: true,
+  },
 };
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>

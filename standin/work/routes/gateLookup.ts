@@ -8,7 +8,7 @@ const hintRows = 8;
 const letters = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
 
 /** Visit count, first and last visit over delivered cards. */
-function visitStats(orders: readonly WorkOrderRecord[]) {
+export function visitStats(orders: readonly WorkOrderRecord[]) {
   const delivered = orders.filter((o) => o.status === 'DELIVERED');
   const times = delivered.map((o) => o.deliveredAt ?? o.createdAt).sort();
   return { visits: delivered.length, firstAt: times[0] ?? null, lastAt: times.at(-1) ?? null };

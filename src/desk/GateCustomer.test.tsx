@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes, useParams } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
+import { mobileLine } from './GateCustomer.tsx';
+import { GateScreen } from './GateScreen.tsx';
+
+function Opened({ what }: { what: string }) {
+  const { id } = useParams();
+  return <p>{`${what} ${id}`}</p>;
+}
+
+async function gateWithKnownCar(path = '/gate') {
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  await renderSignedIn(
+    'EMPLOYEE',
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route path="/gate" element={<GateScreen />} />
+        <Route path="/jobs/:id" element={<Opened what="card" />} />
+        <Route path="/estimates/:id" element={<Opened what="estimate" />} />
+      </Routes>
+    </MemoryRouter>,
+  );
+  const box = screen.getByRole('textbox', { name: 'Car number' });
+  await user.clear(box);
+  await user.type(box, 'GJ01SL1666');
+  await act(() => vi.advanceTimersByTimeAsync(1500));
+  return user;
+}
+
+describe('the customer side of the gate', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it("chooses the car's one customer at once, showing only the ends of the mobile", async () => {
+    await gateWithKnownCar();
+    const who = await screen.findByRole('button', { pressed: true, name: /••••/ });
+    expect(who.textContent).toMatch(/^\S.* · \d{2}••••\d{2}( · .+)?$/);
+    expect(who.textContent).not.toMatch(/\d{5}/);
+  });
+
+  it('opens a job card for other work', async () => {
+    const user = await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
+    const opened = await screen.findByText(/^card wo-new-/);
+    expect(opened).toBeInTheDocument();
+  });
+
+  it('makes an estimate in estimate mode with its one wide button', async () => {
+    const user = await gateWithKnownCar('/gate?for=estimate');
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    expect(screen.queryByRole('button', { name: 'Priority' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Make estimate (quote only)' }));
+    expect(await screen.findByText(/^estimate es-new-/)).toBeInTheDocument();
+  });
+
+  const refusal = (path: string, code: string, details: unknown) => ({
+    path,
+    method: 'POST',
+    kind: 'status',
+    status: 409,
+    body: 'json',
+    json: { error: { code, message: `Refused: ${code}`, details } },
+  });
+
+  it.each([
+    ['ALREADY_OPEN from the job-card call opens that card', '/work-orders', 'ALREADY_OPEN', 'card wo-1'],
+    ['ALREADY_OPEN from the entry call shows the note', '/entry', 'ALREADY_OPEN', 'Refused: ALREADY_OPEN'],
+    [
+      'ESTIMATE_EXISTS from the job-card call shows the waiting estimate',
+      '/work-orders',
+      'ESTIMATE_EXISTS',
+      'An estimate is waiting for this car.',
+    ],
+    [
+      'ESTIMATE_EXISTS from the entry call shows the note',
+      '/entry',
+      'ESTIMATE_EXISTS',
+      'Refused: ESTIMATE_EXISTS',
+    ],
+    ['any other refusal shows the note', '/work-orders', 'NO_CAR', 'Refused: NO_CAR'],
+  ])('%s', async (_, path, code, shown) => {
+    await setFaults([refusal(path, code, { workOrderId: 'wo-1', estimateId: 'es-9', number: 'EST-9' })]);
+    const user = await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it("turns a listed customer's OTP_REQUIRED into the new-customer form with their mobile", async () => {
+    await setFaults([refusal('/entry', 'OTP_REQUIRED', null)]);
+    const user = await gateWithKnownCar();
+    const who = await screen.findByRole('button', { pressed: true, name: /••••/ });
+    const [, first, last] = /(\d{2})••••(\d{2})/.exec(who.textContent ?? '') ?? [];
+    await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
+    expect(await screen.findByText('Refused: OTP_REQUIRED')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Someone else' })).toHaveAttribute('aria-pressed', 'true');
+    const box = screen.getByRole('textbox', { name: 'Customer mobile' }) as HTMLInputElement;
+    expect(box.value).toMatch(new RegExp(`^${first}\\d{6}${last}$`));
+  });
+});
+
+describe('a new customer at the gate', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a number the business knows as its customer, with no names asked', async () => {
+    const user = await gateWithKnownCar();
+    await user.click(await screen.findByRole('button', { name: 'Someone else' }));
+    await user.type(screen.getByRole('textbox', { name: 'Customer mobile' }), '9825000000');
+    expect(await screen.findByText('Known')).toBeInTheDocument();
+    expect(screen.getByText(/^Harsh/)).toBeInTheDocument();
+  });
+});
+
+describe('the line under the mobile box', () => {
+  it.each([
+    ['', ''],
+    ['98250', '5 more digits'],
+    ['982500000', '1 more digit'],
+    ['9825000000', ''],
+    ['5825000000', ''],
+    ['4825000000', "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9)."],
+    ['0825000000', "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9)."],
+  ])('%s: "%s"', (mobile, line) => {
+    expect(mobileLine(mobile)).toBe(line);
+  });
+});

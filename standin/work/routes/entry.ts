@@ -1,0 +1,197 @@
+import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
+import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
+import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import type { RouteModule } from '../../context.ts';
+import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
+import type { StaffRecord } from '../../session/model.ts';
+import type { Store } from '../../store.ts';
+import { nextId } from '../../store.ts';
+import { now } from '../changes.ts';
+import { personOf, type WorkOrderRecord } from '../model.ts';
+import { addLines, newLine } from '../newLine.ts';
+import { refuseWaitingEstimate } from '../startChecks.ts';
+
+const fuels = ['Petrol', 'Diesel', 'CNG', 'Electric', 'Hybrid'] as const;
+const priorities = ['NORMAL', 'HIGH', 'URGENT'] as const;
+
+function textOrNull(body: JsonBody, name: string, max: number): string | null {
+  const value = body[name];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') return refuse(400, 'BAD_BODY', `${name}: text.`);
+  const text = value.trim();
+  if (text.length > max) refuse(400, 'BAD_BODY', `${name}: at most ${max} characters.`);
+  return text === '' ? null : text;
+}
+
+function readStart(store: Store, staff: StaffRecord, body: JsonBody, branchId: string) {
+  const customer = store.work.customers.find((cu) => cu.id === body.customerId);
+  const vehicle = store.work.vehicles.find((v) => v.id === body.vehicleId);
+  if (!customer || !vehicle) return refuse(400, 'NO_CAR', 'Choose the car and the customer.');
+  const priority = body.priority ?? 'NORMAL';
+  if (!priorities.includes(priority as (typeof priorities)[number])) {
+    refuse(400, 'BAD_BODY', 'priority: NORMAL, HIGH or URGENT.');
+  }
+  const promisedAt = body.promisedAt ?? null;
+  if (promisedAt !== null && (typeof promisedAt !== 'string' || Number.isNaN(Date.parse(promisedAt)))) {
+    refuse(400, 'BAD_BODY', 'promisedAt: an ISO time or null.');
+  }
+  refuseWaitingEstimate(store, vehicle.id);
+  const n = store.work.workOrders.length + 1;
+  const id = nextId(store, 'wo-new');
+  const at = now();
+  const order: WorkOrderRecord = {
+    id,
+    branchId,
+    number: `JC-${String(1000 + n)}`,
+    status: 'OPEN',
+    priority: priority as WorkOrderRecord['priority'],
+    promisedAt: promisedAt === null ? null : new Date(promisedAt as string).toISOString(),
+    notes: null,
+    fromEstimate: false,
+    createdAt: at,
+    createdBy: personOf(staff),
+    startedAt: null,
+    startedBy: null,
+    deliveredAt: null,
+    cancelReason: '',
+    vehicleId: vehicle.id,
+    customerId: customer.id,
+    dealerId: null,
+    lines: [],
+    requests: [],
+    payments: [],
+    events: [{ by: personOf(staff), label: 'Job card opened', at }],
+    nextService: [],
+    missingParts: [],
+    odometerKm: null,
+    fuelLevel: null,
+    complaints: [],
+    attachments: [],
+    damage: [],
+    belongings: [],
+    pickupAddress: null,
+    pickupAt: null,
+    pickupBy: null,
+    dropAddress: null,
+    dropAt: null,
+    dropBy: null,
+  };
+  return { order, vehicle };
+}
+
+/** The gate's calls: the customer and car by entry, then a job card or a one-tap wash. */
+export const entryRoutes: RouteModule = (api, state) => {
+  api.post('/entry', async (c) => {
+    requireStaff(c, state, 'workorders.create');
+    const { store } = state;
+    const body = await readJson(c);
+    const plate = normalizePlate(textField(body, 'plate'));
+    if (body.unusualPlate !== true && !isPlateValid(plate)) {
+      refuse(400, 'BAD_PLATE', 'Type the full car number, e.g. GJ 05 AB 1234.');
+    }
+    if (plate.length < 4 || plate.length > 15) refuse(400, 'BAD_PLATE', 'Type the full car number.');
+    const phone = normalizePhone(textField(body, 'phone'));
+    if (phone.length !== 10 || !(isIndianMobile(phone) || isFiveSeriesMobile(phone))) {
+      refuse(400, 'BAD_PHONE', "Enter the customer's 10-digit mobile number.");
+    }
+    let customer = store.work.customers.find((cu) => cu.phone === phone);
+    const proofHeld =
+      typeof body.otpProof === 'string' &&
+      store.work.phoneProofs.some((p) => p.proof === body.otpProof && p.phone === phone);
+    if ((!customer || store.work.unconfirmedPhones.includes(phone)) && !proofHeld) {
+      refuse(409, 'OTP_REQUIRED', 'Confirm the mobile number with an OTP first.');
+    }
+    if (!customer) {
+      const firstName = textOrNull(body, 'firstName', 60);
+      if (!firstName) return refuse(400, 'BAD_NAME', 'Type the first name.');
+      customer = {
+        id: nextId(store, 'cu-new'),
+        firstName,
+        lastName: textOrNull(body, 'lastName', 60),
+        phone,
+      };
+      store.work.customers.push(customer);
+    }
+    store.work.unconfirmedPhones = store.work.unconfirmedPhones.filter((p) => p !== phone);
+    let vehicle = store.work.vehicles.find((v) => v.plate === plate);
+    if (!vehicle) {
+      const model = store.models.vehicleModels.find((m) => m.id === body.modelId);
+      if (!model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
+      const fuel = body.fuel ?? null;
+      if (fuel !== null && !fuels.includes(fuel as (typeof fuels)[number])) {
+        refuse(400, 'BAD_BODY', 'fuel: Petrol, Diesel, CNG, Electric or Hybrid.');
+      }
+      vehicle = {
+        id: nextId(store, 've-new'),
+        plate,
+        make: model.make,
+        model: model.name,
+        modelId: model.id,
+        sizeClass: model.sizeClass,
+        variant: null,
+        color: textOrNull(body, 'color', 40),
+        colorCode: null,
+        insurer: null,
+        insuranceExpiresOn: null,
+        pucExpiresOn: null,
+        rcExpiresOn: null,
+        fuel: fuel as (typeof fuels)[number] | null,
+      };
+      store.work.vehicles.push(vehicle);
+    }
+    return c.json({ customerId: customer.id, vehicleId: vehicle.id });
+  });
+
+  api.post('/work-orders/express', async (c) => {
+    const staff = requireStaff(c, state, 'workorders.create');
+    const { store } = state;
+    const body = await readJson(c);
+    const branchId = requestBranchId(c, staff);
+    if (!branchId) return refuse(400, 'NO_BRANCH', 'Choose a branch.');
+    const ids = body.serviceOptionIds;
+    if (!Array.isArray(ids) || ids.length !== 1) return refuse(400, 'BAD_BODY', 'Choose one car wash.');
+    const found = findOption(store, ids[0]);
+    if (!found) return refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
+    if (found.service.departmentCode !== 'CAR_WASH') refuse(400, 'NO_OPTION', 'That is not a car wash.');
+    const { order, vehicle } = readStart(store, staff, body, branchId);
+    const loyalty = carLoyalty(store, branchId, vehicle.id);
+    const applied = appliedPrice(found.service, found.option, {
+      branchId,
+      sizeClass: vehicle.sizeClass,
+      loyalty: loyalty?.loyalty ?? false,
+      welcome: loyalty?.welcome ?? false,
+      dealer: false,
+    });
+    if (!applied) return refuse(400, 'PRICE_NEEDED', 'This wash has no price for this car.');
+    const line = newLine(order, staff, {
+      type: 'SERVICE',
+      description: optionLabel(found.service, found.option),
+      departmentCode: found.service.departmentCode,
+      serviceOptionId: found.option.id,
+      qty: 1000,
+      unitPrice: applied.price,
+      gstRate: found.service.gstRate,
+      priceIncludesGst: found.service.priceIncludesGst,
+      priceKind: applied.kind,
+      priceOverrideReason: null,
+      estMinutes: found.option.estMinutes,
+      note: null,
+    });
+    addLines(order, staff, [line]);
+    store.work.workOrders.push(order);
+    return c.json({ order: { id: order.id, number: order.number } });
+  });
+
+  api.post('/work-orders', async (c) => {
+    const staff = requireStaff(c, state, 'workorders.create');
+    const { store } = state;
+    const body = await readJson(c);
+    const branchId = requestBranchId(c, staff);
+    if (!branchId) return refuse(400, 'NO_BRANCH', 'Choose a branch.');
+    const { order } = readStart(store, staff, body, branchId);
+    order.notes = textOrNull(body, 'notes', 500);
+    store.work.workOrders.push(order);
+    return c.json({ id: order.id });
+  });
+};
