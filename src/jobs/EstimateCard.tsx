@@ -3,7 +3,7 @@ import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { apiPath, apiPost } from '../core/api.ts';
 import { departmentColor, departmentLabel } from '../core/departments.ts';
-import { formatSignedRupees, fromThousandths } from '../core/money.ts';
+import { fromThousandths } from '../core/money.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import {
   CallButtons,
@@ -24,6 +24,7 @@ import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../ui/useNeedsCheck.ts';
+import { JobTotals } from './JobTotals.tsx';
 import { ShopPrintButton } from './ShopPrintButton.tsx';
 import { WhatsAppShare } from './WhatsAppShare.tsx';
 
@@ -80,43 +81,6 @@ function LineItem({ line, onTakeOff }: { line: EstimateLine; onTakeOff?: () => v
         </div>
       )}
     </div>
-  );
-}
-
-function TotalsBlock({ totals }: { totals: NonNullable<Estimate['totals']> }) {
-  return (
-    <dl className="est-totals">
-      <dt>Before GST</dt>
-      <dd>
-        <Money paise={totals.base} />
-      </dd>
-      <dt>CGST</dt>
-      <dd>
-        <Money paise={totals.cgst} />
-      </dd>
-      <dt>SGST</dt>
-      <dd>
-        <Money paise={totals.sgst} />
-      </dd>
-      {totals.discount !== 0 && (
-        <>
-          <dt>Discount given</dt>
-          <dd>
-            <Money paise={totals.discount} />
-          </dd>
-        </>
-      )}
-      {totals.roundOff !== 0 && (
-        <>
-          <dt>Round off</dt>
-          <dd>{formatSignedRupees(totals.roundOff)}</dd>
-        </>
-      )}
-      <dt>Estimated total</dt>
-      <dd className="est-row__total">
-        <Money paise={totals.payable} />
-      </dd>
-    </dl>
   );
 }
 
@@ -206,7 +170,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
         {estimate.lines.map((line) => (
           <LineItem key={line.id} line={line} onTakeOff={canChange ? () => takeOff(line) : undefined} />
         ))}
-        {hasLines && estimate.totals && <TotalsBlock totals={estimate.totals} />}
+        {hasLines && estimate.totals && <JobTotals totals={estimate.totals} totalLabel="Estimated total" />}
       </section>
 
       <EstimateDetails

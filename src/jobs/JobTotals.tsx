@@ -2,8 +2,17 @@ import { formatSignedRupees } from '../core/money.ts';
 import { Money } from '../ui/Money.tsx';
 import type { Totals } from './types.ts';
 
-/** The card's money: before GST, the two GST halves, a discount and round-off when there are any, the total. */
-export function JobTotals({ totals }: { totals: Totals }) {
+/**
+ * The money of a card or an estimate: before GST, the two GST halves, a discount and round-off when there
+ * are any, and the total under its label.
+ */
+export function JobTotals({
+  totals,
+  totalLabel = 'Total',
+}: {
+  totals: Pick<Totals, 'base' | 'cgst' | 'sgst' | 'discount' | 'roundOff' | 'payable'>;
+  totalLabel?: string;
+}) {
   return (
     <dl className="job-totals">
       <dt>Before GST</dt>
@@ -32,7 +41,7 @@ export function JobTotals({ totals }: { totals: Totals }) {
           <dd className="num">{formatSignedRupees(totals.roundOff)}</dd>
         </>
       )}
-      <dt className="job-totals__total">Total</dt>
+      <dt className="job-totals__total">{totalLabel}</dt>
       <dd className="job-totals__total">
         <Money paise={totals.payable} />
       </dd>
