@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { apiPath, apiPut } from '../core/api.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
@@ -9,9 +9,8 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { BillPrintout } from './BillPrintout.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import type { WorkOrder } from './types.ts';
+import { useAutoPrint } from './useAutoPrint.ts';
 import './bill.css';
-
-const autoPrintMs = 300;
 
 const storedChoice = (card: WorkOrder): PrintOptions => ({
   mergeParts: card.printMergeParts ?? false,
@@ -41,16 +40,7 @@ export function Bill() {
   const ready = card.isSuccess && payments.isSuccess && choice !== null;
   usePrintInStation(ready);
 
-  const printed = useRef(false);
-  const autoPrints = ready && !inApp && !hasChoice && !inFrame;
-  useEffect(() => {
-    if (!autoPrints || printed.current) return;
-    const timer = setTimeout(() => {
-      printed.current = true;
-      window.print();
-    }, autoPrintMs);
-    return () => clearTimeout(timer);
-  }, [autoPrints]);
+  useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 
   async function choose(next: PrintOptions) {
     setChoice(next);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
@@ -7,8 +7,8 @@ import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStatio
 import { estimateQuery } from '../desk';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { EstimatePrintout } from './EstimatePrintout.tsx';
+import { useAutoPrint } from './useAutoPrint.ts';
 
-const autoPrintMs = 300;
 const unmerged: PrintOptions = { mergeParts: false, mergeLabour: false };
 
 /**
@@ -28,16 +28,7 @@ export function EstimatePrint() {
   const ready = estimate.isSuccess;
   usePrintInStation(ready);
 
-  const printed = useRef(false);
-  const autoPrints = ready && !inApp && !hasChoice && !inFrame;
-  useEffect(() => {
-    if (!autoPrints || printed.current) return;
-    const timer = setTimeout(() => {
-      printed.current = true;
-      window.print();
-    }, autoPrintMs);
-    return () => clearTimeout(timer);
-  }, [autoPrints]);
+  useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 
   if (estimate.isError) return <ErrorNote error={estimate.error} />;
   if (!estimate.data) return <p className="muted">Preparing the estimate…</p>;

@@ -1,22 +1,16 @@
-import { gstRates } from '../../../src/core/gst.ts';
 import { requireStaff } from '../../auth.ts';
 import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
-import { type JsonBody, param, readJson, refuse, textField } from '../../http.ts';
+import { param, readJson, refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
+import { labourFields, typedPaise } from '../../work/addWorkBodies.ts';
 import { now } from '../../work/changes.ts';
 import { personOf, type WorkOrderRecord } from '../../work/model.ts';
 import { moneyLimits } from '../../work/money.ts';
 import { isWhole, lineNote, type NewLineFields, needRoomFor, newLine } from '../../work/newLine.ts';
 import { changeableEstimate } from '../access.ts';
 import type { EstimateLineRecord, EstimateRecord } from '../model.ts';
-
-function typedPaise(body: JsonBody, name: string, message: string): number {
-  const value = body[name];
-  if (!isWhole(value, 1, moneyLimits.unitPrice)) return refuse(400, 'BAD_PRICE', message);
-  return value;
-}
 
 /** Stores new lines on an estimate, each with its own id, within the bill limit. */
 function addEstimateLines(
@@ -197,29 +191,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const estimate = changeableEstimate(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const description = textField(body, 'description').trim();
-    if (description.length < 2 || description.length > 200) {
-      refuse(400, 'BAD_DESCRIPTION', 'Write the work done (2 to 200 characters).');
-    }
-    const department = store.catalog.departments.find(
-      (d) => d.id === body.departmentId && d.branchIds.includes(estimate.branchId),
-    );
-    if (!department) return refuse(400, 'NO_DEPARTMENT', 'Choose a department of this branch.');
-    const amount = typedPaise(body, 'amount', 'Write the labour amount.');
-    if (!gstRates.includes(body.gstRate as (typeof gstRates)[number])) {
-      refuse(400, 'BAD_GST', 'GST is 0, 5, 12, 18 or 28 percent.');
-    }
-    addEstimateLines(estimate, staff, [
-      {
-        type: 'LABOUR',
-        description,
-        departmentCode: department.code,
-        qty: 1000,
-        unitPrice: amount,
-        gstRate: body.gstRate as number,
-        priceIncludesGst: body.priceIncludesGst !== false,
-      },
-    ]);
+    addEstimateLines(estimate, staff, [labourFields(store, body, estimate.branchId)]);
     return c.json({ ok: true });
   });
 

@@ -1,13 +1,14 @@
-import { gstRates, splitGst } from '../../../src/core/gst.ts';
+import { splitGst } from '../../../src/core/gst.ts';
 import { formatRupees } from '../../../src/core/money.ts';
 import { holds, requireStaff } from '../../auth.ts';
 import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
-import { type JsonBody, param, readJson, refuse, refuseForbidden, textField } from '../../http.ts';
+import { param, readJson, refuse, refuseForbidden } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { BatchRecord, PartRecord } from '../../stock/model.ts';
 import type { Store } from '../../store.ts';
 import { findOrder, needEditable } from '../access.ts';
+import { labourFields, typedPaise } from '../addWorkBodies.ts';
 import type { LineRecord, WorkOrderRecord } from '../model.ts';
 import { lineMoney, moneyLimits } from '../money.ts';
 import { addLines, isWhole, lineNote, needRoomFor, newLine } from '../newLine.ts';
@@ -18,13 +19,6 @@ function editableOrder(store: Store, staff: StaffRecord, id: string) {
   const order = findOrder(store, staff, id);
   needEditable(order, staff);
   return order;
-}
-
-/** A typed price of whole paise above 0, or a 400 with the field's message. */
-function typedPaise(body: JsonBody, name: string, message: string): number {
-  const value = body[name];
-  if (!isWhole(value, 1, moneyLimits.unitPrice)) return refuse(400, 'BAD_PRICE', message);
-  return value;
 }
 
 /** A batch of the card's branch with this much left. */
@@ -186,29 +180,12 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const order = editableOrder(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const description = textField(body, 'description').trim();
-    if (description.length < 2 || description.length > 200) {
-      refuse(400, 'BAD_DESCRIPTION', 'Write the work done (2 to 200 characters).');
-    }
-    const department = store.catalog.departments.find(
-      (d) => d.id === body.departmentId && d.branchIds.includes(order.branchId),
-    );
-    if (!department) return refuse(400, 'NO_DEPARTMENT', 'Choose a department of this branch.');
-    const amount = typedPaise(body, 'amount', 'Write the labour amount.');
-    if (!gstRates.includes(body.gstRate as (typeof gstRates)[number])) {
-      refuse(400, 'BAD_GST', 'GST is 0, 5, 12, 18 or 28 percent.');
-    }
+    const fields = labourFields(store, body, order.branchId);
     if (body.estMinutes !== undefined && !isWhole(body.estMinutes, 1, 100_000)) {
       refuse(400, 'BAD_MINUTES', 'The hours must be more than 0.');
     }
     const line = newLine(order, staff, {
-      type: 'LABOUR',
-      description,
-      departmentCode: department.code,
-      qty: 1000,
-      unitPrice: amount,
-      gstRate: body.gstRate as number,
-      priceIncludesGst: body.priceIncludesGst !== false,
+      ...fields,
       estMinutes: (body.estMinutes as number | undefined) ?? 0,
     });
     addLines(order, staff, [line]);
