@@ -46,21 +46,31 @@ export function ModelPicker({ value, onChange }: ModelPickerProps) {
         value={text}
         onChange={(event) => setText(event.target.value)}
       />
-      {found && found.length > 0 && (
-        <ul className="model-matches">
-          {found.slice(0, shownMatches).map((model) => (
-            <li key={model.id}>
-              <button type="button" className="choice-row" onClick={() => onChange(model)}>
-                <b>{model.make}</b> {model.name}{' '}
-                <span className="pill">{carSizeLabels[model.sizeClass]}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      {found && found.length > 0 && <ModelMatches models={found} onChoose={onChange} />}
       {found && found.length === 0 && (
         <p className="muted">No such model. The manager can add it under Setup → Car models.</p>
       )}
     </div>
+  );
+}
+
+/** The first matches of a model search, each a button that chooses it: make in bold, name, size. */
+export function ModelMatches({
+  models,
+  onChoose,
+}: {
+  models: readonly VehicleModel[];
+  onChoose: (model: VehicleModel) => void;
+}) {
+  return (
+    <ul className="model-matches">
+      {models.slice(0, shownMatches).map((model) => (
+        <li key={model.id}>
+          <button type="button" className="choice-row" onClick={() => onChoose(model)}>
+            <b>{model.make}</b> {model.name} <span className="pill">{carSizeLabels[model.sizeClass]}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -9,7 +9,8 @@ export const loadCustomers = () => import('./Customers.tsx');
 export const loadPriceCheck = () => import('./PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
-export { ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
+export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
+export { modelsQuery } from './modelsQuery.ts';
 export type { VehicleModel } from './VehicleModel.ts';
 
 /** The job card's packages sheet, loaded on first use. */

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiRequest } from '../core/api.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { mobileLine } from './GateCustomer.tsx';
@@ -101,6 +102,33 @@ describe('the customer side of the gate', () => {
     expect(screen.getByRole('button', { name: 'Someone else' })).toHaveAttribute('aria-pressed', 'true');
     const box = screen.getByRole('textbox', { name: 'Customer mobile' }) as HTMLInputElement;
     expect(box.value).toMatch(new RegExp(`^${first}\\d{6}${last}$`));
+  });
+});
+
+describe('the one-tap wash', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the wash, keeps the notes on the new card and leaves only the plate prefix', async () => {
+    const user = await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    await user.type(screen.getByRole('textbox', { name: 'Notes for the team' }), 'Keys with the guard');
+    const heading = await screen.findByText('Car wash — one tap');
+    const choices = within(heading.parentElement as HTMLElement).getAllByRole('button');
+    await user.click(choices[0] as HTMLElement);
+    const sheet = await screen.findByRole('dialog', { name: 'Start car wash?' });
+    await user.click(within(sheet).getByRole('button', { name: /^Start — ₹/ }));
+
+    const strip = await screen.findByText(/started ·/);
+    expect(screen.getByRole('textbox', { name: 'Car number' })).toHaveValue('GJ01');
+    expect(screen.queryByRole('textbox', { name: 'Notes for the team' })).not.toBeInTheDocument();
+    await user.click(within(strip.parentElement as HTMLElement).getByRole('button', { name: 'Open' }));
+    const opened = await screen.findByText(/^card wo-new-/);
+    const cardId = opened.textContent?.replace('card ', '') ?? '';
+    const notes = await apiRequest<{ notes: { text: string; kind: string }[] }>(
+      `/notes?workOrderId=${cardId}`,
+    );
+    expect(notes.notes).toEqual([expect.objectContaining({ text: 'Keys with the guard', kind: 'NOTE' })]);
   });
 });
 

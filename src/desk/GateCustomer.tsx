@@ -1,18 +1,38 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ApiError } from '../core/ApiError.ts';
 import { apiPath, apiPost } from '../core/api.ts';
+import { formatRupees } from '../core/money.ts';
 import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../core/phone.ts';
 import { familyKey, type QueryFamily } from '../core/queryKeys.ts';
+import { nameProblem } from '../core/textChecks.ts';
+import { cleanPersonName } from '../core/textTidy.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
+import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { need } from '../ui/needs.ts';
+import { PlateBadge } from '../ui/PlateBadge.tsx';
+import type { ServiceQuote } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
-import { lookupPhoneQuery, type WaitingEstimate } from './gateQueries.ts';
-import { entryBody, promisedAtFor, type ReadyBy, sevenPmIndia } from './gateStart.ts';
-import type { LookupCustomer } from './PlateLookup.ts';
+import { GateNewCar, type NewCarFacts } from './GateNewCar.tsx';
+import { lookupPhoneQuery, type WaitingEstimate, welcomeQuery } from './gateQueries.ts';
+import {
+  type EntryFacts,
+  entryBody,
+  gateNeeds,
+  promisedAtFor,
+  type ReadyBy,
+  type StartKind,
+  sevenPmIndia,
+  startFailure,
+  type Who,
+  washPrice,
+  washWhat,
+} from './gateStart.ts';
+import { PhoneCheck } from './PhoneCheck.tsx';
+import type { LookupCustomer, LookupVehicle } from './PlateLookup.ts';
+import { QuickWashPicker } from './QuickWashPicker.tsx';
+import { usePhoneCheck } from './usePhoneCheck.ts';
 
 type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
 const priorities: [Priority, string][] = [
@@ -36,6 +56,7 @@ const touched: QueryFamily[] = [
   'lookup-phone',
   'estimates',
 ];
+const nameLength = 60;
 
 /** "new" for no visits, else the count of visits; empty without stats. */
 export function visitCountText(stats?: VisitStats | null): string {
@@ -45,6 +66,8 @@ export function visitCountText(stats?: VisitStats | null): string {
 }
 
 const masked = (phone: string) => `${phone.slice(0, 2)}••••${phone.slice(-2)}`;
+const fullName = (person: { firstName: string; lastName: string | null }) =>
+  [person.firstName, person.lastName].filter(Boolean).join(' ');
 const someoneElse = 'NEW';
 
 /** The line under the mobile box: the digits still missing, or a number no Indian mobile has. */
@@ -59,16 +82,37 @@ export function mobileLine(mobile: string): string {
     : "That isn't an Indian mobile number (it should start with 6, 7, 8 or 9).";
 }
 
+/** The notes of a customer and car, compact; the job card's area hands it to the gate. */
+export type GateNotesPanel = ComponentType<{ compact?: boolean; customerId?: string; vehicleId?: string }>;
+
+/** A one-tap wash just started, for the strip at the top of the gate. */
+export type StartedWash = { id: string; number: string; plate: string; what: string };
+
 type Props = {
   plate: string;
   unusualPlate: boolean;
+  vehicle: LookupVehicle | null;
   customers: LookupCustomer[];
   forEstimate: boolean;
   onRemember: (estimate: WaitingEstimate) => void;
+  /** A one-tap wash started: the gate takes the next car. */
+  onWashStarted: (started: StartedWash) => void;
+  Notes?: GateNotesPanel;
 };
 
-/** Who brought the car, and the start of its job card or estimate. */
-export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRemember }: Props) {
+const noCar: NewCarFacts = { model: null, search: '', color: '', fuel: null };
+
+/** Who brought the car, the new customer and car, and the start of the wash, job card or estimate. */
+export function GateCustomer({
+  plate,
+  unusualPlate,
+  vehicle,
+  customers,
+  forEstimate,
+  onRemember,
+  onWashStarted,
+  Notes,
+}: Props) {
   const navigate = useNavigate();
   const toast = useToast();
   const client = useQueryClient();
@@ -78,6 +122,9 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
   );
   const [mobileBox, setMobileBox] = useState('');
   const mobile = normalizePhone(mobileBox);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [newCar, setNewCar] = useState<NewCarFacts>(noCar);
   const [priority, setPriority] = useState<Priority>('NORMAL');
   const [readyBy, setReadyBy] = useState<{ choice: ReadyBy; at: string | null }>({
     choice: 'NONE',
@@ -86,29 +133,70 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
   const [notes, setNotes] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
+  const [washAsked, setWashAsked] = useState<ServiceQuote | null>(null);
+  const check = usePhoneCheck({ mobile, setError });
+
   const chosen = customers.find((c) => c.id === chosenId) ?? null;
   const isNew = chosenId === someoneElse;
-  const phoneLookup = useQuery({ ...lookupPhoneQuery(mobile), enabled: isNew && mobile.length === 10 });
-  const known = isNew && mobile.length === 10 ? (phoneLookup.data?.customer ?? null) : null;
-  const needs = [
-    need(!chosen && !isNew, 'who', 'Choose who brought the car'),
-    need(isNew && mobile.length !== 10, 'ph', "Enter the customer's 10-digit mobile number"),
-    need(isNew, 'send-otp', 'Send the OTP to the customer and verify it'),
-  ];
+  const fullMobile = isNew && mobile.length === 10;
+  const phoneLookup = useQuery({ ...lookupPhoneQuery(mobile), enabled: fullMobile });
+  const known = fullMobile ? (phoneLookup.data?.customer ?? null) : null;
+  const welcome = useQuery({ ...welcomeQuery(plate, mobile), enabled: fullMobile });
+  const isWelcome = fullMobile && welcome.data?.eligible === true;
+  const carKnown = vehicle !== null;
+  const who: Who = chosen
+    ? { kind: 'listed', phone: chosen.phone }
+    : isNew
+      ? { kind: 'new' }
+      : { kind: 'none' };
+  const facts: EntryFacts = {
+    plate,
+    unusualPlate,
+    who,
+    mobile,
+    foundByPhone: known !== null,
+    firstName,
+    lastName,
+    carKnown,
+    modelId: newCar.model?.id ?? null,
+    color: newCar.color,
+    fuel: newCar.fuel,
+    proof: isNew ? (check.proof?.proof ?? null) : null,
+  };
+  const needs = gateNeeds({ ...facts, challengeRunning: check.running });
+  const ready = needs.length === 0;
   const trimmedNotes = notes.trim() === '' ? null : notes.trim();
 
-  async function start(kind: 'card' | 'estimate') {
-    if (!chosen) return;
+  function chooseListed(id: string) {
+    setChosenId(id);
+    check.dropProof();
+  }
+
+  function changeMobile(text: string) {
+    setMobileBox(cleanMobile(text));
+    check.reset();
+  }
+
+  async function start(kind: StartKind, wash?: ServiceQuote) {
     setBusy(true);
     setError(null);
     let entered = false;
     try {
       const ids = await apiPost<{ customerId: string; vehicleId: string }>(
         apiPath('entry'),
-        entryBody({ plate, unusualPlate, phone: chosen.phone }),
+        entryBody(facts),
       );
       entered = true;
-      if (kind === 'card') {
+      if (kind === 'express' && wash) {
+        const made = await apiPost<{ order: { id: string; number: string } }>(
+          apiPath('work-orders', 'express'),
+          { ...ids, serviceOptionIds: [wash.optionId], priority, promisedAt: readyBy.at },
+        );
+        await keepNotes(made.order.id);
+        const what = washWhat(wash);
+        toast(`Started: ${what}`);
+        onWashStarted({ id: made.order.id, number: made.order.number, plate, what });
+      } else if (kind === 'card') {
         const made = await apiPost<{ id: string }>(apiPath('work-orders'), {
           ...ids,
           priority,
@@ -123,24 +211,17 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
         navigate(`/estimates${apiPath(made.id)}`);
       }
     } catch (failure) {
-      const details = (failure instanceof ApiError ? failure.details : null) as {
-        workOrderId?: string;
-        estimateId?: string;
-        number?: string;
-      } | null;
-      const code = failure instanceof ApiError ? failure.code : '';
-      if (code === 'OTP_REQUIRED') {
-        // The server wants the number checked: the desk goes on as for a new customer, number filled in.
-        setChosenId(someoneElse);
-        setMobileBox(chosen.phone);
-        setError(failure);
-      } else if (code === 'ALREADY_OPEN' && details?.workOrderId && (entered || kind === 'estimate')) {
-        navigate(`/jobs${apiPath(details.workOrderId)}`);
-      } else if (code === 'ESTIMATE_EXISTS' && details?.estimateId && kind === 'estimate') {
-        navigate(`/estimates${apiPath(details.estimateId)}`);
-      } else if (code === 'ESTIMATE_EXISTS' && details?.estimateId && entered) {
-        onRemember({ id: details.estimateId, number: details.number });
-      } else {
+      const next = startFailure(kind, entered, failure);
+      if (next.kind === 'open-card') navigate(`/jobs${apiPath(next.id)}`);
+      else if (next.kind === 'open-estimate') navigate(`/estimates${apiPath(next.id)}`);
+      else if (next.kind === 'remember') onRemember({ id: next.id, number: next.number });
+      else {
+        if (next.kind === 'ask-otp') {
+          // The server wants the number checked: the desk goes on as for a new customer, number filled in.
+          setChosenId(someoneElse);
+          if (chosen) setMobileBox(chosen.phone);
+          check.reset();
+        }
         setError(failure);
       }
     } finally {
@@ -149,7 +230,35 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
     }
   }
 
+  /**
+   * The one-tap wash takes no notes: what the desk typed for the team goes onto the new card as a visit
+   * note, so nothing typed is lost. The wash itself has started either way.
+   */
+  async function keepNotes(workOrderId: string) {
+    if (!trimmedNotes) return;
+    try {
+      await apiPost(apiPath('notes'), {
+        subject: 'WORK_ORDER',
+        subjectId: workOrderId,
+        kind: 'NOTE',
+        text: trimmedNotes,
+      });
+    } catch {
+      toast('The wash started, but its note was not saved. Add it on the job card.', 'warn');
+    }
+  }
+
   const sevenPmGone = sevenPmIndia(Date.now()) === null;
+  const washPrice0 = washAsked ? (washPrice(washAsked) ?? 0) : 0;
+  const washFor = chosen ? fullName(chosen) : known ? known.firstName : firstName.trim();
+  const carName = vehicle?.model
+    ? `${vehicle.model.make} ${vehicle.model.name}`
+    : newCar.model
+      ? `${newCar.model.make} ${newCar.model.name}`
+      : '';
+  const firstProblem = firstName.trim() === '' ? null : nameProblem(firstName, 'First name');
+  const lastProblem = lastName.trim() === '' ? null : nameProblem(lastName, 'Last name');
+
   return (
     <div className="gate__customer">
       {customers.length > 0 && (
@@ -162,9 +271,9 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
                 type="button"
                 className={c.id === chosenId ? 'gate__chip is-on' : 'gate__chip'}
                 aria-pressed={c.id === chosenId}
-                onClick={() => setChosenId(c.id)}
+                onClick={() => chooseListed(c.id)}
               >
-                {[c.firstName, c.lastName].filter(Boolean).join(' ')} · {masked(c.phone)}
+                {fullName(c)} · {masked(c.phone)}
                 {c.visits ? ` · ${visitCountText(c.visits)}` : ''}
               </button>
             ))}
@@ -179,35 +288,102 @@ export function GateCustomer({ plate, unusualPlate, customers, forEstimate, onRe
           </div>
         </>
       )}
-      {isNew && (
+      {chosen && (
         <>
+          <p className="gate__label">{chosen.firstName} — all their cars</p>
+          <VisitLine stats={chosen.visits} who="customer" />
+          {vehicle && Notes && <Notes compact customerId={chosen.id} vehicleId={vehicle.id} />}
+        </>
+      )}
+      {isNew && (
+        <div className="gate__new">
           <label className="gate__label" htmlFor="ph">
             Customer mobile
           </label>
           <input
             id="ph"
             inputMode="numeric"
+            autoComplete="off"
             value={mobileBox}
-            onChange={(event) => setMobileBox(cleanMobile(event.target.value))}
+            onChange={(event) => changeMobile(event.target.value)}
           />
           <p className="gate__hint">{mobileLine(mobile) || '\u00a0'}</p>
-          {known && (
+          {known ? (
             <>
               <p className="gate__label">Customer</p>
               <p>
-                {[known.firstName, known.lastName].filter(Boolean).join(' ')}{' '}
-                <span className="gate-pill gate-pill--teal">Known</span>
+                {fullName(known)} <span className="gate-pill gate-pill--teal">Known</span>
               </p>
               <VisitLine stats={known.visits} who="customer" />
             </>
+          ) : (
+            <>
+              <label className="gate__label" htmlFor="fn">
+                First name
+              </label>
+              <input
+                id="fn"
+                autoComplete="off"
+                maxLength={nameLength}
+                value={firstName}
+                onChange={(event) => setFirstName(cleanPersonName(event.target.value).slice(0, nameLength))}
+              />
+              {firstProblem && <p className="gate__hint gate__hint--bad">{firstProblem}</p>}
+              <label className="gate__label" htmlFor="ln">
+                Last name
+              </label>
+              <input
+                id="ln"
+                autoComplete="off"
+                placeholder="Optional"
+                maxLength={nameLength}
+                value={lastName}
+                onChange={(event) => setLastName(cleanPersonName(event.target.value).slice(0, nameLength))}
+              />
+              {lastProblem && <p className="gate__hint gate__hint--bad">{lastProblem}</p>}
+            </>
           )}
-        </>
+          {isWelcome && (
+            <p className="gate-notice gate-notice--teal">
+              First visit for this number and car — welcome offer applies.
+            </p>
+          )}
+          {!carKnown && <GateNewCar car={newCar} onChange={setNewCar} />}
+          <PhoneCheck check={check} mobile={mobile} />
+        </div>
       )}
-      {chosen && (
-        <>
-          <p className="gate__label">{chosen.firstName} — all their cars</p>
-          <VisitLine stats={chosen.visits} who="customer" />
-        </>
+      {!forEstimate && ready && (
+        <QuickWashPicker
+          vehicleId={vehicle?.id ?? null}
+          customerId={chosen?.id ?? known?.id ?? null}
+          modelId={carKnown ? null : (newCar.model?.id ?? null)}
+          expectWelcome={isWelcome}
+          busy={busy}
+          onPick={setWashAsked}
+        />
+      )}
+      {washAsked && (
+        <ConfirmSheet
+          title="Start car wash?"
+          confirmLabel={`Start — ${formatRupees(washPrice0)}`}
+          busy={busy}
+          onCancel={() => setWashAsked(null)}
+          onConfirm={async () => {
+            await start('express', washAsked);
+            setWashAsked(null);
+          }}
+        >
+          <div className="gate__wash-ask">
+            <PlateBadge plate={plate} size="s" />
+            <p>
+              <b>{washWhat(washAsked)}</b>
+            </p>
+            <p>
+              {washFor}
+              {carName ? ` · ${carName}` : ''}
+            </p>
+          </div>
+        </ConfirmSheet>
       )}
       {!forEstimate && (
         <>

@@ -8,11 +8,12 @@ import { isNativeApp } from '../core/nativeBridge.ts';
 import { formatPlate, normalizePlate } from '../core/plates.ts';
 import { useSession } from '../core/session.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { PlateInput } from '../ui/PlateInput.tsx';
 import { VisitLine } from '../ui/VisitLine.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
-import { GateCustomer } from './GateCustomer.tsx';
+import { GateCustomer, type GateNotesPanel, type StartedWash } from './GateCustomer.tsx';
 import {
   estimateForCarQuery,
   lookupPlateQuery,
@@ -41,8 +42,11 @@ function stateForPlate(plate: string): CarState {
   return { plate, unusualTick: false, remembered: null };
 }
 
-/** The front desk's entry: the car's plate, what is known of it, and whether it is already here. */
-export function GateScreen() {
+/**
+ * The front desk's entry: the car's plate, what is known of it, whether it is already here, and who brought
+ * it. The job card's area hands in its notes panel, which the desk's code may not import.
+ */
+export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
   const [params] = useSearchParams();
   const forEstimate = params.get('for') === 'estimate';
   const { me, branchId } = useSession();
@@ -52,6 +56,7 @@ export function GateScreen() {
 
   const [boxText, setBoxText] = useState(prefix);
   const [noPlateOpen, setNoPlateOpen] = useState(false);
+  const [started, setStarted] = useState<StartedWash | null>(null);
   const typed = normalizePlate(boxText);
   const settled = useDebouncedValue(typed, 300);
   const longSettled = useDebouncedValue(typed, 1500);
@@ -92,6 +97,15 @@ export function GateScreen() {
 
   return (
     <section className="gate">
+      {started && (
+        <div className="gate__started" role="status">
+          <PlateBadge plate={started.plate} size="s" />
+          <span> started · {started.what}</span>
+          <button type="button" className="btn" onClick={() => navigate(`/jobs${apiPath(started.id)}`)}>
+            Open
+          </button>
+        </div>
+      )}
       <h1>{forEstimate ? 'New estimate' : 'Car at the gate'}</h1>
       <p className="gate__sub">
         {native ? 'Scan the number plate, or type it.' : 'Type the number on the number plate.'}
@@ -192,9 +206,17 @@ export function GateScreen() {
           key={settled}
           plate={settled}
           unusualPlate={car.unusualTick}
+          vehicle={vehicle}
           customers={answer.customers}
           forEstimate={forEstimate}
           onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
+          onWashStarted={(wash) => {
+            // The gate stays open for the next car: only the plate prefix is left in the box.
+            setStarted(wash);
+            setBoxText(prefix);
+            window.scrollTo({ top: 0, behavior: 'smooth' });
+          }}
+          Notes={Notes}
         />
       )}
       {!accepted && <WorkshopPlateStrip />}

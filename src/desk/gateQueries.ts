@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
+import type { VehicleModel } from '../customers';
 import type { VisitStats } from '../ui/VisitLine.tsx';
 import { openStatuses } from './orderLists.ts';
 import type { PlateHint, PlateLookup } from './PlateLookup.ts';
@@ -57,4 +58,25 @@ export const lookupPhoneQuery = (mobile: string) =>
       apiRequest<{
         customer: { id: string; firstName: string; lastName: string | null; visits?: VisitStats } | null;
       }>(apiPath('lookup', 'phone', mobile), { quiet: true }),
+  });
+
+/** The models most cars of the business have, offered as chips before anything is typed. */
+export const popularModelsQuery = () =>
+  queryOptions({
+    queryKey: queryKey('models-popular'),
+    queryFn: () =>
+      apiRequest<VehicleModel[]>(withQuery(apiPath('vehicle-models', 'popular'), { limit: 10 }), {
+        quiet: true,
+      }),
+    staleTime: 10 * 60_000,
+  });
+
+/** Whether the welcome offer applies to this number and car. */
+export const welcomeQuery = (plate: string, mobile: string) =>
+  queryOptions({
+    queryKey: queryKey('welcome', plate, mobile),
+    queryFn: () =>
+      apiRequest<{ eligible?: boolean }>(withQuery(apiPath('offers', 'welcome'), { plate, phone: mobile }), {
+        quiet: true,
+      }),
   });

@@ -70,6 +70,11 @@ function MyJobsWithParts() {
   return <LazyMyJobs parts={workerParts} />;
 }
 
+// The gate shows the notes of a known customer's car; like the worker's panels, they come from the job card's area.
+function GateWithNotes() {
+  return <GateScreen Notes={NotesPanel} />;
+}
+
 const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
 const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
 
@@ -86,7 +91,11 @@ export const screens: readonly ScreenEntry[] = [
     tab: { label: 'Today', icon: 'today', end: true, when: (can) => can('workorders.view_all') },
     ...eager(HomeRedirect, 'the first screen of every member; it brings the home board'),
   },
-  { path: '/gate', guard: 'workorders.create', ...eager(GateScreen, 'the front desk starts every job here') },
+  {
+    path: '/gate',
+    guard: 'workorders.create',
+    ...eager(GateWithNotes, 'the front desk starts every job here'),
+  },
   {
     path: '/workshop',
     guard: 'workorders.view_all',

@@ -4,11 +4,12 @@ import type { NextService } from '../core/NextService.ts';
 import type { Person } from '../core/Person.ts';
 import type { Role } from '../core/permissions.ts';
 import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import type { PriceKind } from '../ui/ServiceQuote.ts';
 
 export type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
 export type LineType = 'SERVICE' | 'PART' | 'LABOUR';
 export type JobStatus = 'PENDING' | 'IN_PROGRESS' | 'DONE';
-export type PriceKind = 'REGULAR' | 'LOYALTY' | 'WELCOME' | 'DEALER';
+export type { PriceKind };
 export type DealerPays = 'EACH_CAR' | 'DAILY' | 'MONTHLY';
 export type RequestKind =
   | 'CHANGE_CAR'

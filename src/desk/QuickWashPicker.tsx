@@ -1,0 +1,82 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { apiPath, apiRequest } from '../core/api.ts';
+import { formatRupees } from '../core/money.ts';
+import { queryKey } from '../core/queryKeys.ts';
+import type { ServiceQuote, ServiceSearch } from '../ui/ServiceQuote.ts';
+import { washPrice } from './gateStart.ts';
+
+export type QuickWashPickerProps = {
+  vehicleId?: string | null;
+  customerId?: string | null;
+  modelId?: string | null;
+  expectWelcome: boolean;
+  busy: boolean;
+  onPick: (choice: ServiceQuote) => void;
+};
+
+type WashFor = Omit<QuickWashPickerProps, 'busy' | 'onPick'>;
+
+/** The catalogue search of the gate's one-tap wash: every service, priced for this car and customer. */
+export function quickWashSearch({ vehicleId, customerId, modelId, expectWelcome }: WashFor): string {
+  const params = new URLSearchParams({ q: '' });
+  if (vehicleId) params.set('vehicleId', vehicleId);
+  if (customerId) params.set('customerId', customerId);
+  if (modelId) params.set('modelId', modelId);
+  if (expectWelcome) params.set('expectWelcome', 'true');
+  return `${apiPath('catalog', 'search')}?${params.toString()}`;
+}
+
+export const quickWashQuery = (facts: WashFor) =>
+  queryOptions({
+    queryKey: queryKey(
+      'quick-wash',
+      facts.vehicleId ?? null,
+      facts.customerId ?? null,
+      facts.modelId ?? null,
+      facts.expectWelcome,
+    ),
+    queryFn: () => apiRequest<ServiceSearch>(quickWashSearch(facts), { quiet: true }),
+    select: (answer) =>
+      (answer.results ?? []).filter((row) => row.departmentCode === 'CAR_WASH' && row.quote?.applied),
+  });
+
+/** The car washes that start in one tap, at the price that applies to this car and customer. */
+export function QuickWashPicker({ busy, onPick, ...facts }: QuickWashPickerProps) {
+  const { data: choices } = useQuery(quickWashQuery(facts));
+  if (choices && choices.length === 0) return null;
+  return (
+    <div className="gate__wash">
+      <p className="gate__label">Car wash — one tap</p>
+      {choices && (
+        <div className="gate__wash-grid">
+          {choices.map((choice) => {
+            const price = washPrice(choice);
+            const regular =
+              choice.quote?.applied?.kind !== 'REGULAR' ? choice.quote?.regularTotal : undefined;
+            return (
+              <button
+                key={choice.optionId}
+                type="button"
+                className="gate__wash-choice"
+                disabled={busy}
+                onClick={() => onPick(choice)}
+              >
+                <b>{choice.service}</b>
+                {choice.option !== 'Standard' && <span>{choice.option}</span>}
+                <span>
+                  {price !== null && formatRupees(price)}
+                  {regular !== undefined && regular !== price && (
+                    <>
+                      {' '}
+                      <s>{formatRupees(regular)}</s>
+                    </>
+                  )}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
