@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { apiPath } from '../core/api.ts';
 import { carSizeLabels } from '../core/carSizes.ts';
@@ -13,7 +13,7 @@ import { PlateInput } from '../ui/PlateInput.tsx';
 import { VisitLine } from '../ui/VisitLine.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
-import { GateCustomer, type GateNotesPanel, type StartedWash } from './GateCustomer.tsx';
+import type { GateNotesPanel, StartedWash } from './GateCustomer.tsx';
 import {
   estimateForCarQuery,
   lookupPlateQuery,
@@ -29,6 +29,10 @@ import { useDebouncedValue } from './useDebouncedValue.ts';
 import { WorkshopPlateStrip } from './WorkshopPlateStrip.tsx';
 import './gate.css';
 
+// The customer side (forms, phone check, one-tap wash) shows only once a plate is accepted: it loads beside
+// the plate box when the gate opens, so the desk never waits for it, and stays out of the main program.
+const loadCustomerSide = () => import('./GateCustomer.tsx');
+const GateCustomer = lazy(() => loadCustomerSide().then((m) => ({ default: m.GateCustomer })));
 const NoPlateSheet = lazy(() => import('./NoPlateSheet.tsx').then((m) => ({ default: m.NoPlateSheet })));
 
 /** What belongs to one car and is cleared when another plate settles. */
@@ -57,6 +61,9 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
   const [boxText, setBoxText] = useState(prefix);
   const [noPlateOpen, setNoPlateOpen] = useState(false);
   const [started, setStarted] = useState<StartedWash | null>(null);
+  useEffect(() => {
+    void loadCustomerSide();
+  }, []);
   const typed = normalizePlate(boxText);
   const settled = useDebouncedValue(typed, 300);
   const longSettled = useDebouncedValue(typed, 1500);
@@ -202,22 +209,24 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
         ) : null}
       </section>
       {accepted && answer && !openJob && !waiting && (
-        <GateCustomer
-          key={settled}
-          plate={settled}
-          unusualPlate={car.unusualTick}
-          vehicle={vehicle}
-          customers={answer.customers}
-          forEstimate={forEstimate}
-          onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
-          onWashStarted={(wash) => {
-            // The gate stays open for the next car: only the plate prefix is left in the box.
-            setStarted(wash);
-            setBoxText(prefix);
-            window.scrollTo({ top: 0, behavior: 'smooth' });
-          }}
-          Notes={Notes}
-        />
+        <Suspense fallback={null}>
+          <GateCustomer
+            key={settled}
+            plate={settled}
+            unusualPlate={car.unusualTick}
+            vehicle={vehicle}
+            customers={answer.customers}
+            forEstimate={forEstimate}
+            onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
+            onWashStarted={(wash) => {
+              // The gate stays open for the next car: only the plate prefix is left in the box.
+              setStarted(wash);
+              setBoxText(prefix);
+              window.scrollTo({ top: 0, behavior: 'smooth' });
+            }}
+            Notes={Notes}
+          />
+        </Suspense>
       )}
       {!accepted && <WorkshopPlateStrip />}
     </section>
