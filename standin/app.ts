@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import { bookingRoutes } from './bookings/routes/bookings.ts';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
+import { welcomeRoutes } from './catalog/routes/welcome.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
@@ -78,6 +79,7 @@ const routeModules: RouteModule[] = [
   correctionRoutes,
   workOrderAddRoutes,
   catalogRoutes,
+  welcomeRoutes,
   priceCheckRoutes,
   stockRoutes,
   vehicleModelRoutes,

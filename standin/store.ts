@@ -63,6 +63,12 @@ export type Store = SessionData & {
   counters: Record<string, number>;
 };
 
+/** The highest number among a family's ids (`cu-24` → 24), so that `nextId` hands none of them out. */
+function highestNumber(family: string, records: readonly { id: string }[]): number {
+  const numbered = new RegExp(`^${family}-(\\d+)$`);
+  return records.reduce((top, r) => Math.max(top, Number(numbered.exec(r.id)?.[1] ?? 0)), 0);
+}
+
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
@@ -102,7 +108,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
-      ve: work.vehicles.length,
+      cu: highestNumber('cu', work.customers),
+      ve: highestNumber('ve', work.vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
       cp: packages.customerPackages.length,

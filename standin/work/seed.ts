@@ -1,7 +1,7 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
 import { seededRandom } from '../random.ts';
 import type { StaffRecord } from '../session/model.ts';
-import { seedGateCars } from './gateSeed.ts';
+import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
   type CustomerRecord,
   type DealerRecord,
@@ -650,5 +650,6 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
     phoneProofs: [],
   };
   seedGateCars(work, now);
+  seedGateOwners(work, { order, serviceLine, option, done, manager, detailer, paidInFull });
   return work;
 }

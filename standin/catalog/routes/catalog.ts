@@ -5,6 +5,7 @@ import { refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
+import { expectedWelcome } from '../welcome.ts';
 
 /** The car of a search: from the card, the car, or a model for a car not yet on record. */
 function searchCar(store: Store, staff: StaffRecord, query: (name: string) => string | undefined) {
@@ -31,11 +32,16 @@ export const catalogRoutes: RouteModule = (api, state) => {
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
     const car = searchCar(store, staff, (name) => c.req.query(name) || undefined);
     const loyalty = carLoyalty(store, branchId, car.vehicleId);
+    // The gate asks for the welcome before the entry call marks the car's first visit.
+    const welcome =
+      (loyalty?.welcome ?? false) ||
+      (c.req.query('expectWelcome') === 'true' &&
+        expectedWelcome(store, branchId, car.vehicleId, c.req.query('customerId') || undefined));
     const context: PriceContext = {
       branchId,
       sizeClass: car.sizeClass,
       loyalty: loyalty?.loyalty ?? false,
-      welcome: loyalty?.welcome ?? c.req.query('expectWelcome') === 'true',
+      welcome,
       dealer: car.dealer,
     };
     const open = new Set(

@@ -450,6 +450,8 @@ describe('who may make each job-card call', () => {
     ['the package plans', '/engage/packages/plans', desk],
     ['the branch departments', '/catalog/departments/branch', [200, 200, 200, 200, 200, 200, 200, 200]],
     ['the car models', '/vehicle-models?q=cr', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the popular car models', '/vehicle-models/popular?limit=10', [200, 200, 200, 200, 200, 200, 200, 200]],
+    ['the welcome offer', '/offers/welcome?plate=GJ05QQ4321&phone=9123400001', desk],
     ['the open cars', '/work-orders?status=OPEN,IN_PROGRESS,READY', desk],
     ["today's business", '/reports/summary?from=2027-01-01&to=2027-01-01&branchId=br-1', managers],
     ['the stock alerts', '/stock/alerts', desk],

@@ -20,8 +20,8 @@ describe('the entry call', () => {
   it.each([
     ['a new number without a proof', newCar, 409, 'OTP_REQUIRED'],
     [
-      'a never-confirmed number without a proof',
-      { plate: 'GJ04DV1111', phone: '9712300011' },
+      "a never-confirmed customer's own car without a proof",
+      { plate: 'GJ05KS4040', phone: '9712300011' },
       409,
       'OTP_REQUIRED',
     ],
@@ -143,5 +143,66 @@ describe('the phone look-up', () => {
     expect(found.json.customer).toMatchObject({ id: 'cu-1', firstName: 'Harsh', visits: expect.any(Object) });
     expect(found.json.customer).not.toHaveProperty('phone');
     expect((await tester.get('EMPLOYEE', '/lookup/phone/9123400001')).json).toEqual({ customer: null });
+  });
+});
+
+describe('the welcome price, from the wash picker to the card', () => {
+  const asha = { phone: '9123400001', firstName: 'Asha' };
+  it.each([
+    [
+      'a new customer with a new car',
+      { ...asha, plate: 'GJ05QQ4321', modelId: 'vm-1' },
+      'modelId=vm-1',
+      'WELCOME',
+    ],
+    [
+      'a new customer with a car on record that never came',
+      { ...asha, plate: 'GJ05XY0001' },
+      'vehicleId=ve-27',
+      'WELCOME',
+    ],
+    [
+      'a customer with visits and a new car',
+      { plate: 'GJ05QQ4321', phone: '9824400101', modelId: 'vm-1' },
+      'modelId=vm-1&customerId=cu-25',
+      'REGULAR',
+    ],
+  ])('charges %s what the picker quoted', async (_name, entry, car, kind) => {
+    const search = await tester.get('EMPLOYEE', `/catalog/search?q=&${car}&expectWelcome=true`);
+    const quote = search.json.results.find((r: { optionId: string }) => r.optionId === 'so-2').quote;
+    expect(quote.applied.kind).toBe(kind);
+    const known = tester.store().work.customers.some((x) => x.phone === entry.phone);
+    const otpProof = known ? undefined : await proofFor(entry.phone);
+    const ids = await tester.post('EMPLOYEE', '/entry', { ...entry, otpProof });
+    expect(ids.status).toBe(200);
+    const wash = await tester.post('EMPLOYEE', '/work-orders/express', {
+      ...ids.json,
+      serviceOptionIds: ['so-2'],
+      priority: 'NORMAL',
+      promisedAt: null,
+    });
+    const line = tester.store().work.workOrders.find((o) => o.id === wash.json.order.id)?.lines[0];
+    expect(line).toMatchObject({ priceKind: kind, unitPrice: quote.applied.price });
+  });
+});
+
+describe('new ids', () => {
+  it('are never a seeded one, nor one another route handed out', async () => {
+    const seeded = new Set([
+      ...tester.store().work.vehicles.map((v) => v.id),
+      ...tester.store().work.customers.map((x) => x.id),
+    ]);
+    const noPlate = await tester.post('EMPLOYEE', '/vehicles/no-plate', {
+      ref: 'Blue one, Suresh',
+      modelId: 'vm-1',
+    });
+    const noPlateCar = (await tester.get('EMPLOYEE', `/lookup/plate/${noPlate.json.plate}`)).json.vehicle.id;
+    const entered = await tester.post('EMPLOYEE', '/entry', {
+      ...newCar,
+      otpProof: await proofFor(newCar.phone),
+    });
+    const made = [noPlateCar, entered.json.vehicleId, entered.json.customerId];
+    expect(new Set(made).size).toBe(3);
+    expect(made.filter((id) => seeded.has(id))).toEqual([]);
   });
 });

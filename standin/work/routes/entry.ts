@@ -2,6 +2,7 @@ import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src
 import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
 import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
@@ -83,7 +84,7 @@ function readStart(store: Store, staff: StaffRecord, body: JsonBody, branchId: s
 /** The gate's calls: the customer and car by entry, then a job card or a one-tap wash. */
 export const entryRoutes: RouteModule = (api, state) => {
   api.post('/entry', async (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const body = await readJson(c);
     const plate = normalizePlate(textField(body, 'plate'));
@@ -106,7 +107,7 @@ export const entryRoutes: RouteModule = (api, state) => {
       const firstName = textOrNull(body, 'firstName', 60);
       if (!firstName) return refuse(400, 'BAD_NAME', 'Type the first name.');
       customer = {
-        id: nextId(store, 'cu-new'),
+        id: nextId(store, 'cu'),
         firstName,
         lastName: textOrNull(body, 'lastName', 60),
         phone,
@@ -123,7 +124,7 @@ export const entryRoutes: RouteModule = (api, state) => {
         refuse(400, 'BAD_BODY', 'fuel: Petrol, Diesel, CNG, Electric or Hybrid.');
       }
       vehicle = {
-        id: nextId(store, 've-new'),
+        id: nextId(store, 've'),
         plate,
         make: model.make,
         model: model.name,
@@ -139,6 +140,11 @@ export const entryRoutes: RouteModule = (api, state) => {
         fuel: fuel as (typeof fuels)[number] | null,
       };
       store.work.vehicles.push(vehicle);
+    }
+    // A number and a car new to the branch come in at the welcome price: the express start reads the mark.
+    const branchId = requestBranchId(c, staff);
+    if (branchId && welcomeApplies(store, branchId, customer.id, vehicle.id)) {
+      markFirstVisit(store, branchId, vehicle.id);
     }
     return c.json({ customerId: customer.id, vehicleId: vehicle.id });
   });

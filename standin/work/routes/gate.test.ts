@@ -33,6 +33,28 @@ describe('the plate look-ups', () => {
     });
   });
 
+  it('names both customers who brought one car, each with their visits', async () => {
+    const { json } = await tester.get('EMPLOYEE', '/lookup/plate/GJ01SH2211');
+    expect(json.vehicle).toMatchObject({ model: { id: 'vm-11', name: 'Creta' }, visits: { visits: 2 } });
+    expect(json.customers).toEqual([
+      expect.objectContaining({
+        firstName: 'Vikram',
+        phone: '9824400101',
+        visits: expect.objectContaining({ visits: 1 }),
+      }),
+      expect.objectContaining({
+        firstName: 'Nisha',
+        phone: '9824400102',
+        visits: expect.objectContaining({ visits: 1 }),
+      }),
+    ]);
+    const open = await tester.get('EMPLOYEE', `/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01SH2211`);
+    expect(open.json).toEqual([]);
+    expect((await tester.get('EMPLOYEE', `/estimates/for-car/${json.vehicle.id}`)).json).toEqual({
+      estimate: null,
+    });
+  });
+
   it('finds known cars by a piece of the plate or of the no-plate reference, at most 8', async () => {
     expect((await tester.get('EMPLOYEE', '/lookup/plates?q=GJ')).json).toHaveLength(8);
     const byRef = await tester.get('EMPLOYEE', `/lookup/plates?q=${encodeURIComponent('booking 44')}`);
