@@ -13,7 +13,7 @@ function Opened({ what }: { what: string }) {
   return <p>{`${what} ${id}`}</p>;
 }
 
-async function gateWithKnownCar(path = '/gate') {
+async function gateWithKnownCar(path = '/gate', plate = 'GJ01SL1666') {
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   await renderSignedIn(
     'EMPLOYEE',
@@ -27,7 +27,7 @@ async function gateWithKnownCar(path = '/gate') {
   );
   const box = screen.getByRole('textbox', { name: 'Car number' });
   await user.clear(box);
-  await user.type(box, 'GJ01SL1666');
+  await user.type(box, plate);
   await act(() => vi.advanceTimersByTimeAsync(1500));
   return user;
 }
@@ -142,6 +142,44 @@ describe('a new customer at the gate', () => {
     await user.type(screen.getByRole('textbox', { name: 'Customer mobile' }), '9825000000');
     expect(await screen.findByText('Known')).toBeInTheDocument();
     expect(screen.getByText(/^Harsh/)).toBeInTheDocument();
+  });
+});
+
+describe('the model of a car the business has not seen', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('offers popular models, searches from two letters, says when it finds nothing or fails', async () => {
+    const user = await gateWithKnownCar('/gate', 'GJ01ZQ4321');
+    expect(await screen.findByRole('textbox', { name: 'Customer mobile' })).toBeInTheDocument();
+    const modelBox = screen.getByRole('textbox', { name: 'Car model' });
+    expect(await screen.findByRole('button', { name: 'i20' })).toBeInTheDocument();
+
+    await user.type(modelBox, 'zzzz');
+    expect(
+      await screen.findByText('No such model yet. Ask the manager to add it under Setup → Car models.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'i20' })).not.toBeInTheDocument();
+
+    await setFaults([{ path: '/vehicle-models', kind: 'status', status: 500 }]);
+    await user.clear(modelBox);
+    await user.type(modelBox, 'cret');
+    expect(await screen.findByText("Couldn't search the car list just now.")).toBeInTheDocument();
+    await setFaults([]);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Hyundai Creta Large (SUV)' }));
+    expect(screen.queryByRole('textbox', { name: 'Car model' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByRole('textbox', { name: 'Car model' })).toHaveValue('');
+  });
+
+  it('asks no model, colour or fuel for a car on record', async () => {
+    await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    await userEvent.click(screen.getByRole('button', { name: 'Someone else' }));
+    expect(screen.getByRole('textbox', { name: 'Customer mobile' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Car model' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Diesel' })).not.toBeInTheDocument();
   });
 });
 
