@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiError } from './ApiError.ts';
-import { failureCode, loadPhoneSignIn, type PageCheckHolder, providerPhone } from './phoneSignIn.ts';
+import {
+  failureCode,
+  loadPhoneSignIn,
+  otpSendProblem,
+  type PageCheckHolder,
+  providerPhone,
+} from './phoneSignIn.ts';
+import { PhoneSignInError } from './phoneSignInProvider.ts';
 
 const settings = { apiKey: 'standin', authDomain: 'standin.local', projectId: 'standin' };
 
@@ -76,5 +83,29 @@ describe('providerPhone', () => {
     ['+91 98111 22233', '+919811122233'],
   ])('%s → %s', (typed, sent) => {
     expect(providerPhone(typed)).toBe(sent);
+  });
+});
+
+describe('otpSendProblem', () => {
+  const failed = (code: string) => new PhoneSignInError(code, 'Provider words, not for the desk.');
+  it.each([
+    ['auth/invalid-phone-number', 'The SMS service does not accept this number.'],
+    ['auth/missing-phone-number', 'The SMS service does not accept this number.'],
+    ['auth/too-many-requests', 'Too many codes have gone out for now, so no SMS was sent.'],
+    ['auth/quota-exceeded', 'Too many codes have gone out for now, so no SMS was sent.'],
+    ['auth/network-request-failed', 'The SMS service could not be reached, so no SMS was sent.'],
+    ['auth/captcha-check-failed', "The SMS service's page check failed, so no SMS was sent."],
+    ['auth/invalid-app-credential', "The SMS service's page check failed, so no SMS was sent."],
+    ['auth/operation-not-allowed', 'The SMS could not be sent.'],
+    ['toString', 'The SMS could not be sent.'],
+  ])('%s → %s', (code, sentence) => {
+    expect(otpSendProblem(failed(code))).toBe(sentence);
+  });
+
+  it.each([
+    ['a provider that failed to load', new Error('Failed to fetch dynamically imported module')],
+    ['not an error', undefined],
+  ])('gives the general sentence for %s', (_case, failure) => {
+    expect(otpSendProblem(failure)).toBe('The SMS could not be sent.');
   });
 });

@@ -5,6 +5,7 @@ export type {
   PageCheckHolder,
   PhoneConfirmation,
   PhoneSignIn,
+  PhoneSignInPurpose,
   PhoneSignInResult,
   PhoneSignInSettings,
 } from './phoneSignInProvider.ts';
@@ -19,6 +20,26 @@ export function failureCode(failure: unknown): string | null {
     if (typeof code === 'string' && code) return code;
   }
   return null;
+}
+
+const sendProblems = new Map<string, string>([
+  ['auth/invalid-phone-number', 'The SMS service does not accept this number.'],
+  ['auth/missing-phone-number', 'The SMS service does not accept this number.'],
+  ['auth/too-many-requests', 'Too many codes have gone out for now, so no SMS was sent.'],
+  ['auth/quota-exceeded', 'Too many codes have gone out for now, so no SMS was sent.'],
+  ['auth/network-request-failed', 'The SMS service could not be reached, so no SMS was sent.'],
+  ['auth/captcha-check-failed', "The SMS service's page check failed, so no SMS was sent."],
+  ['auth/invalid-app-credential', "The SMS service's page check failed, so no SMS was sent."],
+  ['auth/missing-app-credential', "The SMS service's page check failed, so no SMS was sent."],
+]);
+
+/**
+ * The sentence the desk sees when the provider could not send the code: the common provider codes
+ * have their own, anything else (another code, a provider that failed to load) the general one.
+ */
+export function otpSendProblem(failure: unknown): string {
+  const code = failureCode(failure);
+  return (code && sendProblems.get(code)) || 'The SMS could not be sent.';
 }
 
 /** The number in the form the provider sends to: "+91" and the last 10 digits of what was typed. */

@@ -10,20 +10,22 @@ import {
   type PageCheckHolder,
   type PhoneConfirmation,
   PhoneSignInError,
+  type PhoneSignInPurpose,
   type PhoneSignInSettings,
 } from './phoneSignInProvider.ts';
 
 const auths = new Map<string, Auth>();
 
 /**
- * One provider app per set of settings. The login lives in memory only: the client wants the ID token,
- * never a provider session left behind on the device.
+ * One provider app per purpose and set of settings, so the desk's check and a sign-up never share a
+ * provider session. The login lives in memory only: the client wants the ID token, never a provider
+ * session left behind on the device.
  */
-function authFor(settings: PhoneSignInSettings): Auth {
-  const key = JSON.stringify(settings);
+function authFor(settings: PhoneSignInSettings, purpose: PhoneSignInPurpose): Auth {
+  const key = `${purpose}:${JSON.stringify(settings)}`;
   const known = auths.get(key);
   if (known) return known;
-  const name = `phone-sign-in-${auths.size + 1}`;
+  const name = `phone-sign-in-${purpose}-${auths.size + 1}`;
   const app: FirebaseApp = getApps().find((a) => a.name === name) ?? initializeApp(settings, name);
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   auths.set(key, auth);
@@ -49,13 +51,14 @@ export async function sendOtp(
   phone: string,
   elementId: string,
   holder: PageCheckHolder,
+  purpose: PhoneSignInPurpose = 'signup',
 ): Promise<PhoneConfirmation> {
   const host = document.getElementById(elementId);
   if (!host) throw new PhoneSignInError('auth/argument-error', 'The page check has nowhere to go.');
   clearQuietly(holder);
   const box = document.createElement('div');
   host.replaceChildren(box);
-  const auth = authFor(settings);
+  const auth = authFor(settings, purpose);
   const verifier = new RecaptchaVerifier(auth, box, { size: 'invisible' });
   holder.current = {
     clear() {

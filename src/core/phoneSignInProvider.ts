@@ -20,6 +20,12 @@ export type PageCheckHolder = { current: PageCheck | null };
 /** What a right code yields: the provider's user, who gives the signed ID token of the proven number. */
 export type PhoneSignInResult = { user: { getIdToken(): Promise<string> } };
 
+/**
+ * What a send is for: a garage's own sign-up, or the desk's check of a customer's mobile. Each has a
+ * provider state of its own, so a check at the desk never disturbs a sign-up on the same page.
+ */
+export type PhoneSignInPurpose = 'signup' | 'desk';
+
 /** A sent SMS code waiting to be typed; a wrong or expired code rejects with an error that has a `code`. */
 export type PhoneConfirmation = { confirm(code: string): Promise<PhoneSignInResult> };
 
@@ -27,12 +33,14 @@ export type PhoneSignIn = {
   /**
    * Draws the page check into a fresh child of the element `elementId` and sends the SMS code to `phone`
    * ("+91" and 10 digits). Rejects with an error that has a `code` when the code cannot be sent.
+   * `purpose` (sign-up when left out) chooses the provider state the send uses.
    */
   sendOtp(
     settings: PhoneSignInSettings,
     phone: string,
     elementId: string,
     holder: PageCheckHolder,
+    purpose?: PhoneSignInPurpose,
   ): Promise<PhoneConfirmation>;
 };
 
