@@ -102,6 +102,7 @@ describe('the customer side of the gate', () => {
     expect(screen.getByRole('button', { name: 'Someone else' })).toHaveAttribute('aria-pressed', 'true');
     const box = screen.getByRole('textbox', { name: 'Customer mobile' }) as HTMLInputElement;
     expect(box.value).toMatch(new RegExp(`^${first}\\d{6}${last}$`));
+    expect(screen.getByRole('button', { name: 'Send OTP to customer' })).toBeInTheDocument();
   });
 });
 
@@ -142,6 +143,60 @@ describe('a new customer at the gate', () => {
     await user.type(screen.getByRole('textbox', { name: 'Customer mobile' }), '9825000000');
     expect(await screen.findByText('Known')).toBeInTheDocument();
     expect(screen.getByText(/^Harsh/)).toBeInTheDocument();
+  });
+});
+
+describe('a new customer with a new car', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('checks the number, then starts a wash at the welcome price with names, model and proof sent', async () => {
+    await fetch('/api/__standin/phone-check', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'TEST' }),
+    });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const user = await gateWithKnownCar('/gate', 'GJ01ZQ4321');
+    await user.type(await screen.findByRole('textbox', { name: 'Customer mobile' }), '9811122233');
+    await user.type(screen.getByRole('textbox', { name: 'First name' }), 'asha  patel');
+    expect(screen.getByRole('textbox', { name: 'First name' })).toHaveValue('Asha  Patel');
+    await user.click(await screen.findByRole('button', { name: 'i20' }));
+    await user.click(screen.getByRole('button', { name: 'Petrol' }));
+    expect(
+      await screen.findByText('First visit for this number and car — welcome offer applies.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Car wash — one tap')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Send OTP to customer' }));
+    const line = await screen.findByText(/^Test site: no SMS goes out\. Use code/);
+    await user.type(
+      screen.getByRole('textbox', { name: 'OTP the customer received' }),
+      line.querySelector('strong')?.textContent ?? '',
+    );
+    expect(await screen.findByText('Mobile number verified.')).toBeInTheDocument();
+
+    const heading = await screen.findByText('Car wash — one tap');
+    const choice = within(heading.parentElement as HTMLElement).getAllByRole('button')[0] as HTMLElement;
+    expect(choice.querySelector('s')).not.toBeNull();
+    await user.click(choice);
+    const sheet = await screen.findByRole('dialog', { name: 'Start car wash?' });
+    expect(within(sheet).getByText('Asha Patel · Hyundai i20')).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: /^Start — ₹/ }));
+    expect(await screen.findByText(/started ·/)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Car number' })).toHaveValue('GJ01');
+
+    const entry = sent.mock.calls.find(([input]) => String(input).endsWith('/api/entry'));
+    expect(JSON.parse(String(entry?.[1]?.body))).toEqual({
+      plate: 'GJ01ZQ4321',
+      phone: '9811122233',
+      firstName: 'Asha  Patel',
+      lastName: null,
+      modelId: expect.any(String),
+      color: null,
+      fuel: 'Petrol',
+      otpProof: expect.any(String),
+    });
   });
 });
 
