@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { signInCookie } from './helpers.ts';
 
+// The stand-in build's SMS provider sends nothing and takes this one code.
+const smsCode = '123456';
+
 test('the front desk opens a job card with notes for a known car', async ({ page, context, request }) => {
   await signInCookie(context, request, 'EMPLOYEE');
   await page.goto('/gate');
@@ -14,4 +17,48 @@ test('the front desk opens a job card with notes for a known car', async ({ page
   await page.getByRole('button', { name: 'Open job card for other work' }).click();
   await expect(page).toHaveURL(/\/jobs\/wo-new-\d+$/);
   await expect(page.getByText('Rattle from the rear door')).toBeVisible();
+});
+
+test('a new customer passes the SMS check and gets a one-tap wash, and the gate waits for the next car', async ({
+  page,
+  context,
+  request,
+  consoleErrors,
+}) => {
+  await signInCookie(context, request, 'EMPLOYEE');
+  await page.goto('/gate');
+  const box = page.getByRole('textbox', { name: 'Car number' }).first();
+  await box.fill('GJ01ZQ4321');
+  await expect(page.getByText('New car — not seen before')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Customer mobile' }).fill('9811122233');
+  await page.getByRole('textbox', { name: 'First name' }).fill('meera');
+  await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Meera');
+  await page.getByRole('textbox', { name: 'Car model' }).fill('swift');
+  await page
+    .getByRole('button', { name: /^Maruti Swift/ })
+    .first()
+    .click();
+  await expect(page.getByText('First visit for this number and car — welcome offer applies.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Send OTP to customer' }).click();
+  await expect(page.getByText('OTP sent to 9811122233')).toBeVisible();
+  await page.getByRole('textbox', { name: 'OTP the customer received' }).fill(smsCode);
+  await expect(page.getByText('Mobile number verified.')).toBeVisible();
+
+  const washes = page.locator('.gate__wash');
+  await expect(washes.getByText('Car wash — one tap')).toBeVisible();
+  await washes.getByRole('button').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Start car wash?' });
+  await expect(sheet.getByText(/^Meera · Maruti Swift/)).toBeVisible();
+  await sheet.getByRole('button', { name: /^Start — ₹/ }).click();
+
+  await expect(page.getByText(/^Started: /)).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'started ·' })).toBeVisible();
+  await expect(box).toHaveValue('GJ01');
+  await expect(page.getByRole('textbox', { name: 'Customer mobile' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await expect(page).toHaveURL(/\/jobs\/wo-new-\d+$/);
+  await expect(page.getByRole('link', { name: 'Meera', exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
