@@ -5,6 +5,7 @@ import { bookingRoutes } from './bookings/routes/bookings.ts';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { dealerRoutes } from './customers/routes/dealers.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
 import { reminderRoutes } from './customers/routes/reminders.ts';
 import { estimateRoutes } from './estimates/routes/estimates.ts';
@@ -86,6 +87,7 @@ const routeModules: RouteModule[] = [
   workOrderConditionRoutes,
   noteRoutes,
   papersRoutes,
+  dealerRoutes,
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,

@@ -66,7 +66,7 @@ export type Store = SessionData & {
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
-  const work = seedWork(session.staff, settings.scale, now);
+  const work = seedWork(session.staff, settings, now);
   const seededRequests = work.workOrders.flatMap((o) => [
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),

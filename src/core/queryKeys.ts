@@ -43,7 +43,10 @@ export type QueryFamily =
   | 'claims'
   | 'claim'
   | 'warranty'
-  | 'lookup-phone';
+  | 'lookup-phone'
+  | 'dealer-by-phone'
+  | 'plate'
+  | 'dealer-quick';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
