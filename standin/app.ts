@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog/routes/catalog.ts';
 import { welcomeRoutes } from './catalog/routes/welcome.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
+import { dealerRoutes } from './customers/routes/dealers.ts';
 import { papersRoutes } from './customers/routes/papers.ts';
 import { reminderRoutes } from './customers/routes/reminders.ts';
 import { estimateRoutes } from './estimates/routes/estimates.ts';
@@ -88,6 +89,7 @@ const routeModules: RouteModule[] = [
   workOrderConditionRoutes,
   noteRoutes,
   papersRoutes,
+  dealerRoutes,
   printOptionRoutes,
   shareRoutes,
   printJobRoutes,

@@ -24,5 +24,6 @@ describe('the start banner', () => {
     expect(text).not.toMatch(/EMPLOYEE|BRANCH_MANAGER/);
     expect(text).toMatch(/ {2}Front desk +9800000004 +velmora123 +Neha Patel +Velmora \(Navrangpura\)\n/);
     expect(text).toMatch(/ {2}Mechanic +9800000009 +482913 +Deepak Rathod +Velmora \(Navrangpura\)\n/);
+    expect(text).toContain('Shree Motors 9876500001 2580');
   });
 });

@@ -40,6 +40,10 @@ export function startBanner(store: Store, settings: StandinSettings, url: string
       (l) =>
         `  ${l.role.padEnd(roleWidth)}${l.phone}  ${l.password.padEnd(10)}  ${l.name.padEnd(nameWidth)}${l.garage}`,
     ),
+    `Dealer cars at the desk (manager's mobile / passcode): ${store.work.dealers
+      .filter((d) => d.active)
+      .map((d) => `${d.name} ${d.phone} ${settings.demoDealerPasscode}`)
+      .join(', ')}`,
     "New garages sign up from the login page; the stand-in's SMS code is 123456.",
   ];
   return `${lines.join('\n')}\n`;

@@ -16,4 +16,13 @@ describe('stand-in settings', () => {
     expect(readSettings({}, []).demoPassword).toBe('velmora123');
     expect(readSettings({ STANDIN_DEMO_PASSWORD: 'other-pass1' }, []).demoPassword).toBe('other-pass1');
   });
+
+  it.each([
+    [{}, '2580'],
+    [{ STANDIN_DEMO_DEALER_PASSCODE: '7391' }, '7391'],
+    // A dealer's passcode is 4 digits: anything else would be a passcode nobody can type.
+    [{ STANDIN_DEMO_DEALER_PASSCODE: '12345' }, '2580'],
+  ])("takes the seeded dealers' passcode from %j", (env, passcode) => {
+    expect(readSettings(env, []).demoDealerPasscode).toBe(passcode);
+  });
 });

@@ -2,6 +2,8 @@
 export type StandinSettings = {
   /** The password of every seeded staff login. */
   demoPassword: string;
+  /** The passcode of every seeded dealer, as their drivers tell it at the counter. */
+  demoDealerPasscode: string;
   /** How many times the seeded customers, cars and job cards are multiplied (benchmarks). */
   scale: number;
 };
@@ -19,6 +21,9 @@ export function readSettings(
   const scale = Number(scaleSetting(env, argv));
   return {
     demoPassword: env.STANDIN_DEMO_PASSWORD ?? 'velmora123',
+    demoDealerPasscode: /^\d{4}$/.test(env.STANDIN_DEMO_DEALER_PASSCODE ?? '')
+      ? (env.STANDIN_DEMO_DEALER_PASSCODE as string)
+      : '2580',
     scale: Number.isFinite(scale) && scale >= 1 ? Math.floor(scale) : 1,
   };
 }

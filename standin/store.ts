@@ -72,7 +72,7 @@ function highestNumber(family: string, records: readonly { id: string }[]): numb
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
-  const work = seedWork(session.staff, settings.scale, now);
+  const work = seedWork(session.staff, settings, now);
   const seededRequests = work.workOrders.flatMap((o) => [
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),

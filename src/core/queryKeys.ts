@@ -46,7 +46,10 @@ export type QueryFamily =
   | 'lookup-phone'
   | 'welcome'
   | 'models-popular'
-  | 'quick-wash';
+  | 'quick-wash'
+  | 'dealer-by-phone'
+  | 'plate'
+  | 'dealer-quick';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

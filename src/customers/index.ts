@@ -15,3 +15,6 @@ export type { VehicleModel } from './VehicleModel.ts';
 
 /** The job card's packages sheet, loaded on first use. */
 export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
+
+/** The gate's card for a dealer's car, loaded on first use. */
+export const loadDealerGate = () => import('./DealerGate.tsx');

@@ -152,6 +152,16 @@ export function seedCatalog(now: number, scale: number): CatalogData {
         option('so-10', '3 years', bySize(2499900, 2799900, 2999900, 3299900), 600),
       ],
     }),
+    // A car wash without a dealer's price: a dealer's car pays the regular price for it.
+    service({
+      id: 'sv-11',
+      name: 'Underbody wash',
+      departmentCode: 'CAR_WASH',
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [option('op-10', 'Standard', bySize(39900, 44900, 49900, 54900), 25)],
+    }),
   ];
   // At scale, more services so the list is long; each one plain, priced by size.
   for (let i = 1; i <= (scale - 1) * 60; i++) {

@@ -133,7 +133,21 @@ export type DealerRecord = {
   id: string;
   branchId: string;
   name: string;
+  /** The dealer's manager, or null. */
+  contactName: string | null;
+  /** The manager's mobile, 10 digits: the desk finds the dealer by it. */
+  phone: string;
   pays: 'EACH_CAR' | 'DAILY' | 'MONTHLY';
+  /** False once the dealer is removed: the passcode stops working and the desk can't find them. */
+  active: boolean;
+  /** The 4-digit passcode, salted and hashed (`passwords.ts`); never kept as typed. */
+  passcodeHash: string;
+  /** Wrong passcodes in a row since the last right one. */
+  wrongTries: number;
+  /** Set by too many wrong tries; only a new passcode clears it. */
+  locked: boolean;
+  /** The customer record that stands for the dealer on its job cards; made with its first car. */
+  customerId: string | null;
 };
 
 /** A service type the catalogue offers, for swaps between the types of one service. */

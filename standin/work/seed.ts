@@ -1,6 +1,8 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
+import { hashPassword } from '../passwords.ts';
 import { seededRandom } from '../random.ts';
 import type { StaffRecord } from '../session/model.ts';
+import type { StandinSettings } from '../settings.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
   type CustomerRecord,
@@ -187,7 +189,11 @@ export type OrderPlan = Partial<
  * marks, things in the car and a pick-up. Every card tells one consistent day: opened, started, jobs done, checked,
  * ready, paid and delivered in that order, and a finished card promises no ready-by time.
  */
-export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()): WorkData {
+export function seedWork(
+  staff: StaffRecord[],
+  { scale, demoDealerPasscode }: Pick<StandinSettings, 'scale' | 'demoDealerPasscode'>,
+  now = Date.now(),
+): WorkData {
   const random = seededRandom(2027);
   const ago = (h: number) => new Date(now - h * hours).toISOString();
   const person = (phone: string): PersonRef => {
@@ -237,9 +243,33 @@ export function seedWork(staff: StaffRecord[], scale: number, now = Date.now()):
       rcExpiresOn: null,
     });
   }
+  const dealer = (
+    plan: Pick<DealerRecord, 'id' | 'branchId' | 'name' | 'contactName' | 'phone' | 'pays'>,
+  ): DealerRecord => ({
+    ...plan,
+    active: true,
+    passcodeHash: hashPassword(demoDealerPasscode),
+    wrongTries: 0,
+    locked: false,
+    customerId: null,
+  });
   const dealers: DealerRecord[] = [
-    { id: 'de-1', branchId: 'br-1', name: 'Shree Motors', pays: 'MONTHLY' },
-    { id: 'de-2', branchId: 'br-1', name: 'City Cars', pays: 'EACH_CAR' },
+    dealer({
+      id: 'de-1',
+      branchId: 'br-1',
+      name: 'Shree Motors',
+      contactName: 'Mahesh Joshi',
+      phone: '9876500001',
+      pays: 'MONTHLY',
+    }),
+    dealer({
+      id: 'de-2',
+      branchId: 'br-1',
+      name: 'City Cars',
+      contactName: null,
+      phone: '9876500002',
+      pays: 'EACH_CAR',
+    }),
   ];
 
   let lineSeq = 0;

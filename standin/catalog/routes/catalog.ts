@@ -1,6 +1,7 @@
 import type { SizeClass } from '../../../src/core/carSizes.ts';
 import { holds, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { branchDealer } from '../../customers/dealers.ts';
 import { refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
@@ -8,7 +9,12 @@ import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
 import { expectedWelcome } from '../welcome.ts';
 
 /** The car of a search: from the card, the car, or a model for a car not yet on record. */
-function searchCar(store: Store, staff: StaffRecord, query: (name: string) => string | undefined) {
+function searchCar(
+  store: Store,
+  staff: StaffRecord,
+  branchId: string,
+  query: (name: string) => string | undefined,
+) {
   const order = query('workOrderId')
     ? store.work.workOrders.find((o) => o.id === query('workOrderId') && staff.branchIds.includes(o.branchId))
     : undefined;
@@ -18,7 +24,8 @@ function searchCar(store: Store, staff: StaffRecord, query: (name: string) => st
     ? store.models.vehicleModels.find((m) => m.id === query('modelId'))
     : undefined;
   const sizeClass: SizeClass | null = vehicle?.sizeClass ?? model?.sizeClass ?? null;
-  const dealer = Boolean(query('dealerId') || order?.dealerId);
+  // Only a dealer of this branch has agreed prices here; any other id prices as no dealer.
+  const dealer = Boolean(branchDealer(store, query('dealerId'), branchId) || order?.dealerId);
   return { vehicleId: vehicle ? vehicle.id : null, sizeClass, dealer };
 }
 
@@ -30,7 +37,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
     if (!branchId) return refuse(404, 'NO_BRANCH', 'You work at no branch.');
     const store = state.store;
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
-    const car = searchCar(store, staff, (name) => c.req.query(name) || undefined);
+    const car = searchCar(store, staff, branchId, (name) => c.req.query(name) || undefined);
     const loyalty = carLoyalty(store, branchId, car.vehicleId);
     // The gate asks for the welcome before the entry call marks the car's first visit.
     const welcome =

@@ -49,7 +49,8 @@ describe("the search's welcome price before the entry call", () => {
     const { json } = await tester.get('EMPLOYEE', `/catalog/search?q=&${query}`);
     return new Set(
       json.results
-        .filter((r: { departmentCode: string }) => r.departmentCode === 'CAR_WASH')
+        // The car wash with welcome and loyalty prices; a wash without them is always at the regular price.
+        .filter((r: { serviceId: string }) => r.serviceId === 'sv-1')
         .map((r: { quote: { applied: { kind: string } } }) => r.quote.applied.kind),
     );
   };

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { roles } from '../../../src/core/permissions.ts';
+import { readSettings } from '../../settings.ts';
 import type { Store } from '../../store.ts';
 import { routeTester, seededOrder } from '../../testing/routeTester.ts';
 import { personOf } from '../model.ts';
 
 const tester = routeTester();
+const dealerPasscode = readSettings({}).demoDealerPasscode;
 afterEach(() => tester.reset());
 
 /** wo-1's jobs, all done by the detailer and not yet checked. */
@@ -402,6 +404,25 @@ const calls: Record<string, Call> = {
     body: { customerId: 'cu-1', vehicleId: 've-27', notes: null },
     statuses: desk,
     businessWide: true,
+  },
+  // The other branch's manager finds no such dealer: null by mobile, a 404 by id.
+  'a dealer looked up by mobile': {
+    method: 'GET',
+    path: '/dealers/by-phone/9876500001',
+    statuses: desk,
+    businessWide: true,
+  },
+  "a dealer's passcode checked": {
+    method: 'POST',
+    path: '/dealers/de-1/check',
+    body: { passcode: dealerPasscode },
+    statuses: desk,
+  },
+  "a dealer's car started": {
+    method: 'POST',
+    path: '/dealers/de-1/cars',
+    body: { passcode: dealerPasscode, plate: 'GJ05XY0001', serviceOptionIds: ['so-1'] },
+    statuses: desk,
   },
 };
 

@@ -5,16 +5,11 @@ import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog
 import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
-import type { StaffRecord } from '../../session/model.ts';
-import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
-import { now } from '../changes.ts';
-import { personOf, type WorkOrderRecord } from '../model.ts';
 import { addLines, newLine } from '../newLine.ts';
-import { refuseWaitingEstimate } from '../startChecks.ts';
+import { readStart } from '../newOrder.ts';
 
 const fuels = ['Petrol', 'Diesel', 'CNG', 'Electric', 'Hybrid'] as const;
-const priorities = ['NORMAL', 'HIGH', 'URGENT'] as const;
 
 function textOrNull(body: JsonBody, name: string, max: number): string | null {
   const value = body[name];
@@ -23,62 +18,6 @@ function textOrNull(body: JsonBody, name: string, max: number): string | null {
   const text = value.trim();
   if (text.length > max) refuse(400, 'BAD_BODY', `${name}: at most ${max} characters.`);
   return text === '' ? null : text;
-}
-
-function readStart(store: Store, staff: StaffRecord, body: JsonBody, branchId: string) {
-  const customer = store.work.customers.find((cu) => cu.id === body.customerId);
-  const vehicle = store.work.vehicles.find((v) => v.id === body.vehicleId);
-  if (!customer || !vehicle) return refuse(400, 'NO_CAR', 'Choose the car and the customer.');
-  const priority = body.priority ?? 'NORMAL';
-  if (!priorities.includes(priority as (typeof priorities)[number])) {
-    refuse(400, 'BAD_BODY', 'priority: NORMAL, HIGH or URGENT.');
-  }
-  const promisedAt = body.promisedAt ?? null;
-  if (promisedAt !== null && (typeof promisedAt !== 'string' || Number.isNaN(Date.parse(promisedAt)))) {
-    refuse(400, 'BAD_BODY', 'promisedAt: an ISO time or null.');
-  }
-  refuseWaitingEstimate(store, vehicle.id);
-  const n = store.work.workOrders.length + 1;
-  const id = nextId(store, 'wo-new');
-  const at = now();
-  const order: WorkOrderRecord = {
-    id,
-    branchId,
-    number: `JC-${String(1000 + n)}`,
-    status: 'OPEN',
-    priority: priority as WorkOrderRecord['priority'],
-    promisedAt: promisedAt === null ? null : new Date(promisedAt as string).toISOString(),
-    notes: null,
-    fromEstimate: false,
-    createdAt: at,
-    createdBy: personOf(staff),
-    startedAt: null,
-    startedBy: null,
-    deliveredAt: null,
-    cancelReason: '',
-    vehicleId: vehicle.id,
-    customerId: customer.id,
-    dealerId: null,
-    lines: [],
-    requests: [],
-    payments: [],
-    events: [{ by: personOf(staff), label: 'Job card opened', at }],
-    nextService: [],
-    missingParts: [],
-    odometerKm: null,
-    fuelLevel: null,
-    complaints: [],
-    attachments: [],
-    damage: [],
-    belongings: [],
-    pickupAddress: null,
-    pickupAt: null,
-    pickupBy: null,
-    dropAddress: null,
-    dropAt: null,
-    dropBy: null,
-  };
-  return { order, vehicle };
 }
 
 /** The gate's calls: the customer and car by entry, then a job card or a one-tap wash. */

@@ -1,0 +1,155 @@
+import { normalizePhone } from '../../../src/core/phone.ts';
+import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
+import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import type { RouteModule } from '../../context.ts';
+import { param, readJson, refuse, textField } from '../../http.ts';
+import type { Store } from '../../store.ts';
+import { nextId } from '../../store.ts';
+import type { CustomerRecord, DealerRecord } from '../../work/model.ts';
+import { addLines, newLine } from '../../work/newLine.ts';
+import { newOrder } from '../../work/newOrder.ts';
+import { refuseOpenCard } from '../../work/startChecks.ts';
+import { branchDealer, needPasscode } from '../dealers.ts';
+
+/** The dealer as the desk's look-up by mobile answers it. */
+const lookupView = (dealer: DealerRecord) => ({
+  id: dealer.id,
+  name: dealer.name,
+  contactName: dealer.contactName,
+  pays: dealer.pays,
+});
+
+/** The dealer of the path at the request's branch, or a 404: another branch's dealer is not there. */
+function pathDealer(store: Store, id: string, branchId: string | null): DealerRecord {
+  return branchDealer(store, id, branchId) ?? refuse(404, 'NOT_FOUND', 'No such dealer at this branch.');
+}
+
+/**
+ * The customer that stands for the dealer on its cards: the dealer pays, so its cars' bills go to it and
+ * not to whoever owned the car before.
+ */
+function dealerCustomer(store: Store, dealer: DealerRecord): CustomerRecord {
+  const known = store.work.customers.find((cu) => cu.id === dealer.customerId);
+  if (known) return known;
+  const customer: CustomerRecord = {
+    id: nextId(store, 'cu-new'),
+    firstName: dealer.name,
+    lastName: null,
+    phone: dealer.phone,
+  };
+  store.work.customers.push(customer);
+  dealer.customerId = customer.id;
+  return customer;
+}
+
+/** The desk's calls for a dealer's car: find the dealer by mobile, check the passcode, start the car. */
+export const dealerRoutes: RouteModule = (api, state) => {
+  api.get('/dealers/by-phone/:mobile', (c) => {
+    const staff = requireStaff(c, state, 'workorders.create');
+    const mobile = normalizePhone(param(c, 'mobile'));
+    if (mobile.length !== 10) return refuse(400, 'BAD_PHONE', "Type the manager's 10-digit mobile.");
+    const branchId = requestBranchId(c, staff);
+    const dealer = state.store.work.dealers.find(
+      (d) => d.active && d.branchId === branchId && d.phone === mobile,
+    );
+    return c.json({ dealer: dealer ? lookupView(dealer) : null });
+  });
+
+  api.post('/dealers/:id/check', async (c) => {
+    const staff = requireStaff(c, state, 'workorders.create');
+    const dealer = pathDealer(state.store, param(c, 'id'), requestBranchId(c, staff));
+    const body = await readJson(c);
+    needPasscode(dealer, body.passcode);
+    return c.json({ ok: true });
+  });
+
+  api.post('/dealers/:id/cars', async (c) => {
+    const staff = requireStaff(c, state, 'workorders.create');
+    const { store } = state;
+    const branchId = requestBranchId(c, staff);
+    const dealer = pathDealer(store, param(c, 'id'), branchId);
+    if (!branchId) return refuse(404, 'NOT_FOUND', 'No such dealer at this branch.');
+    const body = await readJson(c);
+    needPasscode(dealer, body.passcode);
+
+    const plate = normalizePlate(textField(body, 'plate'));
+    if (!isPlateValid(plate)) refuse(400, 'BAD_PLATE', 'Type the full car number, e.g. GJ 05 AB 1234.');
+    const ids = body.serviceOptionIds;
+    if (!Array.isArray(ids) || ids.length > 1) {
+      return refuse(400, 'BAD_BODY', 'serviceOptionIds: one car wash, or none for other work.');
+    }
+    const found = ids.length === 1 ? findOption(store, ids[0]) : null;
+    if (ids.length === 1 && !found) refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
+    if (found && found.service.departmentCode !== 'CAR_WASH')
+      refuse(400, 'NO_OPTION', 'That is not a car wash.');
+
+    const known = store.work.vehicles.find((v) => v.plate === plate);
+    const model = known ? undefined : store.models.vehicleModels.find((m) => m.id === body.modelId);
+    if (!known && !model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
+    if (known) refuseOpenCard(store, known.id);
+
+    // Priced before anything is stored, so that a refused wash leaves no car or card behind.
+    const sizeClass = known?.sizeClass ?? model?.sizeClass ?? null;
+    const loyalty = carLoyalty(store, branchId, known?.id ?? null);
+    const applied = found
+      ? appliedPrice(found.service, found.option, {
+          branchId,
+          sizeClass,
+          loyalty: loyalty?.loyalty ?? false,
+          welcome: loyalty?.welcome ?? false,
+          dealer: true,
+        })
+      : null;
+    if (found && !applied) refuse(400, 'PRICE_NEEDED', 'This wash has no price for this car.');
+
+    let vehicle = known;
+    if (!vehicle) {
+      if (!model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
+      vehicle = {
+        id: nextId(store, 've-new'),
+        plate,
+        make: model.make,
+        model: model.name,
+        modelId: model.id,
+        sizeClass: model.sizeClass,
+        variant: null,
+        color: null,
+        colorCode: null,
+        insurer: null,
+        insuranceExpiresOn: null,
+        pucExpiresOn: null,
+        rcExpiresOn: null,
+        fuel: null,
+      };
+      store.work.vehicles.push(vehicle);
+    }
+    const order = newOrder(store, staff, {
+      branchId,
+      vehicleId: vehicle.id,
+      customerId: dealerCustomer(store, dealer).id,
+      dealerId: dealer.id,
+      priority: 'NORMAL',
+      promisedAt: null,
+    });
+    if (found && applied) {
+      const line = newLine(order, staff, {
+        type: 'SERVICE',
+        description: optionLabel(found.service, found.option),
+        departmentCode: found.service.departmentCode,
+        serviceOptionId: found.option.id,
+        qty: 1000,
+        unitPrice: applied.price,
+        gstRate: found.service.gstRate,
+        priceIncludesGst: found.service.priceIncludesGst,
+        priceKind: applied.kind,
+        priceOverrideReason: null,
+        estMinutes: found.option.estMinutes,
+        note: null,
+      });
+      addLines(order, staff, [line]);
+    }
+    store.work.workOrders.push(order);
+    return c.json({ workOrderId: order.id });
+  });
+};
