@@ -1,3 +1,4 @@
+import { demoDealer } from '../src/testing/demoDealer.ts';
 import { expect, test } from './fixtures.ts';
 import { signInCookie } from './helpers.ts';
 
@@ -61,4 +62,34 @@ test('a new customer passes the SMS check and gets a one-tap wash, and the gate 
   await expect(page).toHaveURL(/\/jobs\/wo-new-\d+$/);
   await expect(page.getByRole('link', { name: 'Meera', exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test("a dealer's car, after a wrong passcode, starts a wash at the dealer's price", async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'EMPLOYEE');
+  await page.goto('/gate');
+  await page.getByRole('button', { name: 'Car from a dealer?' }).click();
+  const card = page.locator('.dealer-gate');
+  await card.getByRole('textbox', { name: "Dealer's mobile number" }).fill(demoDealer.mobile);
+  await card.getByRole('button', { name: /Shree Motors.*Choose ›/ }).click();
+
+  const passcode = card.getByRole('textbox', { name: "Dealer's passcode (4 digits)" });
+  await passcode.fill('1111');
+  await card.getByRole('button', { name: 'Check' }).click();
+  await expect(card.getByText(/That passcode is not right/)).toBeVisible();
+  await expect(passcode).toHaveValue('');
+  await passcode.fill(process.env.STANDIN_DEMO_DEALER_PASSCODE ?? demoDealer.passcode);
+  await passcode.press('Enter');
+  await expect(card.getByText("Passcode correct — Shree Motors's prices apply.")).toBeVisible();
+
+  await card.getByRole('textbox', { name: 'Car number' }).fill('GJ05XY0001');
+  const deal = card.getByRole('button', { name: /deal$/ }).first();
+  await expect(deal).toBeVisible();
+  await deal.click();
+  await expect(page.getByText("Shree Motors's car started")).toBeVisible();
+  await expect(page).toHaveURL(/\/jobs\/wo-new-\d+$/);
+  await expect(page.getByText('Shree Motors').first()).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
+import type { ServiceQuote } from '../ui/ServiceQuote.ts';
 import type { dealerPaysLabels } from './dealerPaysLabels.ts';
 
 /** A dealer as the look-up by the manager's mobile answers it. */
@@ -11,14 +12,8 @@ export type DealerMatch = {
   pays: keyof typeof dealerPaysLabels | (string & {});
 };
 
-/** The one catalogue row the dealer's card reads: a priced type of a service. Money in paise. */
-export type QuickWash = {
-  optionId: string;
-  service: string;
-  option: string;
-  departmentCode: string;
-  quote?: { applied?: { kind: string; price: number } | null; total?: number };
-};
+/** The catalogue row the dealer's card reads: a priced type of a service. Money in paise. */
+export type QuickWash = Pick<ServiceQuote, 'optionId' | 'service' | 'option' | 'departmentCode' | 'quote'>;
 
 /** The chosen branch's active dealer with this mobile, or null; the branch goes in the request's header. */
 export const dealerByPhoneQuery = (mobile: string) =>

@@ -36,6 +36,32 @@ describe('GateScreen', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
+  it("swaps the plate side for the dealer's card and brings it back as it was", async () => {
+    const { type, user, box } = await openGate();
+    await type('SL16');
+    await user.click(screen.getByRole('button', { name: 'Car from a dealer?' }));
+    expect(await screen.findByText('Car from a dealer')).toBeInTheDocument();
+    expect(box).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'New car, no number yet?' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Not a dealer' }));
+    expect(screen.queryByText('Car from a dealer')).not.toBeInTheDocument();
+    expect(box).toBeVisible();
+    expect(box).toHaveValue('GJ01SL16');
+  });
+
+  it('offers no dealer card in estimate mode', async () => {
+    await renderSignedIn(
+      'EMPLOYEE',
+      <MemoryRouter initialEntries={['/gate?for=estimate']}>
+        <Routes>
+          <Route path="/gate" element={<GateScreen />} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading', { name: 'New estimate' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Car from a dealer?' })).not.toBeInTheDocument();
+  });
+
   it('starts with the branch prefix and asks to keep typing', async () => {
     const { box } = await openGate();
     expect(box).toHaveValue('GJ01');

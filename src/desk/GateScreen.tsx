@@ -7,6 +7,7 @@ import { formatRupees } from '../core/money.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { formatPlate, normalizePlate } from '../core/plates.ts';
 import { useSession } from '../core/session.tsx';
+import { loadDealerGate } from '../customers';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { PlateInput } from '../ui/PlateInput.tsx';
@@ -33,6 +34,7 @@ import './gate.css';
 // the plate box when the gate opens, so the desk never waits for it, and stays out of the main program.
 const loadCustomerSide = () => import('./GateCustomer.tsx');
 const GateCustomer = lazy(() => loadCustomerSide().then((m) => ({ default: m.GateCustomer })));
+const DealerGate = lazy(() => loadDealerGate().then((m) => ({ default: m.DealerGate })));
 const NoPlateSheet = lazy(() => import('./NoPlateSheet.tsx').then((m) => ({ default: m.NoPlateSheet })));
 
 /** What belongs to one car and is cleared when another plate settles. */
@@ -60,6 +62,8 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
 
   const [boxText, setBoxText] = useState(prefix);
   const [noPlateOpen, setNoPlateOpen] = useState(false);
+  const [dealerOn, setDealerOn] = useState(false);
+  const dealerShown = dealerOn && !forEstimate;
   const [started, setStarted] = useState<StartedWash | null>(null);
   useEffect(() => {
     void loadCustomerSide();
@@ -117,12 +121,21 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
       <p className="gate__sub">
         {native ? 'Scan the number plate, or type it.' : 'Type the number on the number plate.'}
       </p>
-      {!forEstimate && (
-        <div className="gate__switches">
-          <button type="button" className="btn" onClick={() => setNoPlateOpen(true)}>
-            New car, no number yet?
-          </button>
-        </div>
+      {dealerShown ? (
+        <Suspense fallback={<p className="gate__hint">Loading…</p>}>
+          <DealerGate onCancel={() => setDealerOn(false)} />
+        </Suspense>
+      ) : (
+        !forEstimate && (
+          <div className="gate__switches">
+            <button type="button" className="btn" onClick={() => setDealerOn(true)}>
+              Car from a dealer?
+            </button>
+            <button type="button" className="btn" onClick={() => setNoPlateOpen(true)}>
+              New car, no number yet?
+            </button>
+          </div>
+        )
       )}
       {noPlateOpen && (
         <Suspense fallback={null}>
@@ -135,99 +148,102 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
           />
         </Suspense>
       )}
-      <section className="gate__plate">
-        <PlateInput
-          value={boxText}
-          onChange={(text) => setBoxText(dropPlatePrefix(text, prefix))}
-          autoFocus={!native}
-        />
-        {native && <ScanPlateButton onPlate={putPlate} />}
-        <p className="gate__hint">{hint}</p>
-        <KnownPlateHints typed={typed} prefix={prefix} onPick={putPlate} />
-        {lookupOn && lookup.isError && (
-          <div className="gate__failed">
-            <ErrorNote error={lookup.error} />
-            <button
-              type="button"
-              onClick={() => {
-                void lookup.refetch();
-                void openJobs.refetch();
-              }}
-            >
-              Try again
-            </button>
-          </div>
-        )}
-        {block && (
-          <div className="gate__problem">
-            {block.grey && !car.unusualTick && <p className="gate__grey">{block.grey}</p>}
-            {block.red && <p role="alert">{block.red}</p>}
-            {block.suggestions.length > 0 && (
-              <p>
-                Did you mean:{' '}
-                {block.suggestions.map((plate) => (
-                  <button
-                    key={plate}
-                    type="button"
-                    className="gate__chip"
-                    onClick={() => {
-                      setCar((c) => ({ ...c, unusualTick: false }));
-                      putPlate(plate);
-                    }}
-                  >
-                    {formatPlate(plate)}
-                  </button>
-                ))}
-              </p>
-            )}
-            {(block.showTick || car.unusualTick) && (
-              <label className="gate__tick">
-                <input
-                  type="checkbox"
-                  checked={car.unusualTick}
-                  onChange={(event) => {
-                    const on = event.target.checked;
-                    setCar((c) => ({ ...c, unusualTick: on }));
-                  }}
-                />{' '}
-                Army, embassy, vintage or old-style number — check it's typed exactly as on the plate
-              </label>
-            )}
-          </div>
-        )}
-        {openJob ? (
-          <div className="gate__notice" role="status">
-            <p>This car is already in the workshop.</p>
-            <button type="button" onClick={() => navigate(`/jobs${apiPath(openJob.id)}`)}>
-              Open it
-            </button>
-          </div>
-        ) : waiting ? (
-          <EstimatePanel estimate={waiting} onUse={() => navigate(`/estimates${apiPath(waiting.id)}`)} />
-        ) : accepted && answer ? (
-          <CarSummary vehicle={vehicle} onPlate={putPlate} />
-        ) : null}
-      </section>
-      {accepted && answer && !openJob && !waiting && (
-        <Suspense fallback={null}>
-          <GateCustomer
-            key={settled}
-            plate={settled}
-            unusualPlate={car.unusualTick}
-            vehicle={vehicle}
-            customers={answer.customers}
-            forEstimate={forEstimate}
-            onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
-            onWashStarted={(wash) => {
-              // The gate stays open for the next car: only the plate prefix is left in the box.
-              setStarted(wash);
-              setBoxText(prefix);
-              window.scrollTo({ top: 0, behavior: 'smooth' });
-            }}
-            Notes={Notes}
+      {/* Hidden, not dropped, while the dealer's card shows: "Not a dealer" brings back what was typed. */}
+      <div className="gate__intake" hidden={dealerShown}>
+        <section className="gate__plate">
+          <PlateInput
+            value={boxText}
+            onChange={(text) => setBoxText(dropPlatePrefix(text, prefix))}
+            autoFocus={!native}
           />
-        </Suspense>
-      )}
+          {native && <ScanPlateButton onPlate={putPlate} />}
+          <p className="gate__hint">{hint}</p>
+          <KnownPlateHints typed={typed} prefix={prefix} onPick={putPlate} />
+          {lookupOn && lookup.isError && (
+            <div className="gate__failed">
+              <ErrorNote error={lookup.error} />
+              <button
+                type="button"
+                onClick={() => {
+                  void lookup.refetch();
+                  void openJobs.refetch();
+                }}
+              >
+                Try again
+              </button>
+            </div>
+          )}
+          {block && (
+            <div className="gate__problem">
+              {block.grey && !car.unusualTick && <p className="gate__grey">{block.grey}</p>}
+              {block.red && <p role="alert">{block.red}</p>}
+              {block.suggestions.length > 0 && (
+                <p>
+                  Did you mean:{' '}
+                  {block.suggestions.map((plate) => (
+                    <button
+                      key={plate}
+                      type="button"
+                      className="gate__chip"
+                      onClick={() => {
+                        setCar((c) => ({ ...c, unusualTick: false }));
+                        putPlate(plate);
+                      }}
+                    >
+                      {formatPlate(plate)}
+                    </button>
+                  ))}
+                </p>
+              )}
+              {(block.showTick || car.unusualTick) && (
+                <label className="gate__tick">
+                  <input
+                    type="checkbox"
+                    checked={car.unusualTick}
+                    onChange={(event) => {
+                      const on = event.target.checked;
+                      setCar((c) => ({ ...c, unusualTick: on }));
+                    }}
+                  />{' '}
+                  Army, embassy, vintage or old-style number — check it's typed exactly as on the plate
+                </label>
+              )}
+            </div>
+          )}
+          {openJob ? (
+            <div className="gate__notice" role="status">
+              <p>This car is already in the workshop.</p>
+              <button type="button" onClick={() => navigate(`/jobs${apiPath(openJob.id)}`)}>
+                Open it
+              </button>
+            </div>
+          ) : waiting ? (
+            <EstimatePanel estimate={waiting} onUse={() => navigate(`/estimates${apiPath(waiting.id)}`)} />
+          ) : accepted && answer ? (
+            <CarSummary vehicle={vehicle} onPlate={putPlate} />
+          ) : null}
+        </section>
+        {accepted && answer && !openJob && !waiting && (
+          <Suspense fallback={null}>
+            <GateCustomer
+              key={settled}
+              plate={settled}
+              unusualPlate={car.unusualTick}
+              vehicle={vehicle}
+              customers={answer.customers}
+              forEstimate={forEstimate}
+              onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
+              onWashStarted={(wash) => {
+                // The gate stays open for the next car: only the plate prefix is left in the box.
+                setStarted(wash);
+                setBoxText(prefix);
+                window.scrollTo({ top: 0, behavior: 'smooth' });
+              }}
+              Notes={Notes}
+            />
+          </Suspense>
+        )}
+      </div>
       {!accepted && <WorkshopPlateStrip />}
     </section>
   );
