@@ -32,6 +32,7 @@ test('a manager opens a claim from a job card, finds it under the claims, record
 
   await page.getByRole('button', { name: 'Warranty' }).click();
   await expect(page).toHaveURL(/\?tab=warranty$/);
-  await page.getByRole('searchbox').fill('BAT-1234');
+  // The warranty tab's own box: the claims tab's may still stand while the tab switches.
+  await page.getByPlaceholder('Serial number, car number or mobile…').fill('BAT-1234');
   await expect(page.getByRole('link', { name: /Serial BAT-1234/ })).toContainText('No warranty noted');
 });

@@ -55,6 +55,8 @@ const touched: QueryFamily[] = [
   'plates',
   'lookup-phone',
   'estimates',
+  'welcome',
+  'quick-wash',
 ];
 const nameLength = 60;
 
