@@ -12,6 +12,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { PlateInput } from '../ui/PlateInput.tsx';
+import { oneTapWashes, quotedPrice } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import {
@@ -22,7 +23,6 @@ import {
   dealerQuickText,
   plateQuery,
   type QuickWash,
-  washChoices,
 } from './dealerGateQueries.ts';
 import { dealerPaysLabels } from './dealerPaysLabels.ts';
 import { ModelPicker } from './ModelPicker.tsx';
@@ -209,7 +209,7 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
           {car && (
             <WashChoices
               dealerName={dealer.name}
-              rows={washChoices(quick.data?.results ?? [])}
+              rows={oneTapWashes(quick.data?.results ?? [])}
               searchError={quick.isError ? quick.error : null}
               busy={busy}
               onStart={start}
@@ -257,7 +257,7 @@ function WashChoices({ dealerName, rows, searchError, busy, onStart }: WashChoic
       <ErrorNote error={searchError} />
       {rows.map((row) => {
         const applied = row.quote?.applied;
-        const price = row.quote?.total ?? applied?.price ?? 0;
+        const price = quotedPrice(row) ?? 0;
         return (
           <ActionButton
             key={row.optionId}

@@ -47,10 +47,6 @@ export const dealerQuickQuery = (text: string) =>
     queryFn: () => apiRequest<{ results: QuickWash[] }>(`${apiPath('catalog', 'search')}?${text}`),
   });
 
-/** The one-tap washes: car-wash rows with an applied price, in the server's order. */
-export const washChoices = (rows: readonly QuickWash[]) =>
-  rows.filter((row) => row.departmentCode === 'CAR_WASH' && row.quote?.applied);
-
 /** What a start sends: the model only for a car the look-up did not find, and one wash or none. */
 export function dealerCarBody(facts: {
   passcode: string;

@@ -11,7 +11,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
-import type { ServiceQuote } from '../ui/ServiceQuote.ts';
+import { quotedPrice, type ServiceQuote } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
 import { GateNewCar, type NewCarFacts } from './GateNewCar.tsx';
@@ -26,7 +26,6 @@ import {
   sevenPmIndia,
   startFailure,
   type Who,
-  washPrice,
   washWhat,
 } from './gateStart.ts';
 import { PhoneCheck } from './PhoneCheck.tsx';
@@ -251,7 +250,6 @@ export function GateCustomer({
   }
 
   const sevenPmGone = sevenPmIndia(Date.now()) === null;
-  const washPrice0 = washAsked ? (washPrice(washAsked) ?? 0) : 0;
   const washFor = chosen ? fullName(chosen) : known ? known.firstName : firstName.trim();
   const carName = vehicle?.model
     ? `${vehicle.model.make} ${vehicle.model.name}`
@@ -367,7 +365,7 @@ export function GateCustomer({
       {washAsked && (
         <ConfirmSheet
           title="Start car wash?"
-          confirmLabel={`Start — ${formatRupees(washPrice0)}`}
+          confirmLabel={`Start — ${formatRupees(quotedPrice(washAsked) ?? 0)}`}
           busy={busy}
           onCancel={() => setWashAsked(null)}
           onConfirm={async () => {

@@ -2,8 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { queryKey } from '../core/queryKeys.ts';
-import type { ServiceQuote, ServiceSearch } from '../ui/ServiceQuote.ts';
-import { washPrice } from './gateStart.ts';
+import { oneTapWashes, quotedPrice, type ServiceQuote, type ServiceSearch } from '../ui/ServiceQuote.ts';
 
 export type QuickWashPickerProps = {
   vehicleId?: string | null;
@@ -35,9 +34,8 @@ export const quickWashQuery = (facts: WashFor) =>
       facts.modelId ?? null,
       facts.expectWelcome,
     ),
-    queryFn: () => apiRequest<ServiceSearch>(quickWashSearch(facts), { quiet: true }),
-    select: (answer) =>
-      (answer.results ?? []).filter((row) => row.departmentCode === 'CAR_WASH' && row.quote?.applied),
+    queryFn: () => apiRequest<ServiceSearch>(quickWashSearch(facts)),
+    select: (answer) => oneTapWashes(answer.results ?? []),
   });
 
 /** The car washes that start in one tap, at the price that applies to this car and customer. */
@@ -50,7 +48,7 @@ export function QuickWashPicker({ busy, onPick, ...facts }: QuickWashPickerProps
       {choices && (
         <div className="gate__wash-grid">
           {choices.map((choice) => {
-            const price = washPrice(choice);
+            const price = quotedPrice(choice);
             const regular =
               choice.quote?.applied?.kind !== 'REGULAR' ? choice.quote?.regularTotal : undefined;
             return (

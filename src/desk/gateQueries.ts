@@ -57,17 +57,14 @@ export const lookupPhoneQuery = (mobile: string) =>
     queryFn: () =>
       apiRequest<{
         customer: { id: string; firstName: string; lastName: string | null; visits?: VisitStats } | null;
-      }>(apiPath('lookup', 'phone', mobile), { quiet: true }),
+      }>(apiPath('lookup', 'phone', mobile)),
   });
 
 /** The models most cars of the business have, offered as chips before anything is typed. */
 export const popularModelsQuery = () =>
   queryOptions({
     queryKey: queryKey('models-popular'),
-    queryFn: () =>
-      apiRequest<VehicleModel[]>(withQuery(apiPath('vehicle-models', 'popular'), { limit: 10 }), {
-        quiet: true,
-      }),
+    queryFn: () => apiRequest<VehicleModel[]>(withQuery(apiPath('vehicle-models', 'popular'), { limit: 10 })),
     staleTime: 10 * 60_000,
   });
 
@@ -76,7 +73,5 @@ export const welcomeQuery = (plate: string, mobile: string) =>
   queryOptions({
     queryKey: queryKey('welcome', plate, mobile),
     queryFn: () =>
-      apiRequest<{ eligible?: boolean }>(withQuery(apiPath('offers', 'welcome'), { plate, phone: mobile }), {
-        quiet: true,
-      }),
+      apiRequest<{ eligible?: boolean }>(withQuery(apiPath('offers', 'welcome'), { plate, phone: mobile })),
   });

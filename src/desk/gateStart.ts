@@ -122,11 +122,6 @@ export function washWhat(choice: Pick<ServiceQuote, 'service' | 'option'>): stri
   return choice.option === 'Standard' ? choice.service : `${choice.service} – ${choice.option}`;
 }
 
-/** The price a wash choice shows: the quote's total, else the applied price, else nothing. */
-export function washPrice(choice: ServiceQuote): number | null {
-  return choice.quote?.total ?? choice.quote?.applied?.price ?? null;
-}
-
 export type StartKind = 'express' | 'card' | 'estimate';
 
 /** What the gate does with a failed start. */

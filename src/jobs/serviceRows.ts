@@ -1,4 +1,5 @@
 import { formatRupees } from '../core/money.ts';
+import { quotedPrice } from '../ui/ServiceQuote.ts';
 import type { ServiceQuote } from './ServiceQuote.ts';
 
 const panelMark = ' · ';
@@ -41,9 +42,9 @@ export function rowRight(row: ServiceQuote, grouped: boolean): RowRight {
 
 /** The price of a row, "Type price" for a quote without an applied price, nothing without a quote. */
 export function priceRight(row: ServiceQuote): RowRight {
-  const quote = row.quote;
-  if (quote?.applied) return { kind: 'price', paise: quote.total ?? quote.applied.price };
-  return quote ? { kind: 'type' } : null;
+  const paise = quotedPrice(row);
+  if (paise !== null) return { kind: 'price', paise };
+  return row.quote ? { kind: 'type' } : null;
 }
 
 const kindWords = { LOYALTY: 'Loyalty', WELCOME: 'Welcome' } as const;

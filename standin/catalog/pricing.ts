@@ -89,3 +89,51 @@ export function findOption(store: Store, optionId: unknown) {
 /** The line description of a type: the service, then the type. */
 export const optionLabel = (service: CatalogServiceRecord, option: CatalogOptionRecord) =>
   `${service.name} · ${option.name}`;
+
+/** Where a car stands for a price: the branch, the car (none for a car not on record), its size, a dealer. */
+export type PricedCar = {
+  branchId: string;
+  vehicleId: string | null;
+  sizeClass: SizeClass | null;
+  dealer: boolean;
+};
+
+/** The price that applies to this car, with its loyalty or welcome standing at the branch read from the store. */
+export function priceForCar(
+  store: Store,
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  car: PricedCar,
+) {
+  const loyalty = carLoyalty(store, car.branchId, car.vehicleId);
+  return appliedPrice(service, option, {
+    branchId: car.branchId,
+    sizeClass: car.sizeClass,
+    loyalty: loyalty?.loyalty ?? false,
+    welcome: loyalty?.welcome ?? false,
+    dealer: car.dealer,
+  });
+}
+
+/**
+ * The fields of a line for one of a type of a catalogue service at this price, in the catalogue's own GST
+ * terms unless the price was typed in other terms.
+ */
+export function serviceLineFields(
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  price: { unitPrice: number; priceKind?: PriceKind; priceIncludesGst?: boolean },
+) {
+  return {
+    type: 'SERVICE' as const,
+    description: optionLabel(service, option),
+    departmentCode: service.departmentCode,
+    serviceOptionId: option.id,
+    qty: 1000,
+    unitPrice: price.unitPrice,
+    gstRate: service.gstRate,
+    priceIncludesGst: price.priceIncludesGst ?? service.priceIncludesGst,
+    priceKind: price.priceKind ?? 'REGULAR',
+    estMinutes: option.estMinutes,
+  };
+}

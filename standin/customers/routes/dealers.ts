@@ -1,12 +1,13 @@
 import { normalizePhone } from '../../../src/core/phone.ts';
 import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
-import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import { findOption, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
 import type { CustomerRecord, DealerRecord } from '../../work/model.ts';
+import { addNewCar } from '../../work/newCar.ts';
 import { addLines, newLine } from '../../work/newLine.ts';
 import { newOrder } from '../../work/newOrder.ts';
 import { refuseOpenCard } from '../../work/startChecks.ts';
@@ -33,7 +34,7 @@ function dealerCustomer(store: Store, dealer: DealerRecord): CustomerRecord {
   const known = store.work.customers.find((cu) => cu.id === dealer.customerId);
   if (known) return known;
   const customer: CustomerRecord = {
-    id: nextId(store, 'cu-new'),
+    id: nextId(store, 'cu'),
     firstName: dealer.name,
     lastName: null,
     phone: dealer.phone,
@@ -91,13 +92,11 @@ export const dealerRoutes: RouteModule = (api, state) => {
 
     // Priced before anything is stored, so that a refused wash leaves no car or card behind.
     const sizeClass = known?.sizeClass ?? model?.sizeClass ?? null;
-    const loyalty = carLoyalty(store, branchId, known?.id ?? null);
     const applied = found
-      ? appliedPrice(found.service, found.option, {
+      ? priceForCar(store, found.service, found.option, {
           branchId,
+          vehicleId: known?.id ?? null,
           sizeClass,
-          loyalty: loyalty?.loyalty ?? false,
-          welcome: loyalty?.welcome ?? false,
           dealer: true,
         })
       : null;
@@ -106,23 +105,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
     let vehicle = known;
     if (!vehicle) {
       if (!model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
-      vehicle = {
-        id: nextId(store, 've-new'),
-        plate,
-        make: model.make,
-        model: model.name,
-        modelId: model.id,
-        sizeClass: model.sizeClass,
-        variant: null,
-        color: null,
-        colorCode: null,
-        insurer: null,
-        insuranceExpiresOn: null,
-        pucExpiresOn: null,
-        rcExpiresOn: null,
-        fuel: null,
-      };
-      store.work.vehicles.push(vehicle);
+      vehicle = addNewCar(store, plate, model);
     }
     const order = newOrder(store, staff, {
       branchId,
@@ -133,20 +116,11 @@ export const dealerRoutes: RouteModule = (api, state) => {
       promisedAt: null,
     });
     if (found && applied) {
-      const line = newLine(order, staff, {
-        type: 'SERVICE',
-        description: optionLabel(found.service, found.option),
-        departmentCode: found.service.departmentCode,
-        serviceOptionId: found.option.id,
-        qty: 1000,
-        unitPrice: applied.price,
-        gstRate: found.service.gstRate,
-        priceIncludesGst: found.service.priceIncludesGst,
-        priceKind: applied.kind,
-        priceOverrideReason: null,
-        estMinutes: found.option.estMinutes,
-        note: null,
-      });
+      const line = newLine(
+        order,
+        staff,
+        serviceLineFields(found.service, found.option, { unitPrice: applied.price, priceKind: applied.kind }),
+      );
       addLines(order, staff, [line]);
     }
     store.work.workOrders.push(order);

@@ -1,5 +1,5 @@
 import { requireStaff } from '../../auth.ts';
-import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import { findOption, optionLabel, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
@@ -100,12 +100,10 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
       unitPrice = typedPaise(body, 'overridePrice', 'Type the price (more than ₹0).');
       priceIncludesGst = body.typedWithGst !== false;
     } else {
-      const loyalty = carLoyalty(store, estimate.branchId, estimate.vehicleId);
-      const applied = appliedPrice(service, option, {
+      const applied = priceForCar(store, service, option, {
         branchId: estimate.branchId,
+        vehicleId: estimate.vehicleId,
         sizeClass: vehicle?.sizeClass ?? null,
-        loyalty: loyalty?.loyalty ?? false,
-        welcome: loyalty?.welcome ?? false,
         dealer: false,
       });
       if (!applied)
@@ -123,16 +121,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
     );
     addEstimateLines(estimate, staff, [
       {
-        type: 'SERVICE',
-        description: optionLabel(service, option),
-        departmentCode: service.departmentCode,
-        serviceOptionId: option.id,
-        qty: 1000,
-        unitPrice,
-        gstRate: service.gstRate,
-        priceIncludesGst,
-        priceKind,
-        estMinutes: option.estMinutes,
+        ...serviceLineFields(service, option, { unitPrice, priceKind, priceIncludesGst }),
         note: lineNote(body.note),
       },
     ]);

@@ -1,7 +1,7 @@
 import { splitGst } from '../../../src/core/gst.ts';
 import { formatRupees } from '../../../src/core/money.ts';
 import { holds, requireStaff } from '../../auth.ts';
-import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import { findOption, optionLabel, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, refuseForbidden } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
@@ -70,7 +70,6 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const { service, option } = found;
     const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
     const sizeClass = vehicle?.sizeClass ?? null;
-    const loyalty = carLoyalty(store, order.branchId, order.vehicleId);
     const withGst = body.typedWithGst !== false;
     let unitPrice: number;
     let priceIncludesGst = service.priceIncludesGst;
@@ -81,11 +80,10 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
       priceIncludesGst = withGst;
       typed = true;
     } else {
-      const applied = appliedPrice(service, option, {
+      const applied = priceForCar(store, service, option, {
         branchId: order.branchId,
+        vehicleId: order.vehicleId,
         sizeClass,
-        loyalty: loyalty?.loyalty ?? false,
-        welcome: loyalty?.welcome ?? false,
         dealer: order.dealerId !== null,
       });
       if (!applied)
@@ -106,17 +104,8 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
       }
     }
     const line = newLine(order, staff, {
-      type: 'SERVICE',
-      description: optionLabel(service, option),
-      departmentCode: service.departmentCode,
-      serviceOptionId: option.id,
-      qty: 1000,
-      unitPrice,
-      gstRate: service.gstRate,
-      priceIncludesGst,
-      priceKind,
+      ...serviceLineFields(service, option, { unitPrice, priceKind, priceIncludesGst }),
       priceOverrideReason: typed ? 'Typed at the sale' : null,
-      estMinutes: option.estMinutes,
       note: lineNote(body.note),
     });
     // The same service twice is an overlap: the newer type takes the older one's place.
@@ -232,15 +221,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     }
     lines.unshift(
       newLine(order, staff, {
-        type: 'SERVICE',
-        description: optionLabel(service, option),
-        departmentCode: service.departmentCode,
-        serviceOptionId: option.id,
-        qty: 1000,
-        unitPrice: labour,
-        gstRate: service.gstRate,
-        priceIncludesGst: labourWithGst,
-        estMinutes: option.estMinutes,
+        ...serviceLineFields(service, option, { unitPrice: labour, priceIncludesGst: labourWithGst }),
         note,
       }),
     );

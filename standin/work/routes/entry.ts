@@ -1,11 +1,12 @@
 import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
 import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
-import { appliedPrice, carLoyalty, findOption, optionLabel } from '../../catalog/pricing.ts';
+import { findOption, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
 import { nextId } from '../../store.ts';
+import { addNewCar } from '../newCar.ts';
 import { addLines, newLine } from '../newLine.ts';
 import { readStart } from '../newOrder.ts';
 
@@ -62,23 +63,10 @@ export const entryRoutes: RouteModule = (api, state) => {
       if (fuel !== null && !fuels.includes(fuel as (typeof fuels)[number])) {
         refuse(400, 'BAD_BODY', 'fuel: Petrol, Diesel, CNG, Electric or Hybrid.');
       }
-      vehicle = {
-        id: nextId(store, 've'),
-        plate,
-        make: model.make,
-        model: model.name,
-        modelId: model.id,
-        sizeClass: model.sizeClass,
-        variant: null,
+      vehicle = addNewCar(store, plate, model, {
         color: textOrNull(body, 'color', 40),
-        colorCode: null,
-        insurer: null,
-        insuranceExpiresOn: null,
-        pucExpiresOn: null,
-        rcExpiresOn: null,
         fuel: fuel as (typeof fuels)[number] | null,
-      };
-      store.work.vehicles.push(vehicle);
+      });
     }
     // A number and a car new to the branch come in at the welcome price: the express start reads the mark.
     const branchId = requestBranchId(c, staff);
@@ -100,29 +88,18 @@ export const entryRoutes: RouteModule = (api, state) => {
     if (!found) return refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
     if (found.service.departmentCode !== 'CAR_WASH') refuse(400, 'NO_OPTION', 'That is not a car wash.');
     const { order, vehicle } = readStart(store, staff, body, branchId);
-    const loyalty = carLoyalty(store, branchId, vehicle.id);
-    const applied = appliedPrice(found.service, found.option, {
+    const applied = priceForCar(store, found.service, found.option, {
       branchId,
+      vehicleId: vehicle.id,
       sizeClass: vehicle.sizeClass,
-      loyalty: loyalty?.loyalty ?? false,
-      welcome: loyalty?.welcome ?? false,
       dealer: false,
     });
     if (!applied) return refuse(400, 'PRICE_NEEDED', 'This wash has no price for this car.');
-    const line = newLine(order, staff, {
-      type: 'SERVICE',
-      description: optionLabel(found.service, found.option),
-      departmentCode: found.service.departmentCode,
-      serviceOptionId: found.option.id,
-      qty: 1000,
-      unitPrice: applied.price,
-      gstRate: found.service.gstRate,
-      priceIncludesGst: found.service.priceIncludesGst,
-      priceKind: applied.kind,
-      priceOverrideReason: null,
-      estMinutes: found.option.estMinutes,
-      note: null,
-    });
+    const line = newLine(
+      order,
+      staff,
+      serviceLineFields(found.service, found.option, { unitPrice: applied.price, priceKind: applied.kind }),
+    );
     addLines(order, staff, [line]);
     store.work.workOrders.push(order);
     return c.json({ order: { id: order.id, number: order.number } });

@@ -2,7 +2,7 @@ import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
-import { nextId } from '../../store.ts';
+import { addNewCar } from '../newCar.ts';
 
 const sameRef = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -25,24 +25,7 @@ export const noPlateRoutes: RouteModule = (api, state) => {
       ...store.work.vehicles.map((v) => (/^NEW\d{6}$/.test(v.plate) ? Number(v.plate.slice(3)) : 0)),
     );
     const plate = `NEW${String(last + 1).padStart(6, '0')}`;
-    store.work.vehicles.push({
-      id: nextId(store, 've'),
-      plate,
-      make: model.make,
-      model: model.name,
-      modelId: model.id,
-      sizeClass: model.sizeClass,
-      variant: null,
-      color: null,
-      colorCode: null,
-      insurer: null,
-      insuranceExpiresOn: null,
-      pucExpiresOn: null,
-      rcExpiresOn: null,
-      fuel: null,
-      noPlateRef: ref,
-      noPlateSince: new Date().toISOString(),
-    });
+    addNewCar(store, plate, model, { noPlateRef: ref, noPlateSince: new Date().toISOString() });
     return c.json({ plate, existing: false });
   });
 
