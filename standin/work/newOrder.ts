@@ -11,14 +11,17 @@ const priorities = ['NORMAL', 'HIGH', 'URGENT'] as const;
 export type NewOrderFacts = Pick<
   WorkOrderRecord,
   'branchId' | 'vehicleId' | 'customerId' | 'dealerId' | 'priority' | 'promisedAt'
->;
+> & {
+  /** The card's id when the caller numbers its cards itself; else one of the new cards' ids. */
+  id?: string;
+};
 
 /** A new open job card with no lines, opened now by this member; the caller stores it. */
 export function newOrder(store: Store, staff: StaffRecord, facts: NewOrderFacts): WorkOrderRecord {
   const n = store.work.workOrders.length + 1;
   const at = now();
   return {
-    id: nextId(store, 'wo-new'),
+    id: facts.id ?? nextId(store, 'wo-new'),
     branchId: facts.branchId,
     number: `JC-${String(1000 + n)}`,
     status: 'OPEN',

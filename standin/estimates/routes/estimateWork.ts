@@ -9,6 +9,7 @@ import { now } from '../../work/changes.ts';
 import { personOf, type WorkOrderRecord } from '../../work/model.ts';
 import { moneyLimits } from '../../work/money.ts';
 import { isWhole, lineNote, type NewLineFields, needRoomFor, newLine } from '../../work/newLine.ts';
+import { newOrder } from '../../work/newOrder.ts';
 import { changeableEstimate } from '../access.ts';
 import type { EstimateLineRecord, EstimateRecord } from '../model.ts';
 
@@ -34,45 +35,29 @@ function jobCardFrom(store: Store, estimate: EstimateRecord, staff: StaffRecord,
   const at = now();
   const by = personOf(staff);
   const order: WorkOrderRecord = {
-    id,
-    branchId: estimate.branchId,
-    number: `JC-${String(1000 + n)}`,
+    ...newOrder(store, staff, {
+      id,
+      branchId: estimate.branchId,
+      vehicleId: estimate.vehicleId,
+      customerId: estimate.customerId,
+      dealerId: null,
+      priority: 'NORMAL',
+      promisedAt: null,
+    }),
     status: startNow ? 'IN_PROGRESS' : 'OPEN',
-    priority: 'NORMAL',
-    promisedAt: null,
     notes: estimate.notes,
     fromEstimate: true,
     createdAt: at,
-    createdBy: by,
     startedAt: startNow ? at : null,
     startedBy: startNow ? by : null,
-    deliveredAt: null,
-    cancelReason: '',
-    vehicleId: estimate.vehicleId,
-    customerId: estimate.customerId,
-    dealerId: null,
     lines: estimate.lines.map(({ batchId: _batch, ...line }, i) => ({
       ...line,
       id: `${id}-li-${i + 1}`,
       requests: [],
     })),
-    requests: [],
-    payments: [],
     events: [{ by, label: `Made from estimate ${estimate.number}`, at }],
-    nextService: [],
-    missingParts: [],
     odometerKm: estimate.odometerKm,
-    fuelLevel: null,
     complaints: [...estimate.complaints],
-    attachments: [],
-    damage: [],
-    belongings: [],
-    pickupAddress: null,
-    pickupAt: null,
-    pickupBy: null,
-    dropAddress: null,
-    dropAt: null,
-    dropBy: null,
   };
   for (const line of estimate.lines) {
     const batch = line.batchId && store.stock.batches.find((b) => b.id === line.batchId);
