@@ -6,6 +6,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useSend } from '../ui/useSend.ts';
 import { noPlateNeeds } from './noPlateNeeds.ts';
 
 type NoPlateSheetProps = { onClose: () => void; onMade: (plate: string) => void };
@@ -18,13 +19,10 @@ export function NoPlateSheet({ onClose, onMade }: NoPlateSheetProps) {
   const toast = useToast();
   const [ref, setRef] = useState('');
   const [model, setModel] = useState<VehicleModel | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, error, send } = useSend();
 
-  async function give() {
-    setError(null);
-    setBusy(true);
-    try {
+  function give() {
+    return send(async () => {
       const answer = await apiPost<{ plate: string; existing: boolean }>(apiPath('vehicles', 'no-plate'), {
         ref: ref.trim(),
         modelId: model?.id,
@@ -32,11 +30,7 @@ export function NoPlateSheet({ onClose, onMade }: NoPlateSheetProps) {
       const shown = formatPlate(answer.plate);
       toast(answer.existing ? `Found it: ${shown}` : `Car number ${shown} given until the real one comes`);
       onMade(answer.plate);
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      setBusy(false);
-    }
+    });
   }
 
   return (

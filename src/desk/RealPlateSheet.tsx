@@ -8,6 +8,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateInput } from '../ui/PlateInput.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useSend } from '../ui/useSend.ts';
 import { realPlateNeeds } from './noPlateNeeds.ts';
 import type { LookupVehicle } from './PlateLookup.ts';
 
@@ -18,15 +19,12 @@ export function RealPlateSheet({ car, onClose, onDone }: RealPlateSheetProps) {
   const queryClient = useQueryClient();
   const toast = useToast();
   const [box, setBox] = useState('');
-  const [error, setError] = useState<unknown>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, error, send } = useSend();
   const plate = normalizePlate(box);
   const problem = plate.length >= 6 ? plateProblem(plate) : null;
 
-  async function save() {
-    setError(null);
-    setBusy(true);
-    try {
+  function save() {
+    return send(async () => {
       const answer = await apiPost<{ plate: string }>(apiPath('vehicles', car.id, 'real-plate'), { plate });
       // The gate looks the new number up next: the old car's answers must not come back from the cache.
       await Promise.all([
@@ -35,11 +33,7 @@ export function RealPlateSheet({ car, onClose, onDone }: RealPlateSheetProps) {
       ]);
       toast(`Now ${formatPlate(answer.plate)}. All visits kept.`);
       onDone(answer.plate);
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      setBusy(false);
-    }
+    });
   }
 
   return (

@@ -3,6 +3,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
+import { useSend } from '../ui/useSend.ts';
 import { aboutChoices, type NoteAbout, noteAboutLabels } from './noteAbout.ts';
 import type { NoteKind } from './notesQuery.ts';
 
@@ -25,21 +26,11 @@ export function AddNoteSheet({ kind, about, onClose, onSave }: AddNoteSheetProps
   const { choices, first } = aboutChoices(kind, about);
   const [chosen, setChosen] = useState<NoteAbout | undefined>(first);
   const [text, setText] = useState('');
-  const [error, setError] = useState<unknown>(null);
-  const [isSaving, setSaving] = useState(false);
+  const { busy: isSaving, error, send } = useSend();
   const isPreference = kind === 'PREFERENCE';
 
   async function handleSave() {
-    setError(null);
-    setSaving(true);
-    try {
-      await onSave(text.trim(), chosen ?? 'customer');
-      onClose();
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      setSaving(false);
-    }
+    if (await send(() => onSave(text.trim(), chosen ?? 'customer'))) onClose();
   }
 
   return (

@@ -1,6 +1,6 @@
 import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
+import { ReasonDialog } from '../ui/ReasonDialog.tsx';
 import type { ChangeOutcome } from './cardChanges.ts';
-import { ReasonDialog } from './ReasonDialog.tsx';
 import type { ReasonDialogTexts } from './reasonDialogTexts.ts';
 import { useCardAction } from './useCardAction.ts';
 

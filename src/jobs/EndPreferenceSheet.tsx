@@ -3,6 +3,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
+import { useSend } from '../ui/useSend.ts';
 
 export type EndPreferenceSheetProps = {
   note: { text: string };
@@ -14,20 +15,10 @@ export type EndPreferenceSheetProps = {
 /** Ends a preference with a reason; it stays on record, struck out. */
 export function EndPreferenceSheet({ note, onClose, onSave }: EndPreferenceSheetProps) {
   const [reason, setReason] = useState('');
-  const [error, setError] = useState<unknown>(null);
-  const [isSaving, setSaving] = useState(false);
+  const { busy: isSaving, error, send } = useSend();
 
   async function handleSave() {
-    setError(null);
-    setSaving(true);
-    try {
-      await onSave(reason.trim());
-      onClose();
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      setSaving(false);
-    }
+    if (await send(() => onSave(reason.trim()))) onClose();
   }
 
   return (

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ErrorNote } from './ErrorNote.tsx';
 import { Sheet } from './Sheet.tsx';
-import { useBusyRun } from './useBusyRun.ts';
+import { useSend } from './useSend.ts';
 
 export type ChoiceItem = { id: string; label: string; hint?: string; on: boolean };
 
@@ -31,24 +31,14 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
   const [states, setStates] = useState<Record<string, boolean>>(() =>
     Object.fromEntries(items.map((item) => [item.id, item.on])),
   );
-  const [error, setError] = useState<unknown>(null);
-  const { busy, run } = useBusyRun();
+  const { busy, error, send } = useSend();
   const stateOf = (item: ChoiceItem) => states[item.id] ?? item.on;
   const changes = items
     .filter((item) => stateOf(item) !== item.on)
     .map((item) => ({ id: item.id, on: stateOf(item) }));
 
-  function handleSave() {
-    void run(async () => {
-      setError(null);
-      try {
-        await onSave(changes);
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return;
-      }
-      onClose();
-    });
+  async function handleSave() {
+    if (await send(() => onSave(changes))) onClose();
   }
 
   return (

@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ErrorNote } from './ErrorNote.tsx';
 import { Sheet } from './Sheet.tsx';
-import { useBusyRun } from './useBusyRun.ts';
+import { useSend } from './useSend.ts';
 
 export type ConfirmSheetProps = {
   title: ReactNode;
@@ -31,19 +31,11 @@ export function ConfirmSheet({
   onConfirm,
   onCancel,
 }: ConfirmSheetProps) {
-  const { busy: isRunning, run } = useBusyRun();
-  const [error, setError] = useState<unknown>(null);
+  const { busy: isRunning, error, send } = useSend();
   const isBusy = busy || isRunning;
 
   function handleConfirm() {
-    void run(async () => {
-      setError(null);
-      try {
-        await onConfirm();
-      } catch (failure) {
-        setError(failure ?? new Error());
-      }
-    });
+    void send(onConfirm);
   }
 
   return (
