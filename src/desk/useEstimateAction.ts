@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { familyKey } from '../core/queryKeys.ts';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { useChangeRun } from '../ui/useChangeRun.ts';
 import { estimateQuery } from './estimateQueries.ts';
 
 /**
@@ -11,8 +10,6 @@ import { estimateQuery } from './estimateQueries.ts';
  */
 export function useEstimateAction(id: string) {
   const queryClient = useQueryClient();
-  const { busy, run: runOnce } = useBusyRun();
-  const [error, setError] = useState<unknown>(null);
 
   const refresh = (alsoStarted: boolean) =>
     Promise.all([
@@ -24,20 +21,9 @@ export function useEstimateAction(id: string) {
           )
         : []),
     ]);
-
-  const run = <T>(send: () => Promise<T>, { started = false } = {}) =>
-    runOnce(async () => {
-      setError(null);
-      let outcome: T;
-      try {
-        outcome = await send();
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return undefined;
-      }
-      await refresh(started);
-      return outcome;
-    });
+  const { busy, error, run } = useChangeRun<{ started?: boolean }>((options) =>
+    refresh(options?.started ?? false),
+  );
 
   return { busy, error, run, refresh: () => refresh(false) };
 }

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { familyKey } from '../core/queryKeys.ts';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { useChangeRun } from '../ui/useChangeRun.ts';
 import { orderHistoryQuery, orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 
 export type CardAction = {
@@ -26,11 +25,8 @@ export type CardAction = {
  */
 export function useCardAction(cardId: string): CardAction {
   const queryClient = useQueryClient();
-  const { busy, run: runOnce } = useBusyRun();
-  const [error, setError] = useState<unknown>(null);
-
   // invalidateQueries never rejects: a failed refetch stays on its own query.
-  const refresh = () =>
+  return useChangeRun(() =>
     Promise.all([
       queryClient
         .invalidateQueries({ queryKey: orderQuery(cardId).queryKey })
@@ -38,21 +34,6 @@ export function useCardAction(cardId: string): CardAction {
       queryClient.invalidateQueries({ queryKey: orderHistoryQuery(cardId).queryKey }),
       queryClient.invalidateQueries({ queryKey: familyKey('orders') }),
       queryClient.invalidateQueries({ queryKey: familyKey('pending-count') }),
-    ]);
-
-  const run = <T>(send: () => Promise<T>) =>
-    runOnce(async () => {
-      setError(null);
-      let outcome: T;
-      try {
-        outcome = await send();
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return undefined;
-      }
-      await refresh();
-      return outcome;
-    });
-
-  return { busy, error, run };
+    ]),
+  );
 }

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useBusyRun } from './useBusyRun.ts';
+import { useChangeRun } from './useChangeRun.ts';
 
 export type Send = {
   /** A send is on its way: the sheet's buttons wait and it cannot be closed. */
@@ -13,20 +12,15 @@ export type Send = {
   send: (action: () => unknown) => Promise<boolean>;
 };
 
+const nothingToRefresh = async () => {};
+
 /** What a sheet that sends needs: one send at a time, its busy mark, and its failure kept for the sheet. */
 export function useSend(): Send {
-  const { busy, run } = useBusyRun();
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error, run } = useChangeRun(nothingToRefresh);
   async function send(action: () => unknown): Promise<boolean> {
     const sent = await run(async () => {
-      setError(null);
-      try {
-        await action();
-        return true;
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return false;
-      }
+      await action();
+      return true;
     });
     return sent === true;
   }
