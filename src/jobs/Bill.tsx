@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Link, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { apiPath, apiPut } from '../core/api.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
@@ -8,6 +8,7 @@ import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStatio
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { BillPrintout } from './BillPrintout.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import { PrintControls } from './PrintControls.tsx';
 import type { WorkOrder } from './types.ts';
 import { useAutoPrint } from './useAutoPrint.ts';
 import './bill.css';
@@ -65,43 +66,20 @@ export function Bill() {
 
   return (
     <div className="bill-page">
-      <div className="bill-controls">
-        <Link to={`/jobs/${encodeURIComponent(id)}`}>Back to job card</Link>
-        {!inApp && (
-          <button type="button" className="btn" onClick={() => window.print()}>
-            {hasChoice ? 'Print' : 'Print again'}
-          </button>
-        )}
-        {hasChoice && !inFrame && (
-          <fieldset className="bill-choice">
-            <legend>
-              How should the printed bill look? Inside the system every line stays separate. Your choice is
-              kept for later prints of this bill.
-            </legend>
-            {mergeable.parts && (
-              <label>
-                <input
-                  type="checkbox"
-                  checked={choice.mergeParts}
-                  onChange={(event) => choose({ ...choice, mergeParts: event.target.checked })}
-                />{' '}
-                Show all parts as one line (names in brackets)
-              </label>
-            )}
-            {mergeable.labour && (
-              <label>
-                <input
-                  type="checkbox"
-                  checked={choice.mergeLabour}
-                  onChange={(event) => choose({ ...choice, mergeLabour: event.target.checked })}
-                />{' '}
-                Show all labour as one line (jobs in brackets)
-              </label>
-            )}
-            <ErrorNote error={saveError} />
-          </fieldset>
-        )}
-      </div>
+      <PrintControls
+        back={{ to: `/jobs/${encodeURIComponent(id)}`, label: 'Back to job card' }}
+        inApp={inApp}
+        hasChoice={hasChoice}
+        choice={inFrame ? null : choice}
+        mergeable={mergeable}
+        onChoose={choose}
+        labels={{
+          parts: 'Show all parts as one line (names in brackets)',
+          labour: 'Show all labour as one line (jobs in brackets)',
+        }}
+        legend="How should the printed bill look? Inside the system every line stays separate. Your choice is kept for later prints of this bill."
+        below={<ErrorNote error={saveError} />}
+      />
       <BillPrintout
         card={card.data}
         totals={totals}

@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Link, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
 import { estimateQuery } from '../desk';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { EstimatePrintout } from './EstimatePrintout.tsx';
+import { PrintControls } from './PrintControls.tsx';
 import { useAutoPrint } from './useAutoPrint.ts';
 
 const unmerged: PrintOptions = { mergeParts: false, mergeLabour: false };
@@ -37,38 +38,15 @@ export function EstimatePrint() {
 
   return (
     <div className="bill-page">
-      <div className="bill-controls">
-        <Link to={`/estimates/${encodeURIComponent(id)}`}>Back to estimate</Link>
-        {!inApp && (
-          <button type="button" className="btn" onClick={() => window.print()}>
-            {hasChoice ? 'Print' : 'Print again'}
-          </button>
-        )}
-        {hasChoice && (
-          <fieldset className="bill-choice">
-            {mergeable.parts && (
-              <label>
-                <input
-                  type="checkbox"
-                  checked={choice.mergeParts}
-                  onChange={(event) => setChoice({ ...choice, mergeParts: event.target.checked })}
-                />{' '}
-                Show all parts as one line
-              </label>
-            )}
-            {mergeable.labour && (
-              <label>
-                <input
-                  type="checkbox"
-                  checked={choice.mergeLabour}
-                  onChange={(event) => setChoice({ ...choice, mergeLabour: event.target.checked })}
-                />{' '}
-                Show all labour as one line
-              </label>
-            )}
-          </fieldset>
-        )}
-      </div>
+      <PrintControls
+        back={{ to: `/estimates/${encodeURIComponent(id)}`, label: 'Back to estimate' }}
+        inApp={inApp}
+        hasChoice={hasChoice}
+        choice={choice}
+        mergeable={mergeable}
+        onChoose={setChoice}
+        labels={{ parts: 'Show all parts as one line', labour: 'Show all labour as one line' }}
+      />
       <EstimatePrintout
         estimate={estimate.data}
         totals={totals}
