@@ -1,6 +1,36 @@
 import type { Store } from '../store.ts';
-import type { WorkOrderRecord } from '../work/model.ts';
-import { lineMoney, orderPaymentsState, orderTotals } from '../work/money.ts';
+import type { CustomerRecord, WorkOrderRecord } from '../work/model.ts';
+import { lineMoney, type MoneyFields, orderPaymentsState, orderTotals } from '../work/money.ts';
+import { branchView } from '../work/views.ts';
+
+/** A job card's or an estimate's line, as far as a shared document shows it. */
+type PrintedLine = MoneyFields & {
+  id: string;
+  type: string;
+  description: string;
+  note: string | null;
+  hsnSac: string;
+  departmentCode?: string | null;
+};
+
+/** A line of a shared document: what the customer pays for, never who did it or at what cost. */
+export const publicLineView = (line: PrintedLine) => ({
+  id: line.id,
+  type: line.type,
+  description: line.description,
+  note: line.note,
+  qty: line.qty,
+  unitPrice: line.unitPrice,
+  hsnSac: line.hsnSac,
+  gstRate: line.gstRate,
+  discount: line.discount,
+  total: lineMoney(line).total,
+  departmentCode: line.departmentCode ?? null,
+});
+
+/** The customer a shared document names: the first name and the mobile's last four digits only. */
+export const publicCustomerView = (customer: CustomerRecord | null | undefined) =>
+  customer ? { firstName: customer.firstName, phoneEnd: customer.phone.slice(-4) } : null;
 
 /** Only a handed-over visit takes a rating. */
 const takesRating = (order: WorkOrderRecord) => order.status === 'DELIVERED';
@@ -31,31 +61,10 @@ export function sharedBillView(store: Store, order: WorkOrderRecord) {
     number: order.number,
     at: order.deliveredAt ?? order.createdAt,
     status: order.status,
-    branch: branch && {
-      id: branch.id,
-      name: branch.name,
-      address: branch.address,
-      phone: branch.phone,
-      gstin: branch.gstin,
-      upiVpa: branch.upiVpa,
-    },
-    customer: customer ? { firstName: customer.firstName, phoneEnd: customer.phone.slice(-4) } : null,
+    branch: branchView(branch),
+    customer: publicCustomerView(customer),
     car: vehicle ? { plate: vehicle.plate, name: `${vehicle.make} ${vehicle.model}` } : null,
-    lines: order.lines
-      .filter((line) => line.active)
-      .map((line) => ({
-        id: line.id,
-        type: line.type,
-        description: line.description,
-        note: line.note,
-        qty: line.qty,
-        unitPrice: line.unitPrice,
-        hsnSac: line.hsnSac,
-        gstRate: line.gstRate,
-        discount: line.discount,
-        total: lineMoney(line).total,
-        departmentCode: line.departmentCode ?? null,
-      })),
+    lines: order.lines.filter((line) => line.active).map(publicLineView),
     mergeParts: order.printMergeParts ?? false,
     mergeLabour: order.printMergeLabour ?? false,
     totals: { base: totals.base, byRate: totals.byRate, roundOff: totals.roundOff, payable: totals.payable },

@@ -17,7 +17,7 @@ export const moneyLimits = {
   bill: 10_00_00_000_00,
 } as const;
 
-type MoneyFields = Pick<LineRecord, 'qty' | 'unitPrice' | 'gstRate' | 'priceIncludesGst' | 'discount'>;
+export type MoneyFields = Pick<LineRecord, 'qty' | 'unitPrice' | 'gstRate' | 'priceIncludesGst' | 'discount'>;
 
 /** The gross of a line: its price times its quantity (thousandths), to the nearest paisa. */
 export function lineGross(line: Pick<LineRecord, 'qty' | 'unitPrice'>): number {

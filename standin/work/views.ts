@@ -105,7 +105,8 @@ export function lineView(line: LineRecord, showMoney: boolean) {
   return view;
 }
 
-function branchView(branch: BranchRecord | undefined) {
+/** The branch as a job card or a shared document names it: who it is, where, and how to pay it. */
+export function branchView(branch: BranchRecord | null | undefined) {
   if (!branch) return null;
   return {
     id: branch.id,

@@ -1,8 +1,10 @@
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
+import { publicCustomerView, publicLineView } from '../../public/views.ts';
 import type { Store } from '../../store.ts';
 import { now } from '../../work/changes.ts';
-import { lineMoney, linesTotals } from '../../work/money.ts';
+import { linesTotals } from '../../work/money.ts';
+import { branchView } from '../../work/views.ts';
 import type { EstimateRecord } from '../model.ts';
 import { clearOldEstimates, estimateClock } from '../rules.ts';
 import { estimateParties } from '../views.ts';
@@ -30,33 +32,12 @@ function sharedDocument(store: Store, estimate: EstimateRecord) {
     kind: 'ESTIMATE',
     number: estimate.number,
     at: estimate.createdAt,
-    branch: branch
-      ? {
-          id: branch.id,
-          name: branch.name,
-          address: branch.address,
-          phone: branch.phone,
-          gstin: branch.gstin,
-          upiVpa: branch.upiVpa,
-        }
-      : null,
+    branch: branchView(branch),
     validUntil: clock.validUntil,
     expired: clock.expired,
-    customer: customer ? { firstName: customer.firstName, phoneEnd: customer.phone.slice(-4) } : null,
+    customer: publicCustomerView(customer),
     car: { plate: vehicle?.plate ?? '', name: vehicle ? `${vehicle.make} ${vehicle.model}` : '' },
-    lines: estimate.lines.map((line) => ({
-      id: line.id,
-      description: line.description,
-      note: line.note,
-      qty: line.qty,
-      unitPrice: line.unitPrice,
-      hsnSac: line.hsnSac,
-      gstRate: line.gstRate,
-      discount: line.discount,
-      total: lineMoney(line).total,
-      type: line.type,
-      departmentCode: line.departmentCode ?? null,
-    })),
+    lines: estimate.lines.map(publicLineView),
     mergeParts: false,
     mergeLabour: false,
     totals: { base: totals.base, byRate: totals.byRate, roundOff: totals.roundOff, payable: totals.payable },
