@@ -6,13 +6,12 @@ import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
 import { familyKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { OriginTag, type StockBatch } from '../money';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { WindowedList } from '../ui/WindowedList.tsx';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
+import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
 import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
@@ -225,20 +224,13 @@ function PickedPart({ batch, base, action, onBack, onClose, onAdded }: PickedPar
         </>
       )}
       <LineDetailsField id={ids.note} value={note} onChange={setNote} />
-      <ErrorNote error={action.error} />
-      <div className="sheet-actions">
-        <button type="button" className="btn btn-ghost" disabled={action.busy} onClick={onBack}>
-          Back
-        </button>
-        <ActionButton
-          className="btn btn-big"
-          busy={action.busy}
-          needs={partNeeds(batch, fields)}
-          onClick={handleAdd}
-        >
-          Add to bill
-        </ActionButton>
-      </div>
+      <AddToBillBar
+        error={action.error}
+        busy={action.busy}
+        needs={partNeeds(batch, fields)}
+        onBack={onBack}
+        onAdd={handleAdd}
+      />
     </Sheet>
   );
 }

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import type { StockBatch } from '../money';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
 import {
   branchLabour,
@@ -179,20 +178,13 @@ function FluidJobForm({ row, isOil, orderId, modelId, onBack, onClose, onDone }:
       )}
       {isTyping && <GstChoice inside={withGst} onInside={setWithGst} rate={18} />}
       <LineDetailsField value={note} onChange={setNote} />
-      <ErrorNote error={action.error} />
-      <div className="sheet-actions">
-        <button type="button" className="btn btn-ghost" disabled={action.busy} onClick={onBack}>
-          Back
-        </button>
-        <ActionButton
-          className="btn btn-big"
-          busy={action.busy}
-          needs={fluidJobNeeds(fields, isOil)}
-          onClick={handleAdd}
-        >
-          Add to bill
-        </ActionButton>
-      </div>
+      <AddToBillBar
+        error={action.error}
+        busy={action.busy}
+        needs={fluidJobNeeds(fields, isOil)}
+        onBack={onBack}
+        onAdd={handleAdd}
+      />
     </Sheet>
   );
 }

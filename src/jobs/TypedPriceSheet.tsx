@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { carSizeLabels, type SizeClass } from '../core/carSizes.ts';
 import { cleanMoneyInput, rupeesToPaise } from '../core/money.ts';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
+import { AddToBillBar } from './AddToBillBar.tsx';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { rowTitle } from './serviceRows.ts';
@@ -71,20 +70,13 @@ export function TypedPriceSheet(props: TypedPriceSheetProps) {
         </label>
       )}
       <LineDetailsField value={props.note} onChange={props.onNote} />
-      <ErrorNote error={props.error} />
-      <div className="sheet-actions">
-        <button type="button" className="btn btn-ghost" disabled={busy} onClick={props.onBack}>
-          Back
-        </button>
-        <ActionButton
-          className="btn btn-big"
-          busy={busy}
-          needs={[need(paise <= 0, typedPriceFieldId, 'Type the price')]}
-          onClick={() => props.onAdd(paise, isKeepOffered && keep, withGst)}
-        >
-          Add to bill
-        </ActionButton>
-      </div>
+      <AddToBillBar
+        error={props.error}
+        busy={busy}
+        needs={[need(paise <= 0, typedPriceFieldId, 'Type the price')]}
+        onBack={props.onBack}
+        onAdd={() => props.onAdd(paise, isKeepOffered && keep, withGst)}
+      />
     </Sheet>
   );
 }
