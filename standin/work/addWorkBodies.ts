@@ -1,4 +1,6 @@
 import { gstRates } from '../../src/core/gst.ts';
+import type { CatalogOptionRecord, CatalogServiceRecord } from '../catalog/model.ts';
+import { optionLabel, type PricedCar, priceForCar } from '../catalog/pricing.ts';
 import { type JsonBody, refuse, textField } from '../http.ts';
 import type { Store } from '../store.ts';
 import { moneyLimits } from './money.ts';
@@ -14,6 +16,37 @@ export function typedPaise(body: JsonBody, name: string, message: string): numbe
   const value = body[name];
   if (!isWhole(value, 1, moneyLimits.unitPrice)) return refuse(400, 'BAD_PRICE', message);
   return value;
+}
+
+/**
+ * The price a service body asks for: the typed `overridePrice` (GST inside unless `typedWithGst` is
+ * false), else the price that applies to the car; a 400 when the car has none, so that the desk types it.
+ */
+export function servicePriceOf(
+  store: Store,
+  body: JsonBody,
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  car: PricedCar,
+) {
+  if (body.overridePrice !== undefined && body.overridePrice !== null) {
+    return {
+      unitPrice: typedPaise(body, 'overridePrice', 'Type the price (more than ₹0).'),
+      priceIncludesGst: body.typedWithGst !== false,
+      priceKind: 'REGULAR' as const,
+      typed: true,
+    };
+  }
+  const applied = priceForCar(store, service, option, car);
+  if (!applied) {
+    return refuse(400, 'PRICE_NEEDED', `${optionLabel(service, option)} has no price for this car. Type it.`);
+  }
+  return {
+    unitPrice: applied.price,
+    priceIncludesGst: service.priceIncludesGst,
+    priceKind: applied.kind,
+    typed: false,
+  };
 }
 
 /** The labour line a body asks for, at a department of the given branch; a 400 for anything wrong. */

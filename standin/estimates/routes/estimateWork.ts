@@ -1,10 +1,10 @@
 import { requireStaff } from '../../auth.ts';
-import { findOption, optionLabel, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
+import { findOption, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
-import { labourFields, typedPaise } from '../../work/addWorkBodies.ts';
+import { labourFields, servicePriceOf, typedPaise } from '../../work/addWorkBodies.ts';
 import { now } from '../../work/changes.ts';
 import { personOf, type WorkOrderRecord } from '../../work/model.ts';
 import { moneyLimits } from '../../work/money.ts';
@@ -78,28 +78,12 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
     if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
     const { service, option } = found;
     const vehicle = store.work.vehicles.find((v) => v.id === estimate.vehicleId);
-    let unitPrice: number;
-    let priceIncludesGst = service.priceIncludesGst;
-    let priceKind: EstimateLineRecord['priceKind'] = 'REGULAR';
-    if (body.overridePrice !== undefined && body.overridePrice !== null) {
-      unitPrice = typedPaise(body, 'overridePrice', 'Type the price (more than ₹0).');
-      priceIncludesGst = body.typedWithGst !== false;
-    } else {
-      const applied = priceForCar(store, service, option, {
-        branchId: estimate.branchId,
-        vehicleId: estimate.vehicleId,
-        sizeClass: vehicle?.sizeClass ?? null,
-        dealer: false,
-      });
-      if (!applied)
-        return refuse(
-          400,
-          'PRICE_NEEDED',
-          `${optionLabel(service, option)} has no price for this car. Type it.`,
-        );
-      unitPrice = applied.price;
-      priceKind = applied.kind;
-    }
+    const { unitPrice, priceIncludesGst, priceKind } = servicePriceOf(store, body, service, option, {
+      branchId: estimate.branchId,
+      vehicleId: estimate.vehicleId,
+      sizeClass: vehicle?.sizeClass ?? null,
+      dealer: false,
+    });
     // The same service twice: the newer type takes the older one's place, as on a job card.
     estimate.lines = estimate.lines.filter(
       (l) => !(l.type === 'SERVICE' && service.options.some((o) => o.id === l.serviceOptionId)),

@@ -1,15 +1,15 @@
 import { splitGst } from '../../../src/core/gst.ts';
 import { formatRupees } from '../../../src/core/money.ts';
 import { holds, requireStaff } from '../../auth.ts';
-import { findOption, optionLabel, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
+import { findOption, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, refuseForbidden } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { BatchRecord, PartRecord } from '../../stock/model.ts';
 import type { Store } from '../../store.ts';
 import { findOrder, needEditable } from '../access.ts';
-import { labourFields, typedPaise } from '../addWorkBodies.ts';
-import type { LineRecord, WorkOrderRecord } from '../model.ts';
+import { labourFields, servicePriceOf, typedPaise } from '../addWorkBodies.ts';
+import type { WorkOrderRecord } from '../model.ts';
 import { lineMoney, moneyLimits } from '../money.ts';
 import { addLines, isWhole, lineNote, needRoomFor, newLine } from '../newLine.ts';
 import { cardSight } from '../views.ts';
@@ -70,31 +70,12 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const { service, option } = found;
     const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
     const sizeClass = vehicle?.sizeClass ?? null;
-    const withGst = body.typedWithGst !== false;
-    let unitPrice: number;
-    let priceIncludesGst = service.priceIncludesGst;
-    let priceKind: LineRecord['priceKind'] = 'REGULAR';
-    let typed = false;
-    if (body.overridePrice !== undefined && body.overridePrice !== null) {
-      unitPrice = typedPaise(body, 'overridePrice', 'Type the price (more than ₹0).');
-      priceIncludesGst = withGst;
-      typed = true;
-    } else {
-      const applied = priceForCar(store, service, option, {
-        branchId: order.branchId,
-        vehicleId: order.vehicleId,
-        sizeClass,
-        dealer: order.dealerId !== null,
-      });
-      if (!applied)
-        return refuse(
-          400,
-          'PRICE_NEEDED',
-          `${optionLabel(service, option)} has no price for this car. Type it.`,
-        );
-      unitPrice = applied.price;
-      priceKind = applied.kind;
-    }
+    const { unitPrice, priceIncludesGst, priceKind, typed } = servicePriceOf(store, body, service, option, {
+      branchId: order.branchId,
+      vehicleId: order.vehicleId,
+      sizeClass,
+      dealer: order.dealerId !== null,
+    });
     const keep = body.savePrice === true;
     if (keep) {
       if (!holds(staff, 'prices.manage')) refuseForbidden('Only a manager of prices can keep a price.');
