@@ -13,6 +13,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { quotedPrice, type ServiceQuote } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useBusyRun } from '../ui/useBusyRun.ts';
 import { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
 import { GateNewCar, type NewCarFacts } from './GateNewCar.tsx';
 import { lookupPhoneQuery, type WaitingEstimate, welcomeQuery } from './gateQueries.ts';
@@ -132,7 +133,7 @@ export function GateCustomer({
     at: null,
   });
   const [notes, setNotes] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyRun();
   const [error, setError] = useState<unknown>(null);
   const [washAsked, setWashAsked] = useState<ServiceQuote | null>(null);
   const check = usePhoneCheck({ mobile, setError });
@@ -178,8 +179,10 @@ export function GateCustomer({
     check.reset();
   }
 
-  async function start(kind: StartKind, wash?: ServiceQuote) {
-    setBusy(true);
+  // One start at a time, whichever button or wash began it.
+  const start = (kind: StartKind, wash?: ServiceQuote) => run(() => send(kind, wash));
+
+  async function send(kind: StartKind, wash?: ServiceQuote) {
     setError(null);
     let entered = false;
     try {
@@ -226,7 +229,6 @@ export function GateCustomer({
         setError(failure);
       }
     } finally {
-      setBusy(false);
       for (const family of touched) void client.invalidateQueries({ queryKey: familyKey(family) });
     }
   }
