@@ -19,6 +19,7 @@ import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
 import { todayCountRoutes } from './frame/routes/todayCounts.ts';
 import { fail } from './http.ts';
+import { idempotencyMiddleware } from './idempotency.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
@@ -129,11 +130,21 @@ export function createStandin(settings: StandinSettings = readSettings(), option
     '*',
     cors({
       origin: '*',
-      allowHeaders: ['content-type', 'authorization', 'x-velmora', 'x-branch-id', 'x-location', 'x-customer'],
+      allowHeaders: [
+        'content-type',
+        'authorization',
+        'x-velmora',
+        'x-branch-id',
+        'x-location',
+        'x-customer',
+        'idempotency-key',
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     }),
   );
+  // Faults wrap the key rule, so a call cut after it was carried out still leaves its first answer kept.
   api.use('*', faultMiddleware(state));
+  api.use('*', idempotencyMiddleware(state));
   if (options.control) controlRoutes(api, state);
   for (const add of routeModules) add(api, state);
 

@@ -10,8 +10,12 @@ export type Fault = {
   path: string;
   method?: string;
   times?: number;
-  /** `status`: answer `status` with `body`; `drop`: cut the connection; `hang`: never answer; `delay`: answer late. */
-  kind: 'status' | 'drop' | 'hang' | 'delay';
+  /**
+   * `status`: answer `status` with `body`; `drop`: cut the connection before the call is carried out;
+   * `dropAfter`: carry the call out, then cut the connection instead of answering; `hang`: never answer;
+   * `delay`: answer late.
+   */
+  kind: 'status' | 'drop' | 'dropAfter' | 'hang' | 'delay';
   /** For `delay`: how long before the call is answered as usual. */
   ms?: number;
   status?: number;
@@ -43,6 +47,12 @@ export function faultMiddleware(state: StandinState): MiddlewareHandler<StandinE
         return next();
       case 'drop':
         return c.body(null, 500, { [dropHeader]: '1' });
+      case 'dropAfter':
+        await next();
+        // Replaced, not amended: the carried-out call's own headers (its JSON type) must not reach the cut.
+        c.res = undefined;
+        c.res = new Response(null, { status: 500, headers: { [dropHeader]: '1' } });
+        return;
       case 'hang':
         await new Promise<void>((resolve) => c.req.raw.signal.addEventListener('abort', () => resolve()));
         return c.body(null, 500, { [dropHeader]: '1' });

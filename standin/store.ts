@@ -8,6 +8,7 @@ import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
+import type { KeptAnswer } from './idempotency.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
 import type { NotesData } from './notes/model.ts';
@@ -61,6 +62,8 @@ export type Store = SessionData & {
   workdesk: WorkDeskData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
+  /** First answers to changes sent with an Idempotency-Key, by login and key. */
+  keptAnswers: Record<string, KeptAnswer>;
 };
 
 /** The highest number among a family's ids (`cu-24` → 24), so that `nextId` hands none of them out. */
@@ -118,6 +121,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
     },
+    keptAnswers: {},
   };
 }
 

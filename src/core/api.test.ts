@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentFaults, setFaults } from '../testing/signIn.ts';
+import { currentFaults, setFaults, signInAs } from '../testing/signIn.ts';
 import { ApiError } from './ApiError.ts';
 import {
   apiPath,
+  apiPost,
   apiRequest,
   fetchBlob,
   fetchFileUrl,
@@ -12,6 +13,7 @@ import {
   withQuery,
 } from './api.ts';
 import { addBusy, subscribeBusy } from './busy.ts';
+import { newIdempotencyKey } from './idempotency.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -381,5 +383,27 @@ describe('paths', () => {
     expect(withQuery('/business', { w: 'abc', b: null })).toBe('/business?w=abc');
     expect(withQuery('/business', { w: undefined, b: '' })).toBe('/business');
     expect(withQuery('/search', { q: 'a&b=c' })).toBe('/search?q=a%26b%3Dc');
+  });
+});
+
+describe('a change with the key of its user action', () => {
+  type Payments = { payments: unknown[] };
+  const payments = async () => (await apiRequest<Payments>('/work-orders/wo-3/payments')).payments.length;
+
+  it('is recorded once when it is sent again after a cut that came after it was carried out', async () => {
+    vi.useRealTimers();
+    await signInAs('EMPLOYEE');
+    const before = await payments();
+    await setFaults([{ path: '/work-orders/wo-3/payments', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    const body = { method: 'CASH', amount: 10000 };
+    const key = newIdempotencyKey();
+    await expect(apiPost('/work-orders/wo-3/payments', body, { idempotencyKey: key })).rejects.toMatchObject({
+      code: 'TIMEOUT',
+    });
+    await apiPost('/work-orders/wo-3/payments', body, { idempotencyKey: key });
+    expect(await payments()).toBe(before + 1);
+    // A new action is a new payment.
+    await apiPost('/work-orders/wo-3/payments', body, { idempotencyKey: newIdempotencyKey() });
+    expect(await payments()).toBe(before + 2);
   });
 });

@@ -7,8 +7,18 @@ import {
 } from './ApiError.ts';
 import { addBusy } from './busy.ts';
 import { apiBase, currentBranchId, currentLocationText, currentToken } from './connection.ts';
+import { idempotencyHeader } from './idempotency.ts';
 
-export type RequestOptions = { method?: string; body?: unknown; quiet?: boolean };
+export type RequestOptions = {
+  method?: string;
+  body?: unknown;
+  quiet?: boolean;
+  /** Sent as the Idempotency-Key header: the server answers a repeat of the key with its first answer. */
+  idempotencyKey?: string;
+};
+
+/** What a change may add to its call: the key of the user action it belongs to (`useActionKey`). */
+export type ChangeOptions = { idempotencyKey?: string };
 
 /** Time limit of one try: reads may be retried, changes are sent once and must not hold the shield for ever. */
 export const readTimeoutMs = 30_000;
@@ -145,14 +155,21 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
  * is sent once; a change cut off after it was sent (no answer in time, a dropped connection, a 502 or 504
  * without the server's own error) fails with TIMEOUT, since it may have gone through.
  */
-export async function sendRequest<T = unknown>(path: string, method: string, body: unknown): Promise<T> {
+export async function sendRequest<T = unknown>(
+  path: string,
+  method: string,
+  body: unknown,
+  idempotencyKey?: string,
+): Promise<T> {
   const isRead = method === 'GET';
   const tries = isRead ? 3 : 1;
   const limit = isRead ? readTimeoutMs : changeTimeoutMs;
   const hasBody = !isRead && method !== 'HEAD';
+  const headers = sharedHeaders(hasBody ? 'application/json' : null);
+  if (idempotencyKey && !isRead) headers.set(idempotencyHeader, idempotencyKey);
   const init: RequestInit = {
     method,
-    headers: sharedHeaders(hasBody ? 'application/json' : null),
+    headers,
     credentials: credentialsMode(),
     cache: 'no-store',
     ...(hasBody ? { body: JSON.stringify(body ?? {}) } : {}),
@@ -206,22 +223,24 @@ export async function sendRequest<T = unknown>(path: string, method: string, bod
  */
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
   const method = (options.method ?? (options.body === undefined ? 'GET' : 'POST')).toUpperCase();
-  if (method === 'GET' || options.quiet) return sendRequest<T>(path, method, options.body);
+  if (method === 'GET' || options.quiet) {
+    return sendRequest<T>(path, method, options.body, options.idempotencyKey);
+  }
   addBusy(1);
   try {
-    return await sendRequest<T>(path, method, options.body);
+    return await sendRequest<T>(path, method, options.body, options.idempotencyKey);
   } finally {
     addBusy(-1);
   }
 }
 
 /** `apiRequest` with that method; a missing body is sent as `{}`. */
-export const apiPost = <T = unknown>(path: string, body: unknown = {}) =>
-  apiRequest<T>(path, { method: 'POST', body });
-export const apiPut = <T = unknown>(path: string, body: unknown = {}) =>
-  apiRequest<T>(path, { method: 'PUT', body });
-export const apiPatch = <T = unknown>(path: string, body: unknown = {}) =>
-  apiRequest<T>(path, { method: 'PATCH', body });
+export const apiPost = <T = unknown>(path: string, body: unknown = {}, options: ChangeOptions = {}) =>
+  apiRequest<T>(path, { method: 'POST', body, ...options });
+export const apiPut = <T = unknown>(path: string, body: unknown = {}, options: ChangeOptions = {}) =>
+  apiRequest<T>(path, { method: 'PUT', body, ...options });
+export const apiPatch = <T = unknown>(path: string, body: unknown = {}, options: ChangeOptions = {}) =>
+  apiRequest<T>(path, { method: 'PATCH', body, ...options });
 
 function uploadFallback(status: number): string {
   if (status === 413) return 'The file is too big to send.';

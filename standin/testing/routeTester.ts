@@ -26,8 +26,14 @@ export function routeTester() {
     if (!found) throw new Error(`no seeded ${role} at the first branch`);
     return found;
   };
-  async function call(caller: Caller, method: string, path: string, body?: unknown) {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
+  async function call(
+    caller: Caller,
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ) {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
     if (caller) {
       const staff = typeof caller === 'string' ? member(caller) : caller;
       headers.authorization = `Bearer ${openSession(standin.state, staff)}`;
