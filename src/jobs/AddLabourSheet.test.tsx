@@ -27,7 +27,11 @@ describe('AddLabourSheet', () => {
       'EMPLOYEE',
       <AddLabourSheet
         orderId="wo-1"
-        items={['Wash', 'Polish', 'Tyre check']}
+        items={[
+          { id: 'ln-1', description: 'Wash' },
+          { id: 'ln-2', description: 'Polish' },
+          { id: 'ln-3', description: 'Tyre check' },
+        ]}
         onClose={vi.fn()}
         onDone={onDone}
       />,
@@ -56,5 +60,38 @@ describe('AddLabourSheet', () => {
       estMinutes: 90,
       departmentCode: 'DETAILING',
     });
+  });
+
+  it('ticks each of two jobs of the same name on its own', async () => {
+    await renderSignedIn(
+      'EMPLOYEE',
+      <AddLabourSheet
+        orderId="wo-1"
+        items={[
+          { id: 'ln-1', description: 'Wash' },
+          { id: 'ln-2', description: 'Polish' },
+          { id: 'ln-3', description: 'Wash' },
+        ]}
+        onClose={vi.fn()}
+        onDone={vi.fn()}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'One labour for several jobs' }));
+    const [firstWash, secondWash] = screen.getAllByRole('checkbox', { name: 'Wash' });
+    await user.click(firstWash as HTMLElement);
+    expect(firstWash).toBeChecked();
+    expect(secondWash).not.toBeChecked();
+    expect(screen.getByText('On the bill:').closest('p')).toHaveTextContent('On the bill: Labour (Wash)');
+    await user.click(screen.getByRole('checkbox', { name: 'Polish' }));
+    await user.click(secondWash as HTMLElement);
+    expect(screen.getByText('On the bill:').closest('p')).toHaveTextContent(
+      'On the bill: Labour (Wash, Polish, Wash)',
+    );
+    await user.click(firstWash as HTMLElement);
+    expect(secondWash).toBeChecked();
+    expect(screen.getByText('On the bill:').closest('p')).toHaveTextContent(
+      'On the bill: Labour (Polish, Wash)',
+    );
   });
 });

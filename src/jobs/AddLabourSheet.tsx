@@ -13,9 +13,12 @@ import { branchDepartmentsQuery } from './addWorkQueries.ts';
 import { labourBody, labourDescription, labourProblems } from './labourBody.ts';
 import { useCardAction } from './useCardAction.ts';
 
+/** A job the labour can cover: a line of the card, ticked by its id since two lines may share a name. */
+export type LabourItem = { id: string; description: string };
+
 type AddLabourSheetProps = AddSheetProps & {
-  /** The descriptions of the card's active lines that are not labour, in line order. */
-  items?: string[];
+  /** The card's active lines that are not labour, in line order. */
+  items?: readonly LabourItem[];
 };
 
 function FieldError({ text }: { text: string | null | false }) {
@@ -32,13 +35,14 @@ export function AddLabourSheet({ orderId, basePath, items = [], onClose, onDone 
   const [isSeveral, setSeveral] = useState(false);
   const [work, setWork] = useState('');
   const [name, setName] = useState('');
-  const [ticked, setTicked] = useState<string[]>([]);
+  const [tickedIds, setTickedIds] = useState<string[]>([]);
   const [departmentId, setDepartmentId] = useState('');
   const [amount, setAmount] = useState('');
   const [withGst, setWithGst] = useState(true);
   const [gstRate, setGstRate] = useState(18);
   const [hours, setHours] = useState('');
   const [isTapped, setTapped] = useState(false);
+  const ticked = tickedIds.flatMap((id) => items.find((item) => item.id === id)?.description ?? []);
   const fields = { isSeveral, work, name, ticked, departmentId, amount, withGst, gstRate, hours };
   const problems = labourProblems(fields);
   const shown = isTapped ? problems : null;
@@ -59,8 +63,8 @@ export function AddLabourSheet({ orderId, basePath, items = [], onClose, onDone 
     onClose();
   }
 
-  const toggle = (item: string) =>
-    setTicked((list) => (list.includes(item) ? list.filter((i) => i !== item) : [...list, item]));
+  const toggle = (id: string) =>
+    setTickedIds((list) => (list.includes(id) ? list.filter((i) => i !== id) : [...list, id]));
 
   return (
     <Sheet title="Add labour" onClose={onClose} busy={action.busy}>
@@ -89,9 +93,13 @@ export function AddLabourSheet({ orderId, basePath, items = [], onClose, onDone 
             <fieldset className="field">
               <legend>Covers these jobs</legend>
               {items.map((item) => (
-                <label key={item} className="check">
-                  <input type="checkbox" checked={ticked.includes(item)} onChange={() => toggle(item)} />
-                  {item}
+                <label key={item.id} className="check">
+                  <input
+                    type="checkbox"
+                    checked={tickedIds.includes(item.id)}
+                    onChange={() => toggle(item.id)}
+                  />
+                  {item.description}
                 </label>
               ))}
             </fieldset>

@@ -104,6 +104,7 @@ describe('AddPartSheet', () => {
   });
 
   it('puts a part whose name exists into stock on that part, and picks the new batch', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
     const { user, search } = await openSheet();
     await user.type(search, 'oil FILTER ');
     await user.click(screen.getByRole('button', { name: 'Not in stock? Add it to stock now' }));
@@ -115,6 +116,13 @@ describe('AddPartSheet', () => {
     await user.type(screen.getByLabelText('Selling price (₹ each)'), '300');
     await user.click(screen.getByRole('button', { name: 'Add to stock' }));
     expect(await screen.findByText(/^1 pcs in stock · ₹300\.00 each, GST included$/)).toBeInTheDocument();
+    // The name goes without its outer blanks, to the new part and to the look-up of the existing one.
+    const partCalls = sent.mock.calls.filter(([url]) => String(url).includes('/api/stock/parts'));
+    expect(partCalls.map(([url, init]) => [String(url).split('/api')[1], init?.method ?? 'GET'])).toEqual([
+      ['/stock/parts', 'POST'],
+      ['/stock/parts?q=oil%20FILTER', 'GET'],
+    ]);
+    expect(JSON.parse(String(partCalls[0]?.[1]?.body))).toMatchObject({ name: 'oil FILTER' });
     const parts = await apiRequest<{ id: string; name: string }[]>('/stock/parts?q=oil%20filter');
     expect(parts.filter((p) => p.name.toLowerCase() === 'oil filter').map((p) => p.id)).toEqual([
       'pt-3',

@@ -32,9 +32,7 @@ export function AddWorkPanel({ kind, card, onClose }: AddWorkPanelProps) {
       {kind === 'labour' && (
         <AddLabourSheet
           {...common}
-          items={card.lines
-            .filter((line) => line.active && line.type !== 'LABOUR')
-            .map((line) => line.description)}
+          items={card.lines.filter((line) => line.active && line.type !== 'LABOUR')}
         />
       )}
       {kind === 'packages' && <PackagesSheet {...common} onDone={refreshCard} />}

@@ -4,7 +4,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
-import { belongingChips, isListChanged, toggledBelonging } from './belongingChoices.ts';
+import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
 import { useRefreshOrder } from './useRefreshOrder.ts';
 
 type Lists = { saved: string[]; chosen: string[]; seen: string };
@@ -91,7 +91,7 @@ export function CarBelongings({ orderId, current, editable }: CarBelongingsProps
         <ActionButton
           needs={[need(typed.trim().length < 2, 'belonging-other', 'Type what else is in the car')]}
           onClick={() => {
-            choose([...lists.chosen, typed.trim()]);
+            choose(withTypedBelonging(lists.chosen, typed));
             setTyped('');
           }}
         >

@@ -127,6 +127,19 @@ describe('CarCondition', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
   });
 
+  it('does not add a typed thing that is already chosen, whatever its capitals and blanks', async () => {
+    const { user } = await showCondition('EMPLOYEE');
+    const box = screen.getByRole('textbox', { name: 'Something else' });
+    await user.type(box, ' jACK ');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(box).toHaveValue('');
+    const chosen = within(screen.getByRole('group', { name: 'Things in the car' }))
+      .getAllByRole('button', { pressed: true })
+      .map((chip) => chip.textContent);
+    expect(chosen).toEqual(['✓ Spare wheel', '✓ Jack', '✓ Child seat']);
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
+  });
+
   it('keeps the chosen list through a refused save and the refresh after it', async () => {
     const { user } = await showCondition('EMPLOYEE');
     await user.click(screen.getByRole('button', { name: '✓ Jack' }));

@@ -199,10 +199,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
         {adding === 'service' && <AddServiceSheet {...sheetProps} />}
         {adding === 'part' && <AddPartSheet {...sheetProps} />}
         {adding === 'labour' && (
-          <AddLabourSheet
-            {...sheetProps}
-            items={estimate.lines.filter((l) => l.type !== 'LABOUR').map((l) => l.description)}
-          />
+          <AddLabourSheet {...sheetProps} items={estimate.lines.filter((l) => l.type !== 'LABOUR')} />
         )}
       </Suspense>
       {starting && (

@@ -20,6 +20,28 @@ const add = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(screen.getByRole('button', { name: 'Add to bill' }));
 
 describe('FluidJobSheet', () => {
+  it.each([
+    [
+      /^Oil change/,
+      [
+        ['Standard', 'Standard'],
+        ['Synthetic', 'Synthetic'],
+      ],
+    ],
+    [
+      /^Coolant/,
+      [
+        ['Top-up', 'Top-upCoolant added to the level'],
+        ['Replace', 'ReplaceOld coolant drained, new filled — labour charged'],
+      ],
+    ],
+  ])('lists the types of %s, telling what a coolant type does', async (service, types) => {
+    await openFluid(service);
+    for (const [name, text] of types) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}`) }).textContent).toBe(text);
+    }
+  });
+
   it('takes an oil change from stock: more litres than are left, then no filter, are refused', async () => {
     const { user, onDone } = await openFluid(/^Oil change/);
     await user.click(screen.getByRole('button', { name: /^Standard/ }));

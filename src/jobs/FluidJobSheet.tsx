@@ -52,11 +52,13 @@ export function FluidJobSheet({ rows, orderId, modelId, onBack, onClose, onDone 
           >
             <span className="add-row__main">
               <b>{type.option}</b>
-              <span className="add-row__below muted">
-                {isReplace(type)
-                  ? 'Old coolant drained, new filled — labour charged'
-                  : 'Coolant added to the level'}
-              </span>
+              {!isOil && (
+                <span className="add-row__below muted">
+                  {isReplace(type)
+                    ? 'Old coolant drained, new filled — labour charged'
+                    : 'Coolant added to the level'}
+                </span>
+              )}
             </span>
           </button>
         ))}

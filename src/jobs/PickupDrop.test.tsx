@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
@@ -74,5 +74,75 @@ describe('PickupDrop', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     await screen.findByText('Pick-up and drop saved');
     expect((await fetchCard('wo-16')).pickupAt).toBeNull();
+  });
+
+  it('waits for the team before offering drivers, showing the card’s driver meanwhile', async () => {
+    await setFaults([{ path: '/work-orders/team', kind: 'delay', ms: 400, times: 1 }]);
+    const user = await showPlan('wo-16');
+    await user.click(screen.getByRole('button', { name: 'Change' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Pick-up and drop' });
+    const [pickupDriver] = within(sheet).getAllByLabelText('Driver');
+    expect(pickupDriver).toBeDisabled();
+    expect(pickupDriver).toHaveDisplayValue('Manoj Thakor');
+    expect(within(sheet).getByRole('button', { name: 'Save' })).toBeDisabled();
+    await waitFor(() => expect(pickupDriver).toBeEnabled());
+    expect(pickupDriver).toHaveDisplayValue('Manoj Thakor — on duty');
+    expect(within(sheet).getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it('shows a kept driver who is no longer a driver as such, and can leave the trip undecided', async () => {
+    const user = await showPlan('wo-16');
+    const team = [
+      { id: 'st-ramesh', name: 'Ramesh Parmar', role: 'DRIVER', onDuty: true },
+      {
+        id: (await fetchCard('wo-16')).pickupByPerson?.id,
+        name: 'Manoj Thakor',
+        role: 'MECHANIC',
+        onDuty: true,
+      },
+    ];
+    await setFaults([
+      { path: '/work-orders/team', method: 'GET', kind: 'status', status: 200, body: 'json', json: team },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Change' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Pick-up and drop' });
+    const [pickupDriver, dropDriver] = within(sheet).getAllByLabelText('Driver');
+    await waitFor(() => expect(pickupDriver).toBeEnabled());
+    expect(pickupDriver).toHaveDisplayValue('Manoj Thakor — not a driver now');
+    expect(
+      within(pickupDriver as HTMLElement)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Not decided', 'Ramesh Parmar — on duty', 'Manoj Thakor — not a driver now']);
+    expect(dropDriver).toHaveDisplayValue('Not decided');
+    expect(within(dropDriver as HTMLElement).getAllByRole('option')).toHaveLength(2);
+    await user.selectOptions(pickupDriver as HTMLElement, 'Not decided');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    await screen.findByText('Pick-up and drop saved');
+    expect((await fetchCard('wo-16')).pickupByPerson).toBeNull();
+  });
+
+  it('keeps the card’s drivers, by name, when the team cannot be read', async () => {
+    const user = await showPlan('wo-16');
+    await setFaults([
+      { path: '/work-orders/team', kind: 'status', status: 500, message: 'Team list is down.' },
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Change' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Pick-up and drop' });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Team list is down.');
+    const [pickupDriver] = within(sheet).getAllByLabelText('Driver');
+    expect(pickupDriver).toHaveDisplayValue('Manoj Thakor');
+    expect(
+      within(sheet).queryByText(
+        'No active driver at this branch. The manager adds drivers in Setup → Staff.',
+      ),
+    ).not.toBeInTheDocument();
+    await user.type(within(sheet).getByLabelText('Drop to (address)'), '9 CG Road');
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+    await screen.findByText('Pick-up and drop saved');
+    expect(await fetchCard('wo-16')).toMatchObject({
+      dropAddress: '9 CG Road',
+      pickupByPerson: { name: 'Manoj Thakor' },
+    });
   });
 });

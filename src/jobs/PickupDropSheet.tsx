@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../core/localDateTime.ts';
+import type { Person } from '../core/Person.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../ui/useTeam.ts';
 import type { WorkOrder } from './types.ts';
@@ -14,27 +16,39 @@ export function driversOf(team: readonly TeamMember[]): TeamMember[] {
   return [...drivers.filter((d) => d.onDuty), ...drivers.filter((d) => !d.onDuty)];
 }
 
+/**
+ * A trip's driver. The card's own driver stays a choice when no longer among the drivers (moved to
+ * another role or branch), so the sheet shows who it keeps and sends instead of "Not decided".
+ */
 function DriverChoice({
   id,
   value,
   drivers,
+  kept,
   onChange,
 }: {
   id: string;
   value: string;
-  drivers: TeamMember[];
+  /** The branch's drivers; nothing while the team has not answered. */
+  drivers: TeamMember[] | undefined;
+  kept: Person | null | undefined;
   onChange: (id: string) => void;
 }) {
+  const keptId = kept?.id;
+  const isKeptApart = Boolean(keptId) && !drivers?.some((d) => d.id === keptId);
   return (
     <div className="field">
       <label htmlFor={id}>Driver</label>
-      <select id={id} value={value} onChange={(event) => onChange(event.target.value)}>
+      <select id={id} value={value} disabled={!drivers} onChange={(event) => onChange(event.target.value)}>
         <option value="">Not decided</option>
-        {drivers.map((d) => (
+        {drivers?.map((d) => (
           <option key={d.id} value={d.id}>
             {d.name} — {d.onDuty ? 'on duty' : 'not on duty'}
           </option>
         ))}
+        {isKeptApart && kept && (
+          <option value={keptId}>{drivers ? `${kept.name} — not a driver now` : kept.name}</option>
+        )}
       </select>
     </div>
   );
@@ -44,7 +58,8 @@ function DriverChoice({
 export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose: () => void }) {
   const toast = useToast();
   const action = useCardAction(order.id);
-  const drivers = driversOf(useTeam().data ?? []);
+  const team = useTeam();
+  const drivers = team.data ? driversOf(team.data) : undefined;
   const [form, setForm] = useState(() => ({
     pickupAddress: order.pickupAddress ?? '',
     pickupAt: toLocalDateTimeInput(order.pickupAt),
@@ -96,10 +111,17 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
           onChange={(event) => set('pickupAt')(event.target.value)}
         />
       </div>
-      {drivers.length === 0 && (
+      {drivers?.length === 0 && (
         <p className="muted">No active driver at this branch. The manager adds drivers in Setup → Staff.</p>
       )}
-      <DriverChoice id="pickup-by" value={form.pickupBy} drivers={drivers} onChange={set('pickupBy')} />
+      {team.isPending && <Spinner label="Loading drivers" />}
+      <DriverChoice
+        id="pickup-by"
+        value={form.pickupBy}
+        drivers={drivers}
+        kept={order.pickupByPerson}
+        onChange={set('pickupBy')}
+      />
       <div className="field">
         <label htmlFor="drop-address">Drop to (address)</label>
         <textarea
@@ -119,7 +141,13 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
           onChange={(event) => set('dropAt')(event.target.value)}
         />
       </div>
-      <DriverChoice id="drop-by" value={form.dropBy} drivers={drivers} onChange={set('dropBy')} />
+      <DriverChoice
+        id="drop-by"
+        value={form.dropBy}
+        drivers={drivers}
+        kept={order.dropByPerson}
+        onChange={set('dropBy')}
+      />
       {hadPlan && (
         <div className="field">
           <label htmlFor="pickup-reason">Reason for the change</label>
@@ -135,9 +163,14 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
       <p className="muted">
         To charge for pick-up/drop, add it as a service (the owner sets its price in Setup).
       </p>
-      <ErrorNote error={action.error} />
+      <ErrorNote error={action.error ?? team.error} />
       <div className="sheet-actions">
-        <button type="button" className="btn btn-go btn-wide" disabled={action.busy} onClick={handleSave}>
+        <button
+          type="button"
+          className="btn btn-go btn-wide"
+          disabled={action.busy || team.isPending}
+          onClick={handleSave}
+        >
           Save
         </button>
       </div>

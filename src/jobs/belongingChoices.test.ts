@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { belongingChips, belongingChoices, isListChanged, toggledBelonging } from './belongingChoices.ts';
+import {
+  belongingChips,
+  belongingChoices,
+  isListChanged,
+  toggledBelonging,
+  withTypedBelonging,
+} from './belongingChoices.ts';
 
 describe('things in the car', () => {
   it('shows the ten chips, then the card’s own items, then new ones, each once', () => {
@@ -16,5 +22,14 @@ describe('things in the car', () => {
     expect(again).toEqual(['Spare wheel', 'Jack']);
     expect(isListChanged(again, saved)).toBe(true);
     expect(isListChanged([...saved], saved)).toBe(false);
+  });
+
+  it.each([
+    ['the same', 'Jack', ['Jack', 'Child seat']],
+    ['in other capitals, with blanks', '  jACK ', ['Jack', 'Child seat']],
+    ['with blanks inside', 'child   seat', ['Jack', 'Child seat']],
+    ['something new, trimmed', ' Sunglasses ', ['Jack', 'Child seat', 'Sunglasses']],
+  ])('adds a typed item already chosen only once: %s', (_name, typed, list) => {
+    expect(withTypedBelonging(['Jack', 'Child seat'], typed)).toEqual(list);
   });
 });

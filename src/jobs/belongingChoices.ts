@@ -22,6 +22,14 @@ export function toggledBelonging(chosen: readonly string[], item: string): strin
   return chosen.includes(item) ? chosen.filter((c) => c !== item) : [...chosen, item];
 }
 
+const sameThing = (a: string, b: string) =>
+  a.trim().replace(/\s+/g, ' ').toLowerCase() === b.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** A typed item goes to the end, trimmed, unless it is already chosen (whatever its capitals and blanks). */
+export function withTypedBelonging(chosen: readonly string[], typed: string): string[] {
+  return chosen.some((item) => sameThing(item, typed)) ? [...chosen] : [...chosen, typed.trim()];
+}
+
 /** The list is changed when it differs from the saved one, order included. */
 export const isListChanged = (a: readonly string[], b: readonly string[]) =>
   a.length !== b.length || a.some((item, i) => item !== b[i]);

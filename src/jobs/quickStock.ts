@@ -38,9 +38,10 @@ const originOf = (kind: PartKind): PartOrigin | null =>
  * matches ignoring case and outer blanks. Without such a part the refusal stands.
  */
 async function partNamed(fields: QuickStockFields): Promise<Part> {
+  const name = fields.name.trim();
   try {
     return await apiPost<Part>(apiPath('stock', 'parts'), {
-      name: fields.name,
+      name,
       brand: fields.brand.trim() || null,
       kind: fields.kind,
       gstRate: fields.gstRate,
@@ -48,10 +49,8 @@ async function partNamed(fields: QuickStockFields): Promise<Part> {
     });
   } catch (error) {
     if (!isApiError(error) || error.code !== 'PART_EXISTS') throw error;
-    const wanted = fields.name.trim().toLowerCase();
-    const found = await apiRequest<Part[]>(
-      `${apiPath('stock', 'parts')}?q=${encodeURIComponent(fields.name)}`,
-    );
+    const wanted = name.toLowerCase();
+    const found = await apiRequest<Part[]>(`${apiPath('stock', 'parts')}?q=${encodeURIComponent(name)}`);
     const same = found.find((part) => part.name.trim().toLowerCase() === wanted);
     if (!same) throw error;
     return same;
