@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures.ts';
-import { signInCookie } from './helpers.ts';
+import { setFaults, signInCookie } from './helpers.ts';
 
 test('the desk sends a bill to the shop printer, keeps a merged print choice, and shares the bill on WhatsApp', async ({
   browser,
@@ -56,4 +58,74 @@ test('the desk sends a bill to the shop printer, keeps a merged print choice, an
   const opened = new URL((await chat).url());
   expect(opened.searchParams.get('text')).toMatch(/\/b\/velm42~[\w-]{16,64} /);
   await station.close();
+});
+
+test("a station bill that comes without amounts prints nothing and is listed as Didn't print at once", async ({
+  browser,
+  request,
+}) => {
+  const station = await browser.newContext();
+  // A print in the station's frame is marked on the station's own page, which outlives the frame.
+  await station.addInitScript(() => {
+    window.print = () => {
+      window.top?.document.documentElement.setAttribute('data-printed', 'yes');
+      window.dispatchEvent(new Event('afterprint'));
+    };
+  });
+  await signInCookie(station, request, 'BRANCH_MANAGER');
+  const stationPage = await station.newPage();
+  const headers = { 'x-velmora': '1' };
+  // The card as a member who may not see amounts gets it: no totals.
+  const { totals: _totals, ...card } = await (
+    await stationPage.request.get('/api/work-orders/wo-2', { headers })
+  ).json();
+  await setFaults(request, [
+    { path: '/work-orders/wo-2', method: 'GET', kind: 'status', status: 200, json: card },
+  ]);
+  await stationPage.goto('/print-station');
+  await expect(stationPage.getByText('Ready.')).toBeVisible();
+  await stationPage.request.post('/api/print-jobs', { headers, data: { kind: 'BILL', refId: 'wo-2' } });
+
+  // Well inside the 60 s after which an unanswered request is given up.
+  const row = stationPage.getByRole('listitem').filter({ hasText: 'Bill JC-1002' });
+  await expect(row.getByText(/^Didn't print · /)).toBeVisible({ timeout: 15_000 });
+  await expect(stationPage.getByTitle('Printing')).toHaveCount(0);
+  expect(await stationPage.locator('html').getAttribute('data-printed')).toBeNull();
+  await station.close();
+});
+
+test('a bill framed by a page of another origin is the ordinary page: it neither prints itself nor hides its choice', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.addInitScript(() => {
+    window.print = () => document.documentElement.setAttribute('data-printed', 'yes');
+  });
+  await signInCookie(context, request, 'BRANCH_MANAGER');
+  const base = new URL(process.env.E2E_BASE_URL ?? 'http://127.0.0.1');
+  const billAddress = new URL('/jobs/wo-17/bill?station=1', base).href;
+  // A page of its own on the same host but another port: another origin, yet the session cookie still goes
+  // with the framed page. A real server: the browser refuses a loopback frame in a page from nowhere local.
+  const elsewhere = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end(
+      `<!doctype html><title>Elsewhere</title><iframe title="Framed bill" src="${billAddress}"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, base.hostname, resolve));
+  try {
+    const { port } = elsewhere.address() as AddressInfo;
+    await page.goto(`http://${base.hostname}:${port}/`);
+    const framed = page.frameLocator('iframe[title="Framed bill"]');
+    await expect(framed.getByRole('region', { name: 'Bill JC-1017' })).toBeVisible();
+    await expect(
+      framed.getByRole('checkbox', { name: 'Show all labour as one line (jobs in brackets)' }),
+    ).toBeVisible();
+    // The station's frame would print 400 ms after the bill is ready.
+    await page.waitForTimeout(1_500);
+    expect(await framed.locator('html').getAttribute('data-printed')).toBeNull();
+  } finally {
+    await new Promise((resolve) => elsewhere.close(resolve));
+  }
 });

@@ -1,13 +1,21 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPrintStationFrame, usePrintInStation } from './usePrintInStation.ts';
+import { isPrintStationFrame, type StationPrint, usePrintInStation } from './usePrintInStation.ts';
 
-function framed(search: string) {
+/** Frames the page in a parent of its own origin, unless the parent's location is given. */
+function framed(search: string, location: object = { origin: window.location.origin }) {
   window.history.replaceState(null, '', `/jobs/wo-1/bill${search}`);
-  const parent = { postMessage: vi.fn() };
+  const parent = { postMessage: vi.fn(), location };
   vi.spyOn(window, 'parent', 'get').mockReturnValue(parent as unknown as Window);
   return parent;
 }
+
+/** What a browser hands a page about a parent of another origin: a location that refuses to be read. */
+const crossOriginLocation = {
+  get origin(): string {
+    throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+  },
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,9 +39,22 @@ describe('printing inside the station frame', () => {
     expect(isPrintStationFrame()).toBe(expected);
   });
 
+  it.each([
+    ['that refuses to be read', crossOriginLocation],
+    ['that names another origin', { origin: 'https://elsewhere.example' }],
+  ])('is no station frame inside a parent %s, and neither prints nor posts there', (_name, location) => {
+    const parent = framed('?station=1', location);
+    expect(isPrintStationFrame()).toBe(false);
+    renderHook(() => usePrintInStation('ready'));
+    vi.advanceTimersByTime(5_000);
+    window.dispatchEvent(new Event('afterprint'));
+    expect(window.print).not.toHaveBeenCalled();
+    expect(parent.postMessage).not.toHaveBeenCalled();
+  });
+
   it('prints 400 ms after ready and posts twice to the parent, aimed at its own origin', () => {
     const parent = framed('?station=1');
-    renderHook(() => usePrintInStation(true));
+    renderHook(() => usePrintInStation('ready'));
     vi.advanceTimersByTime(399);
     expect(window.print).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -49,11 +70,11 @@ describe('printing inside the station frame', () => {
   });
 
   it.each([
-    ['not ready', false, true],
-    ['gone within 400 ms', true, false],
-  ])('prints nothing when %s', (_name, ready, stays) => {
+    ['not ready', 'waiting', true],
+    ['gone within 400 ms', 'ready', false],
+  ] as const)('prints nothing when %s', (_name, state, stays) => {
     const parent = framed('?station=1');
-    const { unmount } = renderHook(() => usePrintInStation(ready));
+    const { unmount } = renderHook(() => usePrintInStation(state));
     vi.advanceTimersByTime(200);
     if (!stays) unmount();
     vi.advanceTimersByTime(5_000);
@@ -62,9 +83,31 @@ describe('printing inside the station frame', () => {
     expect(parent.postMessage).not.toHaveBeenCalled();
   });
 
+  it('prints nothing for an unprintable page and tells the station once that it failed', () => {
+    const parent = framed('?station=1');
+    const { rerender } = renderHook(() => usePrintInStation('unprintable'));
+    rerender();
+    vi.advanceTimersByTime(5_000);
+    window.dispatchEvent(new Event('afterprint'));
+    expect(window.print).not.toHaveBeenCalled();
+    expect(parent.postMessage.mock.calls).toEqual([[{ type: 'vq-print-failed' }, window.location.origin]]);
+  });
+
+  it('stops a print that is due when the page turns unprintable within 400 ms', () => {
+    const parent = framed('?station=1');
+    const { rerender } = renderHook(({ state }) => usePrintInStation(state), {
+      initialProps: { state: 'ready' as StationPrint },
+    });
+    vi.advanceTimersByTime(200);
+    rerender({ state: 'unprintable' });
+    vi.advanceTimersByTime(5_000);
+    expect(window.print).not.toHaveBeenCalled();
+    expect(parent.postMessage.mock.calls).toEqual([[{ type: 'vq-print-failed' }, window.location.origin]]);
+  });
+
   it('does nothing outside a frame', () => {
     window.history.replaceState(null, '', '/jobs/wo-1/bill?station=1');
-    renderHook(() => usePrintInStation(true));
+    renderHook(() => usePrintInStation('ready'));
     vi.advanceTimersByTime(5_000);
     expect(window.print).not.toHaveBeenCalled();
   });

@@ -158,13 +158,13 @@ describe('printing itself', () => {
     expect(window.print).not.toHaveBeenCalled();
   });
 
-  it('does not print itself in the station frame', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const parent = { postMessage: vi.fn() };
+  /** Opens the bill as the print station's frame does: station=1, inside a parent of the same origin. */
+  async function openInStation(role: Role) {
+    const parent = { postMessage: vi.fn(), location: { origin: window.location.origin } };
     vi.spyOn(window, 'parent', 'get').mockReturnValue(parent as unknown as Window);
     window.history.replaceState(null, '', '/jobs/wo-2/bill?station=1');
     await renderSignedIn(
-      'BRANCH_MANAGER',
+      role,
       <BrowserRouter>
         <Routes>
           <Route path="/jobs/:id/bill" element={<Bill />} />
@@ -172,10 +172,37 @@ describe('printing itself', () => {
       </BrowserRouter>,
       { path: '/jobs/wo-2/bill?station=1' },
     );
+    return parent;
+  }
+
+  it('does not print itself in the station frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await openInStation('BRANCH_MANAGER');
     await until(() => screen.queryByRole('region', { name: 'Bill JC-1002' }));
     await act(() => vi.advanceTimersByTimeAsync(399));
     expect(window.print).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(window.print).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['on the web', false],
+    ['in the station frame', true],
+  ])(
+    'never prints a bill without amounts %s, and tells a station that it failed',
+    async (_name, inStation) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const parent = inStation ? await openInStation('MECHANIC') : null;
+      if (!inStation) await openBill('wo-2', 'MECHANIC');
+      const note = "You can't see amounts, so you can't print the bill.";
+      await until(() => screen.queryByText(note));
+      expect(screen.getByText(note)).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      window.dispatchEvent(new Event('afterprint'));
+      expect(window.print).not.toHaveBeenCalled();
+      expect(parent?.postMessage.mock.calls ?? []).toEqual(
+        inStation ? [[{ type: 'vq-print-failed' }, window.location.origin]] : [],
+      );
+    },
+  );
 });

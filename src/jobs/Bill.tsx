@@ -38,8 +38,11 @@ export function Bill() {
   const active = card.data?.lines.filter((line) => line.active) ?? [];
   const mergeable = mergeableLineKinds(active);
   const hasChoice = mergeable.parts || mergeable.labour;
-  const ready = card.isSuccess && payments.isSuccess && choice !== null;
-  usePrintInStation(ready);
+  const loaded = card.isSuccess && payments.isSuccess && choice !== null;
+  // Without amounts the page shows only a note: printing it would feed the printer blank paper.
+  const hasAmounts = Boolean(card.data?.totals) && payments.data !== null;
+  const ready = loaded && hasAmounts;
+  usePrintInStation(ready ? 'ready' : loaded ? 'unprintable' : 'waiting');
 
   useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 
@@ -56,7 +59,7 @@ export function Bill() {
 
   if (card.isError) return <ErrorNote error={card.error} />;
   if (payments.isError) return <ErrorNote error={payments.error} />;
-  if (!ready || !card.data || payments.data === undefined || choice === null) {
+  if (!loaded || !card.data || payments.data === undefined || choice === null) {
     return <p className="muted">Preparing the bill…</p>;
   }
   const totals = card.data.totals;

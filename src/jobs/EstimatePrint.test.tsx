@@ -2,8 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiRequest } from '../core/api.ts';
+import type { Estimate } from '../desk';
 import { installFakeBridge } from '../testing/fakeBridge.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../testing/signIn.ts';
 import { EstimatePrint } from './EstimatePrint.tsx';
 
 async function openPrint(id: string, search = '') {
@@ -123,7 +126,7 @@ describe('printing itself', () => {
 
   it('prints unmerged and offers no choice in the station frame', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const parent = { postMessage: vi.fn() };
+    const parent = { postMessage: vi.fn(), location: { origin: window.location.origin } };
     vi.spyOn(window, 'parent', 'get').mockReturnValue(parent as unknown as Window);
     await openPrint('es-7', '?station=1');
     await until(() => screen.queryByRole('region', { name: 'Estimate EST-507' }));
@@ -134,4 +137,31 @@ describe('printing itself', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(window.print).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['on the web', ''],
+    ['in the station frame', '?station=1'],
+  ])(
+    'never prints an estimate that came without amounts %s; the station hears that it failed',
+    async (_name, search) => {
+      // A member who may not see amounts gets the estimate without its money.
+      await signInAs('EMPLOYEE');
+      const { totals: _totals, ...withoutAmounts } = await apiRequest<Estimate>('/estimates/es-1');
+      await setFaults([
+        { path: '/estimates/es-1', method: 'GET', kind: 'status', status: 200, json: withoutAmounts },
+      ]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const parent = { postMessage: vi.fn(), location: { origin: window.location.origin } };
+      vi.spyOn(window, 'parent', 'get').mockReturnValue(parent as unknown as Window);
+      await openPrint('es-1', search);
+      const note = "You can't see amounts, so you can't print the estimate.";
+      await until(() => screen.queryByText(note));
+      expect(screen.getByText(note)).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(window.print).not.toHaveBeenCalled();
+      expect(parent.postMessage.mock.calls).toEqual(
+        search ? [[{ type: 'vq-print-failed' }, window.location.origin]] : [],
+      );
+    },
+  );
 });

@@ -26,8 +26,9 @@ export function EstimatePrint() {
   const lines = estimate.data?.lines ?? [];
   const mergeable = mergeableLineKinds(lines);
   const hasChoice = (mergeable.parts || mergeable.labour) && !inFrame;
-  const ready = estimate.isSuccess;
-  usePrintInStation(ready);
+  // Without amounts the page shows only a note: printing it would feed the printer blank paper.
+  const ready = estimate.isSuccess && Boolean(estimate.data.totals);
+  usePrintInStation(ready ? 'ready' : estimate.isSuccess ? 'unprintable' : 'waiting');
 
   useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { printedMessageType } from '../core/usePrintInStation.ts';
+import { printedMessageType, printFailedMessageType } from '../core/usePrintInStation.ts';
 import type { PrintJob } from './printJobs.ts';
 
 const giveUpMs = 60_000;
@@ -20,9 +20,9 @@ export function frameAddress(job: Pick<PrintJob, 'kind' | 'refId'>): string | nu
 type HeldPrintProps = { job: PrintJob; onFinish: (job: PrintJob, ok: boolean) => void };
 
 /**
- * The hidden frame of the request being printed. It finishes once: on the first printed message that comes
- * from this station's origin and from this frame's own window, or unprinted after 60 s. Going away first
- * reports nothing.
+ * The hidden frame of the request being printed. It finishes once: on the first printed or failed message
+ * that comes from this station's origin and from this frame's own window, or unprinted after 60 s. Going
+ * away first reports nothing.
  */
 export function HeldPrint({ job, onFinish }: HeldPrintProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -46,13 +46,10 @@ export function HeldPrint({ job, onFinish }: HeldPrintProps) {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const data: unknown = event.data;
-      if (
-        typeof data !== 'object' ||
-        data === null ||
-        (data as { type?: unknown }).type !== printedMessageType
-      )
-        return;
-      finish(true);
+      if (typeof data !== 'object' || data === null) return;
+      const type = (data as { type?: unknown }).type;
+      if (type === printedMessageType) finish(true);
+      else if (type === printFailedMessageType) finish(false);
     };
     window.addEventListener('message', onMessage);
     const timer = setTimeout(() => finish(false), giveUpMs);

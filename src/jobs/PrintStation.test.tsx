@@ -91,6 +91,27 @@ describe('the print station', () => {
     expect(within(row as HTMLElement).getByText('Printed')).toBeTruthy();
   });
 
+  it("ends a request that its page could not print as failed at once, listed as Didn't print", async () => {
+    await openStation();
+    await act(() => apiPost('/print-jobs', { kind: 'BILL', refId: 'wo-17' }));
+    await advance(3_000);
+    const failed = 'vq-print-failed';
+    printed({ origin: 'https://elsewhere.example', type: failed });
+    printed({ source: null, type: failed });
+    printed({ source: new EventTarget() as unknown as MessageEventSource, type: failed });
+    await settle();
+    expect(await recentStatuses()).toEqual(['PRINTING']);
+
+    printed({ type: failed });
+    printed();
+    await settle();
+    expect(screen.queryByTitle('Printing')).toBeNull();
+    expect(await recentStatuses()).toEqual(['FAILED']);
+    await advance(0);
+    const row = screen.getByText(/^Bill JC-1017/).closest('li');
+    expect(within(row as HTMLElement).getByText(/^Didn't print · /)).toBeTruthy();
+  });
+
   it('reports a request that never says it printed as not printed after 60 s', async () => {
     await openStation();
     await act(() => apiPost('/print-jobs', { kind: 'ESTIMATE', refId: 'es-1' }));

@@ -50,12 +50,45 @@ describe('print requests', () => {
     expect((await tester.get('EMPLOYEE', '/print-jobs/recent')).json.jobs[0].status).toBe('EXPIRED');
   });
 
+  it('names an estimate by its number, whatever label the sender puts in the body', async () => {
+    await tester.post('BRANCH_MANAGER', '/print-jobs', {
+      kind: 'ESTIMATE',
+      refId: 'es-7',
+      label: 'Estimate FREE-SERVICE',
+    });
+    const job = (await tester.get('EMPLOYEE', '/print-jobs/next')).json.job;
+    expect(job).toMatchObject({ kind: 'ESTIMATE', refId: 'es-7', label: 'Estimate EST-507' });
+  });
+
   it.each([
     ['an unknown kind', { kind: 'STICKER', refId: 'wo-3' }, 400],
     ['no card', { kind: 'BILL', refId: '' }, 400],
     ['a card that is not there', { kind: 'BILL', refId: 'wo-999' }, 404],
+    ['an estimate that is not there', { kind: 'ESTIMATE', refId: 'es-999' }, 404],
   ])('refuses %s', async (_name, body, status) => {
     expect((await tester.post('BRANCH_MANAGER', '/print-jobs', body)).status).toBe(status);
+    expect(tester.store().print.jobs).toEqual([]);
+  });
+
+  it.each([
+    ['a card', 'BILL', 'wo-3'],
+    ['an estimate', 'ESTIMATE', 'es-1'],
+  ])("refuses %s of the member's other branch for this branch's station", async (_name, kind, refId) => {
+    const sent = await tester.call(
+      'ADMIN',
+      'POST',
+      '/print-jobs',
+      { kind, refId },
+      { 'x-branch-id': 'br-2' },
+    );
+    expect(sent.status).toBe(404);
+    expect(tester.store().print.jobs).toEqual([]);
+  });
+
+  it("refuses an estimate of a branch the member doesn't work at", async () => {
+    const farah = tester.store().staff.find((s) => s.name === 'Farah Khan');
+    if (!farah) throw new Error('no second-branch manager');
+    expect((await tester.post(farah, '/print-jobs', { kind: 'ESTIMATE', refId: 'es-1' })).status).toBe(404);
     expect(tester.store().print.jobs).toEqual([]);
   });
 

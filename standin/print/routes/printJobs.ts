@@ -1,5 +1,6 @@
 import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { findEstimate } from '../../estimates/access.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
@@ -30,9 +31,15 @@ function readKind(value: unknown): PrintJobKind {
   return refuse(400, 'BAD_KIND', 'No such kind of printout.');
 }
 
-function labelFor(store: Store, staff: StaffRecord, kind: PrintJobKind, refId: string): string {
-  if (kind === 'ESTIMATE') return `Estimate ${refId}`;
+/** The label of a printout of the request's branch, made from its own record (404 for one of elsewhere). */
+function labelFor(store: Store, staff: StaffRecord, branchId: string, kind: PrintJobKind, refId: string) {
+  if (kind === 'ESTIMATE') {
+    const estimate = findEstimate(store, staff, refId);
+    if (estimate.branchId !== branchId) refuse(404, 'NOT_FOUND', 'No such estimate at this branch.');
+    return `Estimate ${estimate.number}`;
+  }
   const order = findOrder(store, staff, refId);
+  if (order.branchId !== branchId) refuse(404, 'NOT_FOUND', 'No such job card at this branch.');
   const plate = store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate;
   return plate ? `Bill ${order.number} · ${plate}` : `Bill ${order.number}`;
 }
@@ -58,10 +65,7 @@ export const printJobRoutes: RouteModule = (api, state) => {
     const kind = readKind(body.kind);
     const refId = textField(body, 'refId');
     if (refId === '') refuse(400, 'BAD_REF', 'Say what to print.');
-    const label = labelFor(state.store, staff, kind, refId);
-    if (kind === 'BILL' && findOrder(state.store, staff, refId).branchId !== branchId) {
-      refuse(404, 'NOT_FOUND', 'No such job card at this branch.');
-    }
+    const label = labelFor(state.store, staff, branchId, kind, refId);
     const print = state.store.print;
     const at = Date.now();
     print.jobs.push({
