@@ -1,6 +1,6 @@
 import { demoDealer } from '../src/testing/demoDealer.ts';
 import { expect, test } from './fixtures.ts';
-import { signInCookie } from './helpers.ts';
+import { setFaults, signInCookie } from './helpers.ts';
 
 // The stand-in build's SMS provider sends nothing and takes this one code.
 const smsCode = '123456';
@@ -92,4 +92,42 @@ test("a dealer's car, after a wrong passcode, starts a wash at the dealer's pric
   await expect(page.getByText("Shree Motors's car started")).toBeVisible();
   await expect(page).toHaveURL(/\/jobs\/wo-new-\d+$/);
   await expect(page.getByText('Shree Motors').first()).toBeVisible();
+});
+
+test('a one-tap wash pressed again after its answer was cut off starts one card', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'EMPLOYEE');
+  await page.goto('/gate');
+  const box = page.getByRole('textbox', { name: 'Car number' }).first();
+  await box.fill('GJ01SL1666');
+  await expect(page.getByRole('button', { pressed: true, name: /••••/ })).toBeVisible();
+  await setFaults(request, [
+    { path: '/work-orders/express', method: 'POST', kind: 'dropAfter', times: 1 },
+    // The same bad line keeps the gate from seeing the card in the workshop, so the desk presses again.
+    { path: '/work-orders', method: 'GET', kind: 'status', status: 500 },
+  ]);
+  const washes = page.locator('.gate__wash');
+  const sheet = page.getByRole('dialog', { name: 'Start car wash?' });
+  const startWash = async () => {
+    await washes.getByRole('button').first().click();
+    await sheet.getByRole('button', { name: /^Start — ₹/ }).click();
+  };
+  const started = page.getByText(/^Started: /);
+  const cut = page.getByText(/Check whether the change went through/);
+  await startWash();
+  // Chromium itself sends a call again when a kept-open connection is cut before any answer; else the desk
+  // sees the cut and presses again. Either repeat must be answered as the first press.
+  await expect(started.or(cut)).toBeVisible();
+  if (await cut.isVisible()) await startWash();
+  await expect(started).toBeVisible();
+  await expect(box).toHaveValue('GJ01');
+
+  await setFaults(request, []);
+  const open = await page.request.get('/api/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01SL1666', {
+    headers: { 'x-velmora': '1' },
+  });
+  expect(await open.json()).toHaveLength(1);
 });

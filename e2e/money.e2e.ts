@@ -48,7 +48,7 @@ test('the desk takes a parts advance and starts the work; a ready car is paid pa
     .getByRole('button', { name: /^The car number is wrong/ })
     .click();
   const car = page.getByRole('dialog', { name: 'Wrong car number' });
-  await car.getByRole('textbox', { name: 'Car number' }).fill('GJ01AB1234');
+  await car.getByRole('textbox', { name: 'Right number' }).fill('GJ01AB1234');
   await car.getByLabel('Why?').fill('Typed 9 instead of 8');
   await car.getByRole('button', { name: 'Ask manager to change' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Sent to the branch manager' })).toContainText(

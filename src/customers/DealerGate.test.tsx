@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { apiRequest } from '../core/api.ts';
 import { demoDealer } from '../testing/demoDealer.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
@@ -224,6 +225,36 @@ describe('the car', () => {
     await user.click(await screen.findByRole('button', { name: 'Open job card for other work' }));
     expect(await screen.findByText('card wo-1')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('starts the car once when pressed again after the answer was cut off', async () => {
+    const { user } = await openCard();
+    const plate = await passCheck(user);
+    await user.type(plate, freeCar);
+    await setFaults([{ path: '/dealers/de-1/cars', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(await washButton(/^Car wash\s*Basic/));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Check whether the change went through/);
+    await user.click(await washButton(/^Car wash\s*Basic/));
+    const opened = await screen.findByText(/^card wo-new-/);
+    expect(screen.getByText(`${demoDealer.name}'s car started`)).toBeInTheDocument();
+    const open = await apiRequest<{ id: string }[]>(
+      `/work-orders?status=OPEN,IN_PROGRESS,READY&plate=${freeCar}`,
+    );
+    expect(open.map((card) => `card ${card.id}`)).toEqual([opened.textContent]);
+  });
+
+  it('after a cut-off start, takes another choice as a new action once the desk was told to check', async () => {
+    const { user } = await openCard();
+    const plate = await passCheck(user);
+    await user.type(plate, freeCar);
+    await setFaults([{ path: '/dealers/de-1/cars', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(await washButton(/^Car wash\s*Basic/));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Check whether the change went through/);
+    await user.click(await washButton(/^Underbody wash/));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/already sent with other details/);
+    // The first press made the card: the server now names it, and the desk is shown it.
+    await user.click(await washButton(/^Underbody wash/));
+    expect(await screen.findByText(/^card wo-new-/)).toBeInTheDocument();
   });
 
   it("shows any other failure in the card's red note and stays", async () => {

@@ -14,6 +14,7 @@ import { need } from '../ui/needs.ts';
 import { PlateInput } from '../ui/PlateInput.tsx';
 import { oneTapWashes, quotedPrice } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useActionKey } from '../ui/useActionKey.ts';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import {
   type DealerMatch,
@@ -58,6 +59,8 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
   const [model, setModel] = useState<VehicleModel | null>(null);
   // One mark for the passcode check and the start, so neither can begin while the other runs.
   const { busy, run } = useBusyRun();
+  // Taking the car in is one action: a repeat after a cut-off answer must not make a second card.
+  const startKey = useActionKey();
   const [error, setError] = useState<unknown>(null);
 
   const byPhone = useQuery({ ...dealerByPhoneQuery(mobile), enabled: !dealer && mobile.length === 10 });
@@ -108,10 +111,14 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
         const made = await apiPost<{ workOrderId: string }>(
           apiPath('dealers', dealer.id, 'cars'),
           dealerCarBody({ passcode, plate, isNewCar, modelId: model?.id ?? null, optionId }),
+          { idempotencyKey: startKey.current() },
         );
+        startKey.renew();
         toast(`${dealer.name}'s car started`);
         navigate(`/jobs${apiPath(made.workOrderId)}`);
       } catch (failure) {
+        // Sent since with other details: once the desk is told to check, the next press is a new action.
+        if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') startKey.renew();
         const openId = openCardOf(failure);
         if (openId) navigate(`/jobs${apiPath(openId)}`);
         else setError(failure ?? new Error());
@@ -200,7 +207,9 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
             Passcode correct — {dealer.name}'s prices apply.
           </p>
           <div className="field">
-            <span className="field-label">Car number</span>
+            <label className="field-label" htmlFor="dg-plate">
+              Car number
+            </label>
             <PlateInput id="dg-plate" value={plateBox} onChange={setPlateBox} autoFocus />
             {problem && <p className="field-error">{problem}</p>}
           </div>

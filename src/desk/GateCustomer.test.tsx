@@ -133,6 +133,58 @@ describe('the one-tap wash', () => {
   });
 });
 
+describe('a start whose answer was cut off', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('started the wash once when pressed again, and the gate goes on to the next car', async () => {
+    await setFaults([
+      { path: '/work-orders/express', method: 'POST', kind: 'dropAfter', times: 1 },
+      // The same bad line: the refresh that would show the card in the workshop does not get through.
+      { path: '/work-orders', method: 'GET', kind: 'status', status: 500 },
+    ]);
+    const user = await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    const heading = await screen.findByText('Car wash — one tap');
+    const block = heading.parentElement as HTMLElement;
+    const startWash = async () => {
+      await user.click(within(block).getAllByRole('button')[0] as HTMLElement);
+      const sheet = await screen.findByRole('dialog', { name: 'Start car wash?' });
+      await user.click(within(sheet).getByRole('button', { name: /^Start — ₹/ }));
+    };
+    await startWash();
+    expect(await screen.findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await startWash();
+    expect(await screen.findByText(/started ·/)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Car number' })).toHaveValue('GJ01');
+
+    await setFaults([]);
+    const open = await apiRequest<{ id: string }[]>(
+      '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01SL1666',
+    );
+    expect(open).toHaveLength(1);
+  });
+});
+
+describe('a failed one-tap wash search', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('says so under its heading, and Try again brings the choices', async () => {
+    await setFaults([{ path: '/catalog/search', method: 'GET', kind: 'status', status: 500 }]);
+    const user = await gateWithKnownCar();
+    await screen.findByRole('button', { pressed: true, name: /••••/ });
+    const heading = await screen.findByText('Car wash — one tap');
+    const block = heading.parentElement as HTMLElement;
+    expect(await within(block).findByRole('alert')).toHaveTextContent(/\S/);
+    await setFaults([]);
+    await user.click(within(block).getByRole('button', { name: 'Try again' }));
+    expect((await within(block).findAllByRole('button', { name: /₹/ })).length).toBeGreaterThan(0);
+    expect(within(block).queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(block).queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+});
+
 describe('a new customer at the gate', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
@@ -185,6 +237,11 @@ describe('a new customer with a new car', () => {
     await user.click(within(sheet).getByRole('button', { name: /^Start — ₹/ }));
     expect(await screen.findByText(/started ·/)).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Car number' })).toHaveValue('GJ01');
+    // The next car starts with nothing of this customer's.
+    await user.type(screen.getByRole('textbox', { name: 'Car number' }), 'ZQ4329');
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByRole('textbox', { name: 'First name' })).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Petrol' })).toHaveAttribute('aria-pressed', 'false');
 
     const entry = sent.mock.calls.find(([input]) => String(input).endsWith('/api/entry'));
     expect(JSON.parse(String(entry?.[1]?.body))).toEqual({
@@ -197,6 +254,49 @@ describe('a new customer with a new car', () => {
       fuel: 'Petrol',
       otpProof: expect.any(String),
     });
+  });
+});
+
+describe('a corrected plate', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  const box = (name: string) => screen.getByRole('textbox', { name });
+  async function correctPlate(user: ReturnType<typeof userEvent.setup>, lastDigit: string) {
+    await user.type(box('Car number'), `{Backspace}${lastDigit}`);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await screen.findByRole('textbox', { name: 'Customer mobile' });
+  }
+
+  it("keeps what the desk typed for the customer and visit, and drops what was the car's", async () => {
+    const user = await gateWithKnownCar('/gate', 'GJ01ZQ4321');
+    await user.type(await screen.findByRole('textbox', { name: 'Customer mobile' }), '9811122233');
+    await user.type(box('First name'), 'asha');
+    await user.type(box('Last name'), 'patel');
+    await user.type(box('Car model'), 'cre');
+    await user.type(box('Colour'), 'Pearl white');
+    await user.click(screen.getByRole('button', { name: 'Diesel' }));
+    await user.click(screen.getByRole('button', { name: 'High' }));
+    await user.click(screen.getByRole('button', { name: 'In 1 hour' }));
+    await user.type(box('Notes for the team'), 'Keys with the guard');
+
+    await correctPlate(user, '2');
+    expect(box('Customer mobile')).toHaveValue('');
+    expect(box('First name')).toHaveValue('Asha');
+    expect(box('Last name')).toHaveValue('Patel');
+    expect(box('Car model')).toHaveValue('cre');
+    expect(box('Colour')).toHaveValue('Pearl white');
+    for (const name of ['Diesel', 'High', 'In 1 hour']) {
+      expect(screen.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+    }
+    expect(box('Notes for the team')).toHaveValue('Keys with the guard');
+
+    // The chosen model was this car's: the next plate asks again, with the search as it was.
+    await user.click(await screen.findByRole('button', { name: 'Hyundai Creta Large (SUV)' }));
+    expect(screen.queryByRole('textbox', { name: 'Car model' })).not.toBeInTheDocument();
+    await correctPlate(user, '3');
+    expect(box('Car model')).toHaveValue('cre');
+    expect(box('First name')).toHaveValue('Asha');
   });
 });
 

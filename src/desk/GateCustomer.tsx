@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { isApiError } from '../core/ApiError.ts';
 import { apiPath, apiPost } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../core/phone.ts';
@@ -13,9 +14,11 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { quotedPrice, type ServiceQuote } from '../ui/ServiceQuote.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useActionKey } from '../ui/useActionKey.ts';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
 import { GateNewCar, type NewCarFacts } from './GateNewCar.tsx';
+import type { GateForm, Priority } from './gateForm.ts';
 import { lookupPhoneQuery, type WaitingEstimate, welcomeQuery } from './gateQueries.ts';
 import {
   type EntryFacts,
@@ -34,7 +37,6 @@ import type { LookupCustomer, LookupVehicle } from './PlateLookup.ts';
 import { QuickWashPicker } from './QuickWashPicker.tsx';
 import { usePhoneCheck } from './usePhoneCheck.ts';
 
-type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
 const priorities: [Priority, string][] = [
   ['NORMAL', 'Normal'],
   ['HIGH', 'High'],
@@ -99,10 +101,11 @@ type Props = {
   onRemember: (estimate: WaitingEstimate) => void;
   /** A one-tap wash started: the gate takes the next car. */
   onWashStarted: (started: StartedWash) => void;
+  /** What the desk typed that outlives this plate, held by the gate. */
+  form: GateForm;
+  onFormChange: (change: Partial<GateForm>) => void;
   Notes?: GateNotesPanel;
 };
-
-const noCar: NewCarFacts = { model: null, search: '', color: '', fuel: null };
 
 /** Who brought the car, the new customer and car, and the start of the wash, job card or estimate. */
 export function GateCustomer({
@@ -113,6 +116,8 @@ export function GateCustomer({
   forEstimate,
   onRemember,
   onWashStarted,
+  form,
+  onFormChange,
   Notes,
 }: Props) {
   const navigate = useNavigate();
@@ -124,16 +129,16 @@ export function GateCustomer({
   );
   const [mobileBox, setMobileBox] = useState('');
   const mobile = normalizePhone(mobileBox);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [newCar, setNewCar] = useState<NewCarFacts>(noCar);
-  const [priority, setPriority] = useState<Priority>('NORMAL');
-  const [readyBy, setReadyBy] = useState<{ choice: ReadyBy; at: string | null }>({
-    choice: 'NONE',
-    at: null,
-  });
-  const [notes, setNotes] = useState('');
+  const { firstName, lastName, priority, readyBy, notes } = form;
+  const [model, setModel] = useState<NewCarFacts['model']>(null);
+  const newCar: NewCarFacts = { model, search: form.modelSearch, color: form.color, fuel: form.fuel };
   const { busy, run } = useBusyRun();
+  // Each start is one action of the desk: a repeat after a cut-off answer is told to the server as such.
+  const keys: Record<StartKind, ReturnType<typeof useActionKey>> = {
+    express: useActionKey(),
+    card: useActionKey(),
+    estimate: useActionKey(),
+  };
   const [error, setError] = useState<unknown>(null);
   const [washAsked, setWashAsked] = useState<ServiceQuote | null>(null);
   const check = usePhoneCheck({ mobile, setError });
@@ -174,6 +179,11 @@ export function GateCustomer({
     check.dropProof();
   }
 
+  function changeNewCar(car: NewCarFacts) {
+    setModel(car.model);
+    onFormChange({ modelSearch: car.search, color: car.color, fuel: car.fuel });
+  }
+
   function changeMobile(text: string) {
     setMobileBox(cleanMobile(text));
     check.reset();
@@ -185,36 +195,50 @@ export function GateCustomer({
   async function send(kind: StartKind, wash?: ServiceQuote) {
     setError(null);
     let entered = false;
+    const key = keys[kind];
+    // Both calls of the start carry the action's key, each marked, since the server keeps one answer per key.
+    const entryKey = { idempotencyKey: `${key.current()}-entry` };
+    const startKey = { idempotencyKey: `${key.current()}-start` };
     try {
       const ids = await apiPost<{ customerId: string; vehicleId: string }>(
         apiPath('entry'),
         entryBody(facts),
+        entryKey,
       );
       entered = true;
       if (kind === 'express' && wash) {
         const made = await apiPost<{ order: { id: string; number: string } }>(
           apiPath('work-orders', 'express'),
           { ...ids, serviceOptionIds: [wash.optionId], priority, promisedAt: readyBy.at },
+          startKey,
         );
+        key.renew();
         await keepNotes(made.order.id);
         const what = washWhat(wash);
         toast(`Started: ${what}`);
         onWashStarted({ id: made.order.id, number: made.order.number, plate, what });
       } else if (kind === 'card') {
-        const made = await apiPost<{ id: string }>(apiPath('work-orders'), {
-          ...ids,
-          priority,
-          promisedAt: readyBy.at,
-          notes: trimmedNotes,
-        });
+        const made = await apiPost<{ id: string }>(
+          apiPath('work-orders'),
+          { ...ids, priority, promisedAt: readyBy.at, notes: trimmedNotes },
+          startKey,
+        );
+        key.renew();
         toast('Job card started');
         navigate(`/jobs${apiPath(made.id)}`);
       } else {
-        const made = await apiPost<{ id: string }>(apiPath('estimates'), { ...ids, notes: trimmedNotes });
+        const made = await apiPost<{ id: string }>(
+          apiPath('estimates'),
+          { ...ids, notes: trimmedNotes },
+          startKey,
+        );
+        key.renew();
         toast('Estimate made');
         navigate(`/estimates${apiPath(made.id)}`);
       }
     } catch (failure) {
+      // The desk changed what it sends since the cut-off try: once told to check, the next press is new.
+      if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') key.renew();
       const next = startFailure(kind, entered, failure);
       if (next.kind === 'open-card') navigate(`/jobs${apiPath(next.id)}`);
       else if (next.kind === 'open-estimate') navigate(`/estimates${apiPath(next.id)}`);
@@ -328,7 +352,9 @@ export function GateCustomer({
                 autoComplete="off"
                 maxLength={nameLength}
                 value={firstName}
-                onChange={(event) => setFirstName(cleanPersonName(event.target.value).slice(0, nameLength))}
+                onChange={(event) =>
+                  onFormChange({ firstName: cleanPersonName(event.target.value).slice(0, nameLength) })
+                }
               />
               {firstProblem && <p className="gate__hint gate__hint--bad">{firstProblem}</p>}
               <label className="gate__label" htmlFor="ln">
@@ -340,7 +366,9 @@ export function GateCustomer({
                 placeholder="Optional"
                 maxLength={nameLength}
                 value={lastName}
-                onChange={(event) => setLastName(cleanPersonName(event.target.value).slice(0, nameLength))}
+                onChange={(event) =>
+                  onFormChange({ lastName: cleanPersonName(event.target.value).slice(0, nameLength) })
+                }
               />
               {lastProblem && <p className="gate__hint gate__hint--bad">{lastProblem}</p>}
             </>
@@ -350,7 +378,7 @@ export function GateCustomer({
               First visit for this number and car — welcome offer applies.
             </p>
           )}
-          {!carKnown && <GateNewCar car={newCar} onChange={setNewCar} />}
+          {!carKnown && <GateNewCar car={newCar} onChange={changeNewCar} />}
           <PhoneCheck check={check} mobile={mobile} />
         </div>
       )}
@@ -397,7 +425,7 @@ export function GateCustomer({
                 type="button"
                 className={priority === value ? 'gate__chip is-on' : 'gate__chip'}
                 aria-pressed={priority === value}
-                onClick={() => setPriority(value)}
+                onClick={() => onFormChange({ priority: value })}
               >
                 {label}
               </button>
@@ -412,7 +440,9 @@ export function GateCustomer({
                 className={readyBy.choice === value ? 'gate__chip is-on' : 'gate__chip'}
                 aria-pressed={readyBy.choice === value}
                 disabled={value === 'SEVEN_PM' && sevenPmGone}
-                onClick={() => setReadyBy({ choice: value, at: promisedAtFor(value, Date.now()) })}
+                onClick={() =>
+                  onFormChange({ readyBy: { choice: value, at: promisedAtFor(value, Date.now()) } })
+                }
               >
                 {label}
               </button>
@@ -428,7 +458,7 @@ export function GateCustomer({
         rows={2}
         placeholder="Anything the team should know for this visit"
         value={notes}
-        onChange={(event) => setNotes(event.target.value)}
+        onChange={(event) => onFormChange({ notes: event.target.value })}
       />
       <ErrorNote error={error} />
       {forEstimate ? (

@@ -15,6 +15,7 @@ import { VisitLine } from '../ui/VisitLine.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
 import type { GateNotesPanel, StartedWash } from './GateCustomer.tsx';
+import { emptyGateForm, type GateForm } from './gateForm.ts';
 import {
   estimateForCarQuery,
   lookupPlateQuery,
@@ -42,7 +43,7 @@ type CarState = { plate: string; unusualTick: boolean; remembered: WaitingEstima
 
 /**
  * The state of a newly settled plate: the previous car's tick and remembered estimate are gone; what the
- * desk typed about the customer outside this state stays.
+ * desk typed about the customer and the visit (`GateForm`) stays.
  */
 function stateForPlate(plate: string): CarState {
   return { plate, unusualTick: false, remembered: null };
@@ -65,6 +66,8 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
   const [dealerOn, setDealerOn] = useState(false);
   const dealerShown = dealerOn && !forEstimate;
   const [started, setStarted] = useState<StartedWash | null>(null);
+  // Held here, outside the customer side that each plate starts afresh, so a corrected plate keeps it.
+  const [form, setForm] = useState<GateForm>(emptyGateForm);
   useEffect(() => {
     void loadCustomerSide();
   }, []);
@@ -226,6 +229,8 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
         {accepted && answer && !openJob && !waiting && (
           <Suspense fallback={null}>
             <GateCustomer
+              // One plate's customer side: who brought it, the mobile, the model and the phone check start
+              // over with each car; the form the gate holds stays.
               key={settled}
               plate={settled}
               unusualPlate={car.unusualTick}
@@ -233,10 +238,13 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
               customers={answer.customers}
               forEstimate={forEstimate}
               onRemember={(remembered) => setCar((c) => ({ ...c, remembered }))}
+              form={form}
+              onFormChange={(change) => setForm((f) => ({ ...f, ...change }))}
               onWashStarted={(wash) => {
                 // The gate stays open for the next car: only the plate prefix is left in the box.
                 setStarted(wash);
                 setBoxText(prefix);
+                setForm(emptyGateForm);
                 window.scrollTo({ top: 0, behavior: 'smooth' });
               }}
               Notes={Notes}

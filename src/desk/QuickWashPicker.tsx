@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { queryKey } from '../core/queryKeys.ts';
+import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { oneTapWashes, quotedPrice, type ServiceQuote, type ServiceSearch } from '../ui/ServiceQuote.ts';
 
 export type QuickWashPickerProps = {
@@ -40,11 +41,20 @@ export const quickWashQuery = (facts: WashFor) =>
 
 /** The car washes that start in one tap, at the price that applies to this car and customer. */
 export function QuickWashPicker({ busy, onPick, ...facts }: QuickWashPickerProps) {
-  const { data: choices } = useQuery(quickWashQuery(facts));
+  const washes = useQuery(quickWashQuery(facts));
+  const choices = washes.data;
   if (choices && choices.length === 0) return null;
   return (
     <div className="gate__wash">
       <p className="gate__label">Car wash — one tap</p>
+      {!choices && washes.isError && !washes.isFetching && (
+        <div className="gate__failed">
+          <ErrorNote error={washes.error} />
+          <button type="button" onClick={() => void washes.refetch()}>
+            Try again
+          </button>
+        </div>
+      )}
       {choices && (
         <div className="gate__wash-grid">
           {choices.map((choice) => {

@@ -4,6 +4,7 @@ import { apiPath, apiPost } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useActionKey } from '../ui/useActionKey.ts';
 import type { Estimate } from './estimateTypes.ts';
 import { useEstimateAction } from './useEstimateAction.ts';
 
@@ -19,15 +20,23 @@ export function StartFromEstimateDialog({ estimate, shortOfStock, onClose }: Sta
   const toast = useToast();
   const navigate = useNavigate();
   const action = useEstimateAction(estimate.id);
+  // Made when the sheet opens: pressing again after a cut-off answer does not make a second job card.
+  const startKey = useActionKey();
   const [startNow, setStartNow] = useState(true);
   const count = estimate.lines.length;
 
   async function start() {
     const answer = await action.run(
-      () => apiPost<{ workOrderId: string }>(apiPath('estimates', estimate.id, 'start'), { startNow }),
+      () =>
+        apiPost<{ workOrderId: string }>(
+          apiPath('estimates', estimate.id, 'start'),
+          { startNow },
+          { idempotencyKey: startKey.current() },
+        ),
       { started: true },
     );
     if (!answer) return;
+    startKey.renew();
     toast('Job card made — the car is in Running');
     navigate(`/jobs/${encodeURIComponent(answer.workOrderId)}`);
   }

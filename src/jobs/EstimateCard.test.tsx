@@ -2,8 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
 import { EstimateCard } from './EstimateCard.tsx';
 
 function JobCardStandIn() {
@@ -90,6 +92,30 @@ describe('the estimate card', () => {
     ]) {
       expect(keys).toContain(JSON.stringify(key));
     }
+  });
+
+  it('makes one job card when pressed again after the answer was cut off', async () => {
+    const user = userEvent.setup();
+    await openEstimate('es-6');
+    const cardsOf = async () => {
+      const { vehicle } = await apiRequest<{ vehicle: { plate: string } }>('/estimates/es-6');
+      const open = await apiRequest<{ id: string }[]>(
+        `/work-orders?status=OPEN,IN_PROGRESS,READY&plate=${vehicle.plate}`,
+      );
+      return open.map((card) => card.id);
+    };
+    const before = await cardsOf();
+    await setFaults([{ path: '/estimates/es-6/start', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(await screen.findByRole('button', { name: 'Customer agreed — start job' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Customer agreed — start the job?' });
+    await user.click(within(sheet).getByRole('button', { name: 'Yes, start now' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeTruthy();
+    await user.click(within(sheet).getByRole('button', { name: 'Yes, start now' }));
+    const opened = await screen.findByText(/^Job card page wo-/);
+    expect(screen.getByText('Job card made — the car is in Running')).toBeTruthy();
+    const { workOrderId } = await apiRequest<{ workOrderId: string }>('/estimates/es-6');
+    expect(opened.textContent).toBe(`Job card page ${workOrderId}`);
+    expect((await cardsOf()).sort()).toEqual([...before, workOrderId].sort());
   });
 
   it('takes a line off with a toast, and saves a complaint added with Enter', async () => {

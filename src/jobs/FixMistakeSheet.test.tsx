@@ -138,7 +138,7 @@ describe('fixing a mistake on the job card', () => {
     await user.click(within(menu).getByRole('button', { name: /^The car number is wrong/ }));
     const sheet = await screen.findByRole('dialog', { name: 'Wrong car number' });
     expect(sheet).toHaveTextContent('The branch manager sees both numbers and approves or rejects.');
-    const plate = within(sheet).getByLabelText('Car number');
+    const plate = within(sheet).getByRole('textbox', { name: 'Right number' });
     expect(plate).toHaveFocus();
     await user.type(plate, before);
     await user.type(within(sheet).getByLabelText('Why?'), 'Typed wrong');

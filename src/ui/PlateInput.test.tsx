@@ -36,6 +36,18 @@ describe('PlateInput', () => {
     expect(screen.getByText('IND')).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('is named by a label tied to it, and "Car number" only without one', () => {
+    render(
+      <>
+        <label htmlFor="right">Right number</label>
+        <PlateInput id="right" value="" onChange={() => {}} />
+        <PlateInput id="alone" value="" onChange={() => {}} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Right number' })).toHaveAttribute('id', 'right');
+    expect(screen.getByRole('textbox', { name: 'Car number' })).toHaveAttribute('id', 'alone');
+  });
+
   it('hands over capitals, digits and spaces only', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();

@@ -1,4 +1,11 @@
-import type { FocusEvent, KeyboardEvent, MouseEvent } from 'react';
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import './plate.css';
 
 const maxPlateLength = 14;
@@ -33,9 +40,17 @@ function caretToEnd(field: HTMLInputElement) {
 
 /**
  * A plate-shaped text field for a car number. Hands the caller the cleaned text on every keystroke;
- * focusing or tapping a short number (at most 4 characters) continues typing at its end.
+ * focusing or tapping a short number (at most 4 characters) continues typing at its end. It is named by
+ * the caller's label tied to its `id`, else "Car number".
  */
 export function PlateInput({ value, onChange, onEnter, autoFocus, id }: PlateInputProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const [hasLabel, setHasLabel] = useState(false);
+  // A label elsewhere on the page can only be seen once the field is in it; an aria-label would hide it.
+  useLayoutEffect(() => {
+    setHasLabel((field.current?.labels?.length ?? 0) > 0);
+  });
+
   function handleCaret(event: FocusEvent<HTMLInputElement> | MouseEvent<HTMLInputElement>) {
     const field = event.currentTarget;
     if (field.value.replace(/ /g, '').length <= 4) caretToEnd(field);
@@ -54,10 +69,11 @@ export function PlateInput({ value, onChange, onEnter, autoFocus, id }: PlateInp
         IND
       </span>
       <input
+        ref={field}
         id={id}
         className="plate__field"
         type="text"
-        aria-label="Car number"
+        aria-label={hasLabel ? undefined : 'Car number'}
         placeholder="GJ 05 AB 1234"
         value={value}
         maxLength={maxPlateLength}
