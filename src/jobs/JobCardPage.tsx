@@ -161,6 +161,7 @@ function JobCard({ id }: { id: string }) {
           ready={card.status === 'READY'}
           onPay={(method) => setPanel({ kind: 'pay', method })}
           onAct={handleAct}
+          isBusy={action.busy}
         />
       )}
       {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
