@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { signInCookie } from './helpers.ts';
+import { setFaults, signInCookie } from './helpers.ts';
 
 test('the desk takes a parts advance and starts the work; a ready car is paid part cash, part UPI, and leaves once the bank shows it', async ({
   page,
@@ -67,4 +67,49 @@ test('the desk takes a parts advance and starts the work; a ready car is paid pa
   await expect(handOver.getByText(/A change to this bill is still waiting for approval\./)).toBeVisible();
   await handOver.getByRole('button', { name: 'Yes, car delivered' }).click();
   await expect(page.getByRole('heading', { name: 'Car delivered' })).toBeVisible();
+});
+
+test('a split payment whose parts are each cut after they were saved, and sent again, is recorded once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'EMPLOYEE');
+  await page.goto('/jobs/wo-3');
+  await page.getByRole('button', { name: /Take payment ›/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Take payment' });
+  const due = await sheet.locator('.quick-pay__due').textContent();
+  const rupees = Number((due ?? '').replace(/[^\d.]/g, ''));
+  const rest = `₹${(rupees - 500).toLocaleString('en-IN', { minimumFractionDigits: 2 })}`;
+  const lost = /Check whether the change went through/;
+
+  // The cash part is saved, then the connection drops before its answer, also on the browser's own resend
+  // of it: the desk is told to check, and taps again.
+  await sheet.getByRole('button', { name: 'Part cash, part UPI' }).click();
+  await sheet.getByLabel('Cash the customer gives (₹)').fill('500');
+  await setFaults(request, [{ path: '/work-orders/wo-3/payments', method: 'POST', kind: 'dropAfter' }]);
+  const cashButton = sheet.getByRole('button', { name: '₹500.00 cash received — show UPI QR' });
+  await cashButton.click();
+  await expect(sheet.getByRole('alert')).toContainText(lost);
+  await setFaults(request, []);
+  await cashButton.click();
+  await expect(sheet.getByText('Rest to pay (₹500.00 cash taken)')).toBeVisible();
+  await expect(sheet.getByRole('img', { name: `UPI QR for ${rest}` })).toBeVisible();
+
+  // The same for the UPI rest.
+  await sheet.getByLabel("UPI reference from the customer's phone").fill('412345678901');
+  await setFaults(request, [{ path: '/work-orders/wo-3/quick-pay', method: 'POST', kind: 'dropAfter' }]);
+  await sheet.getByRole('button', { name: 'UPI received' }).click();
+  await expect(sheet.getByRole('alert')).toContainText(lost);
+  await setFaults(request, []);
+  await sheet.getByRole('button', { name: 'UPI received' }).click();
+  await expect(page.getByText(`UPI ${rest} saved — waiting for the bank check`)).toBeVisible();
+
+  // One cash row and one UPI row; the waiting UPI money is not asked for again.
+  const panel = page.getByRole('region', { name: 'Payment' });
+  await expect(panel.getByRole('listitem')).toHaveCount(2);
+  await expect(panel.getByRole('listitem').nth(0)).toContainText('Cash');
+  await expect(panel.getByRole('listitem').nth(1)).toContainText('Online (UPI) · 412345678901');
+  await expect(page.getByRole('status').filter({ hasText: `Waiting ${rest}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Take payment ›/ })).toHaveCount(0);
 });

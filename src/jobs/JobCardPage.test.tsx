@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
+import { formatRupees } from '../core/money.ts';
 import { useRefreshOnNavigate } from '../frame/useRefreshOnNavigate.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { openCardPage, renderCardPage } from '../testing/renderCardPage.tsx';
@@ -76,6 +77,29 @@ describe('job card page', () => {
     await user.click(await screen.findByRole('button', { name: /^To pay ₹[\d,.]+ Take payment ›$/ }));
     expect(await screen.findByRole('dialog', { name: 'Take payment' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['the whole due', (due: number) => due, (due: number) => `Waiting ${formatRupees(due)}`],
+    ['part of the due', () => 50000, (due: number) => `To pay ${formatRupees(due - 50000)} Waiting ₹500.00`],
+  ])(
+    'shows a UPI payment of %s that waits for the bank as waiting, and offers no quick payment',
+    async (_, paid, bar) => {
+      await signInAs('EMPLOYEE');
+      const { due } = await apiRequest<WorkOrderPayments>(apiPath('work-orders', 'wo-3', 'payments'));
+      await apiPost(apiPath('work-orders', 'wo-3', 'payments'), {
+        method: 'ONLINE',
+        amount: paid(due),
+        reference: '412345678901',
+        note: null,
+      });
+      await openCardPage('EMPLOYEE', 'wo-3');
+      const note = await screen.findByText('Saved — it counts once the bank or the manager has checked it');
+      expect(note.closest('[role="status"]')).toHaveTextContent(
+        `${bar(due)} Saved — it counts once the bank or the manager has checked it`,
+      );
+      expect(screen.queryByRole('button', { name: /Take payment/ })).toBeNull();
+    },
+  );
 
   it('asks a member who inspects to tick that all work is checked, counting the jobs', async () => {
     const user = userEvent.setup();

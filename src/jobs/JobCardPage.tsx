@@ -3,7 +3,6 @@ import './visit.css';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { formatRupees } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import { remindersModule } from '../customers';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -17,7 +16,6 @@ import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
 import { type CardPanel, isLinePanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
-import { payBarId } from './deliveryNeeds.ts';
 import { JobCardHeader } from './JobCardHeader.tsx';
 import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
 import { lineSheetOf } from './lineActions.ts';
@@ -25,6 +23,7 @@ import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
 import { NotesPanel } from './NotesPanel.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import { PartsAdvancePanel } from './PartsAdvancePanel.tsx';
+import { PayBar } from './PayBar.tsx';
 import { PaymentsPanel } from './PaymentsPanel.tsx';
 import { PickupDrop } from './PickupDrop.tsx';
 import { PrefsList } from './PrefsList.tsx';
@@ -101,10 +100,7 @@ function JobCard({ id }: { id: string }) {
       <PrefsList items={card.preferences ?? []} />
       <ErrorNote error={action.error} />
       {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
-        <button type="button" className="pay-bar" id={payBarId} onClick={() => setIsTakingPayment(true)}>
-          <span>To pay</span> <strong className="num">{formatRupees(payments.due)}</strong>{' '}
-          <span>Take payment ›</span>
-        </button>
+        <PayBar state={payments} onTakePayment={() => setIsTakingPayment(true)} />
       )}
       {isTakingPayment && (
         <Suspense fallback={null}>
@@ -161,6 +157,7 @@ function JobCard({ id }: { id: string }) {
           ready={card.status === 'READY'}
           onPay={(method) => setPanel({ kind: 'pay', method })}
           onAct={handleAct}
+          isBusy={action.busy}
         />
       )}
       {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}

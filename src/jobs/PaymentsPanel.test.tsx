@@ -81,6 +81,25 @@ describe('PaymentsPanel', () => {
     });
   });
 
+  it('offers no decision and asks no reason while the card refreshes after another one', async () => {
+    const prompt = answerPrompt('Not in the statement');
+    const { rows, user } = await paymentRows('BRANCH_MANAGER');
+    const [, , , upi, card] = rows as HTMLElement[];
+    await setFaults([{ path: '/work-orders/wo-12', method: 'GET', times: 1, kind: 'delay', ms: 600 }]);
+    await user.click(within(upi as HTMLElement).getByRole('button', { name: 'Seen in bank' }));
+    const decisions = within(card as HTMLElement).getAllByRole('button');
+    expect(decisions.map((b) => [b.textContent, (b as HTMLButtonElement).disabled])).toEqual([
+      ['Approve', true],
+      ['Reject', true],
+    ]);
+    await user.click(within(card as HTMLElement).getByRole('button', { name: 'Reject' }));
+    expect(prompt).not.toHaveBeenCalled();
+    expect(await screen.findByText('Seen in bank', { selector: '.toast-text' })).toBeInTheDocument();
+    const after = (await screen.findByRole('region', { name: 'Payment' })).querySelectorAll('li')[4];
+    expect(within(after as HTMLElement).getByRole('button', { name: 'Reject' })).toBeEnabled();
+    expect((await fetchPayments('wo-12')).payments[4]?.status).toBe('AWAITING_APPROVAL');
+  });
+
   it('names no approver who took the payment, and no "Waiting" figure while nothing waits', async () => {
     const neha = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 3 };
     const own: WorkOrderPayments = {

@@ -15,6 +15,11 @@ export type PaymentsPanelProps = {
   onPay: (method: TakenMethod) => void;
   /** The page's action runner: one action at a time, the done text as a toast, then the card's refresh. */
   onAct: (send: () => Promise<unknown>, doneText: string) => void;
+  /**
+   * The runner is sending a change or refreshing the card after one: a decision tapped now would be
+   * dropped, so the decisions are disabled and no reason is asked for.
+   */
+  isBusy: boolean;
 };
 
 const payButtons: readonly TakenMethod[] = ['CASH', 'ONLINE', 'CARD', 'CREDIT'];
@@ -41,10 +46,11 @@ function PaymentTrail({ payment }: { payment: Payment }) {
 }
 
 /** "Payment": what the card has received, what waits and what is due, each payment, and the pay buttons. */
-export function PaymentsPanel({ state, open, ready, onPay, onAct }: PaymentsPanelProps) {
+export function PaymentsPanel({ state, open, ready, onPay, onAct, isBusy }: PaymentsPanelProps) {
   const { can, me } = useSession();
 
   function handleReject(payment: Payment, doneText: string) {
+    if (isBusy) return;
     const reason = window.prompt('Why is this payment rejected?')?.trim();
     if (reason) onAct(() => rejectPayment(payment.id, reason), doneText);
   }
@@ -103,6 +109,7 @@ export function PaymentsPanel({ state, open, ready, onPay, onAct }: PaymentsPane
                   key={decision.kind}
                   type="button"
                   className={decision.kind === 'reject' ? 'btn btn-stop' : 'btn btn-go'}
+                  disabled={isBusy}
                   onClick={() =>
                     decision.kind === 'reject'
                       ? handleReject(payment, decision.doneText)

@@ -5,6 +5,7 @@ import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import type { Role } from '../core/permissions.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
 import { orderPaymentsQuery } from './orderQueries.ts';
 import { QuickPaySheet } from './QuickPaySheet.tsx';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
@@ -76,7 +77,7 @@ describe('QuickPaySheet', () => {
     expect(screen.getByText('Including GST')).toBeInTheDocument();
 
     const utr = screen.getByLabelText("UPI reference from the customer's phone");
-    expect(utr).toHaveFocus();
+    await user.click(utr);
     await user.type(utr, 'ab-12 3');
     expect(utr).toHaveValue('AB123');
     expect(screen.getByText('Type at least 6 characters of the reference.')).toBeInTheDocument();
@@ -95,6 +96,92 @@ describe('QuickPaySheet', () => {
       ['ONLINE', rest, 'AWAITING_VERIFICATION'],
     ]);
   });
+
+  it('shows no QR when the rest after the cash part cannot be fetched, and fetches it on "Try again"', async () => {
+    const { user, due } = await openSheet();
+    await user.click(screen.getByRole('button', { name: 'Part cash, part UPI' }));
+    await user.type(screen.getByLabelText('Cash the customer gives (₹)'), '500');
+    await setFaults([
+      {
+        path: '/work-orders/wo-3/payments',
+        method: 'GET',
+        kind: 'status',
+        status: 500,
+        message: 'Server down.',
+      },
+    ]);
+    await user.click(screen.getByRole('button', { name: '₹500.00 cash received — show UPI QR' }));
+
+    const failure = await screen.findByText(/cash is saved\./);
+    expect(failure).toHaveTextContent(
+      '₹500.00 cash is saved. The rest to pay could not be fetched: Server down.',
+    );
+    expect(screen.getByText('…', { selector: '.quick-pay__due' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: /^UPI QR/ })).toBeNull();
+    expect(screen.queryByText(/is already filled in/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'UPI received' })).toBeNull();
+
+    await setFaults([]);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    const rest = due - 50000;
+    const qr = await screen.findByRole('img', { name: `UPI QR for ${formatRupees(rest)}` });
+    expect(linkIn(qr)).toContain(`am=${(rest / 100).toFixed(2)}`);
+    expect(screen.queryByText(/could not be fetched/)).toBeNull();
+    expect((await fetchPayments('wo-3')).payments.map((p) => [p.method, p.amount])).toEqual([
+      ['CASH', 50000],
+    ]);
+  });
+
+  it.each([
+    ['with a QR, leaves the reference field for a tap, so the keyboard does not cover the QR', 'wo-3', false],
+    ['without a QR, puts the cursor in the reference field', 'wo-13', true],
+  ])('in UPI mode %s', async (_, id, isFocused) => {
+    const { user } = await openSheet(id, 'ADMIN');
+    await user.click(screen.getByRole('button', { name: /^UPI/ }));
+    const field = screen.getByLabelText("UPI reference from the customer's phone");
+    if (isFocused) expect(field).toHaveFocus();
+    else expect(field).not.toHaveFocus();
+  });
+
+  it.each([
+    [
+      'the cash part of a split',
+      'POST /work-orders/wo-3/payments',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: 'Part cash, part UPI' }));
+        await user.type(screen.getByLabelText('Cash the customer gives (₹)'), '500');
+        return () => user.click(screen.getByRole('button', { name: '₹500.00 cash received — show UPI QR' }));
+      },
+      /Now the rest by UPI\./,
+      [['CASH', 50000]],
+    ],
+    [
+      'the UPI quick payment',
+      'POST /work-orders/wo-3/quick-pay',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: /^UPI/ }));
+        await user.type(screen.getByLabelText("UPI reference from the customer's phone"), '412345678901');
+        return () => user.click(screen.getByRole('button', { name: 'UPI received' }));
+      },
+      /saved — waiting for the bank check$/,
+      [['ONLINE', 'due']],
+    ],
+  ])(
+    'records %s once when it is sent again after its answer was lost',
+    async (_, call, start, doneText, rows) => {
+      const { user, due } = await openSheet();
+      const [method, path] = call.split(' ');
+      const send = await start(user);
+      await setFaults([{ path, method, kind: 'dropAfter', times: 1 }]);
+      await send();
+      expect(await screen.findByRole('alert')).toHaveTextContent(/Check whether the change went through/);
+      await send();
+      expect(await screen.findByText(doneText)).toBeInTheDocument();
+      expect((await fetchPayments('wo-3')).payments.map((p) => [p.method, p.amount])).toEqual(
+        rows.map(([m, amount]) => [m, amount === 'due' ? due : amount]),
+      );
+    },
+  );
 
   it('never shows a slow QR of an earlier due after the QR of the newer one', async () => {
     const { user, due, queryClient } = await openSheet();

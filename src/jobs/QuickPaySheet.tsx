@@ -6,11 +6,12 @@ import { cleanMoneyInput, formatRupees, formatSignedRupees } from '../core/money
 import { familyKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { ErrorNote, errorMessage } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { useActionKey } from '../ui/useActionKey.ts';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import { quickPay, recordPayment } from './paymentChanges.ts';
@@ -40,14 +41,23 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
   const toast = useToast();
   const queryClient = useQueryClient();
   const card = useQuery(orderQuery(orderId)).data;
-  const payments = useQuery(orderPaymentsQuery(orderId)).data;
+  const paymentsQuery = useQuery(orderPaymentsQuery(orderId));
+  const payments = paymentsQuery.data;
   const { busy, run } = useBusyRun();
+  // The quick payment and each cash part are user actions of their own, each with its own key.
+  const quickPayKey = useActionKey();
+  const cashPartKey = useActionKey();
   const [mode, setMode] = useState<Mode>('choose');
   const [cashText, setCashText] = useState('');
   const [cashTaken, setCashTaken] = useState(0);
   const [checked, setChecked] = useState(false);
   const [utr, setUtr] = useState('');
   const [error, setError] = useState<unknown>(null);
+  // When the last cash part was saved, and why its rest could not be fetched: until an answer newer than
+  // that payment is in, the due on hand still counts the cash, and a QR of it would ask for the cash again.
+  const [cashSavedAt, setCashSavedAt] = useState<number | null>(null);
+  const [restError, setRestError] = useState<unknown>(null);
+  const isDueKnown = payments != null && (cashSavedAt === null || paymentsQuery.dataUpdatedAt >= cashSavedAt);
   const due = payments?.due ?? 0;
   const upiId = card?.branch.upiVpa ?? null;
   const payKey = orderPaymentsQuery(orderId).queryKey;
@@ -64,7 +74,9 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
   }, [totals, queryClient, payKey]);
 
   const link =
-    mode === 'upi' && upiId && card && due > 0 ? upiPayLink(upiId, business.name, due, card.number) : null;
+    mode === 'upi' && upiId && card && isDueKnown && due > 0
+      ? upiPayLink(upiId, business.name, due, card.number)
+      : null;
   const qr = useQrImage(link);
   const part = cashPart(cashText, due);
 
@@ -83,11 +95,12 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
           );
           return;
         }
-        const result = await quickPay(orderId, {
-          method,
-          reference: method === 'ONLINE' ? utr.trim() : null,
-          checked,
-        });
+        const result = await quickPay(
+          orderId,
+          { method, reference: method === 'ONLINE' ? utr.trim() : null, checked },
+          { idempotencyKey: quickPayKey.current() },
+        );
+        quickPayKey.renew();
         toast(quickPayToast(method, shownDue, result));
         onClose();
         await queryClient.invalidateQueries({ queryKey: familyKey('order') });
@@ -104,25 +117,45 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
     });
   }
 
+  /** Fetches the due anew; a failure is kept for the sheet to tell, with a way to try again. */
+  async function fetchRest() {
+    setRestError(null);
+    try {
+      await queryClient.fetchQuery({ ...orderPaymentsQuery(orderId), staleTime: 0 });
+    } catch (failure) {
+      setRestError(failure ?? new Error());
+    }
+  }
+
   async function handleCashPart() {
     const paise = part.paise;
     await run(async () => {
       setError(null);
       try {
-        await recordPayment(orderId, { method: 'CASH', amount: paise, reference: null, note: null });
+        await recordPayment(
+          orderId,
+          { method: 'CASH', amount: paise, reference: null, note: null },
+          { idempotencyKey: cashPartKey.current() },
+        );
       } catch (failure) {
         setError(failure ?? new Error());
         return;
       }
+      cashPartKey.renew();
+      setCashSavedAt(Date.now());
+      // A fetch still on its way was asked before the cash was saved: its due would still hold the cash.
+      await queryClient.cancelQueries({ queryKey: payKey });
       setCashTaken((taken) => taken + paise);
       toast(`${formatRupees(paise)} cash saved. Now the rest by UPI.`);
-      await queryClient.invalidateQueries({ queryKey: payKey });
-      await queryClient.invalidateQueries({ queryKey: familyKey('in-hand') });
-      await queryClient.invalidateQueries({ queryKey: familyKey('summary') });
       setUtr('');
       setMode('upi');
+      await fetchRest();
+      await queryClient.invalidateQueries({ queryKey: familyKey('in-hand') });
+      await queryClient.invalidateQueries({ queryKey: familyKey('summary') });
     });
   }
+
+  const handleFetchRest = () => run(fetchRest);
 
   const back = (disabled: boolean) => (
     <button type="button" className="btn btn-ghost" disabled={disabled} onClick={() => setMode('choose')}>
@@ -142,7 +175,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         )}
         <div>
           <p>{cashTaken > 0 ? `Rest to pay (${formatRupees(cashTaken)} cash taken)` : 'To pay'}</p>
-          <p className="quick-pay__due num">{payments ? formatRupees(due) : '…'}</p>
+          <p className="quick-pay__due num">{isDueKnown ? formatRupees(due) : '…'}</p>
           {bill && (
             <p className="muted">
               {mode === 'upi'
@@ -153,7 +186,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             </p>
           )}
         </div>
-        {payments && due <= 0 && <p>Nothing left to pay.</p>}
+        {isDueKnown && due <= 0 && <p>Nothing left to pay.</p>}
         {card && offersInspectionTick(card, can) && (
           <label className="check">
             <input type="checkbox" checked={checked} onChange={(event) => setChecked(event.target.checked)} />
@@ -161,7 +194,18 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
           </label>
         )}
         <ErrorNote error={error} />
-        {payments && due > 0 && mode === 'choose' && (
+        {!isDueKnown && restError != null && (
+          <div className="notice-warn" role="alert">
+            <p>
+              {formatRupees(cashTaken)} cash is saved. The rest to pay could not be fetched:{' '}
+              {errorMessage(restError)}
+            </p>
+            <button type="button" className="btn" disabled={busy} onClick={handleFetchRest}>
+              Try again
+            </button>
+          </div>
+        )}
+        {isDueKnown && due > 0 && mode === 'choose' && (
           <div className="quick-pay__modes">
             <button type="button" className="btn btn-big" disabled={busy} onClick={() => setMode('cash')}>
               Cash <small>{formatRupees(due)}</small>
@@ -179,7 +223,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             </button>
           </div>
         )}
-        {payments && due > 0 && mode === 'cash' && (
+        {isDueKnown && due > 0 && mode === 'cash' && (
           <>
             <p className="notice-warn">
               Count the cash: <b>{formatRupees(due)}</b>. It goes in your name until you hand it over.
@@ -192,7 +236,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             </div>
           </>
         )}
-        {payments && due > 0 && mode === 'upi' && (
+        {isDueKnown && due > 0 && mode === 'upi' && (
           <>
             {upiId ? (
               <>
@@ -218,8 +262,10 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 autoComplete="off"
                 maxLength={30}
                 placeholder="12-digit UTR / transaction ID"
-                // biome-ignore lint/a11y/noAutofocus: the sheet opens this mode to type the reference
-                autoFocus
+                // A phone's keyboard would cover the QR the customer must scan: the field waits for a tap
+                // then, and takes the focus at once only where there is no QR.
+                // biome-ignore lint/a11y/noAutofocus: without a QR the sheet opens this mode to type the reference
+                autoFocus={!upiId}
                 value={utr}
                 onChange={(event) => setUtr(cleanUtr(event.target.value))}
               />
@@ -246,7 +292,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             </div>
           </>
         )}
-        {payments && due > 0 && mode === 'split' && (
+        {isDueKnown && due > 0 && mode === 'split' && (
           <>
             <div className="field">
               <label htmlFor="cashpart">Cash the customer gives (₹)</label>

@@ -71,4 +71,18 @@ describe('RecordPaymentSheet', () => {
     expect(screen.getByLabelText('Card slip number')).toHaveValue('4471');
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('records a payment once when it is sent again after it was saved and its answer lost', async () => {
+    const { user, onClose } = await openSheet('ONLINE');
+    await user.type(screen.getByLabelText('UPI transaction reference'), '412345678901');
+    await setFaults([{ path: '/work-orders/wo-3/payments', method: 'POST', times: 1, kind: 'dropAfter' }]);
+    await user.click(screen.getByRole('button', { name: 'Save payment' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Check whether the change went through/);
+    expect(onClose).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Save payment' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Payment saved');
+    expect((await fetchPayments()).payments.map((p) => [p.method, p.amount, p.reference])).toEqual([
+      ['ONLINE', 123456, '412345678901'],
+    ]);
+  });
 });

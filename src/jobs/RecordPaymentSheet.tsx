@@ -5,6 +5,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { useActionKey } from '../ui/useActionKey.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
@@ -31,6 +32,8 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
   const { can } = useSession();
   const openDoneNote = useDoneNote();
   const action = useCardAction(orderId);
+  // One payment per opening of the sheet: a resend after a lost answer repeats this key.
+  const actionKey = useActionKey();
   const [fields, setFields] = useState(() => ({
     amount: paiseToRupeesText(amount ?? due),
     reference: '',
@@ -41,8 +44,11 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
     setFields((old) => ({ ...old, [name]: value }));
 
   async function handleSave() {
-    const status = await action.run(() => recordPayment(orderId, recordPaymentBody(method, fields)));
+    const status = await action.run(() =>
+      recordPayment(orderId, recordPaymentBody(method, fields), { idempotencyKey: actionKey.current() }),
+    );
     if (!status) return;
+    actionKey.renew();
     onClose();
     openDoneNote(recordPaymentNote(status));
   }

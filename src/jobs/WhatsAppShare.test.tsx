@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { WhatsAppShare } from './WhatsAppShare.tsx';
 
 const props = {
@@ -62,6 +62,24 @@ describe('WhatsApp share', () => {
     ).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'WhatsApp: car is ready' })).toHaveProperty('disabled', false);
+  });
+
+  it.each([
+    ['8 digits', '98250123'],
+    ['11 digits not led by 0', '98250123456'],
+  ])('with a mobile of %s asks the server for nothing and says why next to the button', async (_, phone) => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await setFaults([
+      { path: '/work-orders/wo-17/share', method: 'POST', times: 1, kind: 'status', status: 500 },
+    ]);
+    await renderSignedIn('BRANCH_MANAGER', <WhatsAppShare {...props} phone={phone} status="READY" />);
+    await user.click(screen.getByRole('button', { name: 'Send bill on WhatsApp' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "The customer's mobile number is not 10 digits, so WhatsApp can't open. Correct the number first.",
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect((await currentFaults()).map((fault) => fault.times)).toEqual([1]);
   });
 
   it('shows nothing for a customer without a phone', async () => {

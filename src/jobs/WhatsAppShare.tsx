@@ -5,7 +5,7 @@ import { publicLink } from '../core/publicLink.ts';
 import { isPublicToken } from '../core/publicToken.ts';
 import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { openWhatsApp } from '../ui/openWhatsApp.ts';
+import { isWhatsAppNumber, openWhatsApp } from '../ui/openWhatsApp.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type ShareButton, shareButtonLabels, shareMessage } from './shareMessages.ts';
 
@@ -24,6 +24,8 @@ export type WhatsAppShareProps = {
 };
 
 const badLink = "The server sent a link that doesn't look right. Try again.";
+const badPhone =
+  "The customer's mobile number is not 10 digits, so WhatsApp can't open. Correct the number first.";
 
 function buttonsFor({ kind, status }: Pick<WhatsAppShareProps, 'kind' | 'status'>): ShareButton[] {
   if (kind === 'estimate') return ['estimate'];
@@ -45,6 +47,11 @@ export function WhatsAppShare(props: WhatsAppShareProps) {
   if (!props.phone) return null;
 
   async function share(button: ShareButton) {
+    // Told before the link is asked for: no chat can open with such a number.
+    if (!isWhatsAppNumber(props.phone)) {
+      setError(new Error(badPhone));
+      return;
+    }
     setBusy(true);
     setError(null);
     try {

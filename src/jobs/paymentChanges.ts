@@ -2,7 +2,7 @@
  * The payments the job card and the quick payment sheet send, one plain function each. Refreshing what a
  * payment touched is the caller's work.
  */
-import { apiPath, apiPost } from '../core/api.ts';
+import { apiPath, apiPost, type ChangeOptions } from '../core/api.ts';
 import type { PaymentStatus } from './types.ts';
 
 /** The ways of paying the job card records. */
@@ -18,9 +18,20 @@ export type RecordPaymentBody = {
 /** What a quick payment did: the car went with it, or stays because its jobs are not all done. */
 export type QuickPayResult = { delivered: boolean; notReady: boolean };
 
-/** Records one payment; answers the status the server gave it. */
-export async function recordPayment(orderId: string, body: RecordPaymentBody): Promise<PaymentStatus> {
-  const payment = await apiPost<{ status: PaymentStatus }>(apiPath('work-orders', orderId, 'payments'), body);
+/**
+ * Records one payment; answers the status the server gave it. The caller passes the key of the user's
+ * action, so that a resend of a payment that was saved before its answer was lost records nothing new.
+ */
+export async function recordPayment(
+  orderId: string,
+  body: RecordPaymentBody,
+  options: ChangeOptions,
+): Promise<PaymentStatus> {
+  const payment = await apiPost<{ status: PaymentStatus }>(
+    apiPath('work-orders', orderId, 'payments'),
+    body,
+    options,
+  );
   return payment.status;
 }
 
@@ -29,8 +40,9 @@ export const confirmPayment = (paymentId: string) => apiPost(apiPath('payments',
 export const rejectPayment = (paymentId: string, reason: string) =>
   apiPost(apiPath('payments', paymentId, 'reject'), { reason });
 
-/** Pays the whole due: the body carries no amount, the server takes what is due. */
+/** Pays the whole due: the body carries no amount, the server takes what is due. Keyed like `recordPayment`. */
 export const quickPay = (
   orderId: string,
   body: { method: 'CASH' | 'ONLINE'; reference: string | null; checked: boolean },
-) => apiPost<QuickPayResult>(apiPath('work-orders', orderId, 'quick-pay'), body);
+  options: ChangeOptions,
+) => apiPost<QuickPayResult>(apiPath('work-orders', orderId, 'quick-pay'), body, options);

@@ -6,6 +6,9 @@ const clickToChat = 'https://wa.me/';
 // Half of an emoji's surrogate pair, left by a text cut short, which encodeURIComponent refuses.
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+/** Whether a chat can be opened with this number: 10 digits once its country code or trunk zero is off. */
+export const isWhatsAppNumber = (phone: string) => /^\d{10}$/.test(normalizePhone(phone));
+
 /**
  * Opens the WhatsApp chat with an Indian mobile number (+91), the message ready to send (URL-encoded,
  * so line breaks, "&", "#" and emoji survive; half an emoji left by a cut text becomes a replacement
@@ -15,8 +18,8 @@ const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\
  * the same window.
  */
 export function openWhatsApp(phone: string, text: string): boolean {
+  if (!isWhatsAppNumber(phone)) return false;
   const digits = normalizePhone(phone);
-  if (!/^\d{10}$/.test(digits)) return false;
   const link = `${clickToChat}91${digits}?text=${encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'))}`;
   if (isNativeApp()) {
     window.location.assign(link);
