@@ -53,6 +53,19 @@ const rows: Row[] = [
     isQuiet: true,
   },
   {
+    screen: 'Gate, with the customer side of a new car open',
+    role: 'EMPLOYEE',
+    path: '/gate',
+    read: '/lookup/plate/*',
+    open: async (user) => {
+      const box = await screen.findByRole('textbox', { name: 'Car number' });
+      await user.clear(box);
+      await user.type(box, 'NEW000101');
+    },
+    shows: { role: 'textbox', name: 'Notes for the team' },
+    field: { label: 'Notes for the team' },
+  },
+  {
     screen: 'Workshop board',
     role: 'BRANCH_MANAGER',
     path: '/workshop',
@@ -189,5 +202,51 @@ describe('a failed refetch after a good first load', () => {
     }
     const notes = screen.queryAllByRole('alert').filter((note) => note.textContent === faultMessage);
     expect(notes).toHaveLength(row.isQuiet ? 0 : 1);
+
+    // The next good answer takes the note away and still keeps what was typed.
+    await setFaults([]);
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .some((query) => query.state.status === 'error' || query.state.fetchStatus === 'fetching'),
+      ).toBe(false),
+    );
+    expect(screen.queryByText(faultMessage)).toBeNull();
+    expect(shown).toBeInTheDocument();
+    if (box) expect(box).toHaveValue(typed);
   });
+});
+
+// The screens whose whole page is one read; a sheet's and a board's first failures are their own tests'.
+const wholePageReads = [
+  'Printed bill',
+  'Estimates list',
+  'Estimate card',
+  'Printed estimate',
+  "Work desk's who has what",
+  "Work desk's insurance claims",
+  'My jobs',
+];
+
+describe('a first load that fails', () => {
+  it.each(rows.filter((row) => wholePageReads.includes(row.screen)))(
+    'shows its error with Try again on $screen, and the screen once the server answers',
+    async (row) => {
+      const user = userEvent.setup();
+      await setFaults([
+        { path: row.read, method: 'GET', kind: 'status', status: 500, message: faultMessage },
+      ]);
+      await renderSignedIn(row.role, <AppRouter />, { path: row.path });
+      expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(faultMessage);
+      await setFaults([]);
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(
+        (await screen.findAllByRole(row.shows.role, { name: row.shows.name }, { timeout: 3000 }))[0],
+      ).toBeInTheDocument();
+      expect(screen.queryByText(faultMessage)).toBeNull();
+    },
+  );
 });
