@@ -17,8 +17,11 @@ type Row = {
   path: string;
   /** The stand-in path that fails (exact, or a prefix ending in "*"). */
   read: string;
-  /** Something the screen shows once its first answer is there; it must be the same element after. */
-  shows: { role: ByRoleMatcher; name: string | RegExp };
+  /**
+   * Something the screen shows once its first answer is there (the first element of that role and name, or
+   * what the function finds); it must be the very same element after the failure.
+   */
+  shows: { role: ByRoleMatcher; name: string | RegExp } | (() => Promise<HTMLElement>);
   /** The steps that reach what the row is about: a sheet to open, a search to type. */
   open?: (user: UserEvent) => Promise<void>;
   /** A field's label, and what to type into it when plain words do not fit. */
@@ -84,6 +87,20 @@ const rows: Row[] = [
       await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
     },
     field: { label: 'Reason' },
+  },
+  {
+    screen: "Job card's full history",
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-1',
+    read: '/work-orders/wo-1/history',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Show full history' }));
+    },
+    shows: async () => {
+      const history = await screen.findByRole('region', { name: 'Full history' });
+      return (await within(history).findAllByRole('listitem'))[0] as HTMLElement;
+    },
+    isQuiet: true,
   },
   {
     screen: 'Insurance claim sheet',
@@ -166,6 +183,12 @@ const rows: Row[] = [
   },
 ];
 
+async function find(shows: Row['shows']): Promise<HTMLElement> {
+  if (typeof shows === 'function') return shows();
+  const found = await screen.findAllByRole(shows.role, { name: shows.name }, { timeout: 3000 });
+  return found[0] as HTMLElement;
+}
+
 beforeEach(() => {
   // The printed documents print themselves; the test browser has no print dialog of its own.
   window.print = vi.fn();
@@ -176,7 +199,7 @@ describe('a failed refetch after a good first load', () => {
     const user = userEvent.setup();
     const { queryClient } = await renderSignedIn(row.role, <AppRouter />, { path: row.path });
     await row.open?.(user);
-    const [shown] = await screen.findAllByRole(row.shows.role, { name: row.shows.name }, { timeout: 3000 });
+    const shown = await find(row.shows);
     const typed = row.field?.text ?? words;
     const box = row.field ? await screen.findByLabelText(row.field.label) : null;
     if (box) {
@@ -243,9 +266,7 @@ describe('a first load that fails', () => {
       expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(faultMessage);
       await setFaults([]);
       await user.click(screen.getByRole('button', { name: 'Try again' }));
-      expect(
-        (await screen.findAllByRole(row.shows.role, { name: row.shows.name }, { timeout: 3000 }))[0],
-      ).toBeInTheDocument();
+      expect(await find(row.shows)).toBeInTheDocument();
       expect(screen.queryByText(faultMessage)).toBeNull();
     },
   );
