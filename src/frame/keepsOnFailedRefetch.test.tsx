@@ -103,6 +103,16 @@ const rows: Row[] = [
     isQuiet: true,
   },
   {
+    screen: "Job card's packages sheet",
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-1',
+    read: '/engage/work-orders/wo-1/packages',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Packages' }));
+    },
+    shows: async () => screen.findByText('Car wash: unlimited (used 3)', {}, { timeout: 3000 }),
+  },
+  {
     screen: 'Insurance claim sheet',
     role: 'BRANCH_MANAGER',
     path: '/jobs/wo-4',
