@@ -6,10 +6,11 @@ import { familyKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PersonTag } from '../ui/PersonTag.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { type BusyRun, useBusyRun } from '../ui/useBusyRun.ts';
 import { type Claim, claimStatuses, claimStatusLabels } from './Claim.ts';
 import { type ClaimForm, claimBody, claimFormOf } from './claimForm.ts';
 import { claimQuery } from './workDeskQueries.ts';
@@ -44,12 +45,13 @@ function TextField({
   );
 }
 
-function ClaimFormFields({ orderId, claim, insurer, onClose }: ClaimSheetProps & { claim: Claim | null }) {
+type ClaimFormProps = ClaimSheetProps & BusyRun & { claim: Claim | null };
+
+function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimFormProps) {
   const { can } = useSession();
   const canSeeMoney = can('amounts.view');
   const queryClient = useQueryClient();
   const toast = useToast();
-  const { busy, run } = useBusyRun();
   const [form, setForm] = useState<ClaimForm>(() => claimFormOf(claim, insurer));
   const [error, setError] = useState<unknown>(null);
   const notesId = useId();
@@ -76,7 +78,7 @@ function ClaimFormFields({ orderId, claim, insurer, onClose }: ClaimSheetProps &
   }
 
   return (
-    <Sheet title={claim ? 'Insurance claim' : 'Open an insurance claim'} onClose={onClose} busy={busy}>
+    <>
       {claim?.updatedByPerson && (
         <div className="field">
           <span className="field-label">Last changed by</span>
@@ -177,19 +179,24 @@ function ClaimFormFields({ orderId, claim, insurer, onClose }: ClaimSheetProps &
           {claim ? 'Save claim' : 'Open claim'}
         </button>
       </div>
-    </Sheet>
+    </>
   );
 }
 
 /** A job card's insurance claim: opened on the first save, changed on later ones. */
 export function ClaimSheet(props: ClaimSheetProps) {
   const loaded = useQuery(claimQuery(props.orderId));
-  if (loaded.isPending || loaded.error) {
-    return (
-      <Sheet title="Insurance claim" onClose={props.onClose}>
-        {loaded.error ? <ErrorNote error={loaded.error} /> : <Spinner />}
-      </Sheet>
-    );
-  }
-  return <ClaimFormFields {...props} claim={loaded.data.claim} />;
+  const saving = useBusyRun();
+  const isOpening = loaded.data !== undefined && loaded.data.claim === null;
+  return (
+    <Sheet
+      title={isOpening ? 'Open an insurance claim' : 'Insurance claim'}
+      onClose={props.onClose}
+      busy={saving.busy}
+    >
+      <QueryView query={loaded} loading={<Spinner />}>
+        {(data) => <ClaimFormFields {...props} {...saving} claim={data.claim} />}
+      </QueryView>
+    </Sheet>
+  );
 }

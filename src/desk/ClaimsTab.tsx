@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { useSession } from '../core/session.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Money } from '../ui/Money.tsx';
 import { matchesSearch } from '../ui/matchesSearch.ts';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { SearchBar } from '../ui/SearchBar.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { type ClaimListRow, claimStatusLabels, claimStatusTones } from './Claim.ts';
@@ -72,19 +72,21 @@ export function ClaimsTab() {
           placeholder="Search car number, claim number, insurer…"
         />
       )}
-      {claims.isPending ? (
-        <Spinner />
-      ) : claims.error && !claims.data ? (
-        <ErrorNote error={claims.error} />
-      ) : all.length === 0 ? (
-        <p className="muted">No insurance claims yet. Open one from the job card's “Insurance claim” link.</p>
-      ) : (
-        <ul className="desk-list">
-          {kept.map((claim) => (
-            <ClaimItem key={claim.id} claim={claim} />
-          ))}
-        </ul>
-      )}
+      <QueryView query={claims} loading={<Spinner />}>
+        {() =>
+          all.length === 0 ? (
+            <p className="muted">
+              No insurance claims yet. Open one from the job card's “Insurance claim” link.
+            </p>
+          ) : (
+            <ul className="desk-list">
+              {kept.map((claim) => (
+                <ClaimItem key={claim.id} claim={claim} />
+              ))}
+            </ul>
+          )
+        }
+      </QueryView>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Link } from 'react-router';
 import { useSession } from '../core/session.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { EstimateRow } from './EstimateRow.tsx';
 import { estimatesQuery } from './estimateQueries.ts';
@@ -19,27 +19,27 @@ export function EstimateList() {
         + New estimate
       </Link>
       <p className="muted">Valid for 7 days. Cleared automatically after 10 days, used or not.</p>
-      {list.isPending && <Spinner />}
-      {list.isError && <ErrorNote error={list.error} />}
-      {list.isSuccess && (
-        <>
-          <section aria-label="Waiting for the customer">
-            <h2>Waiting for the customer ({waiting.length})</h2>
-            {waiting.length === 0 && <p className="muted">No estimates waiting.</p>}
-            {waiting.map((row) => (
-              <EstimateRow key={row.id} row={row} />
-            ))}
-          </section>
-          {converted.length > 0 && (
-            <section aria-label="Customer agreed — job started">
-              <h2>Customer agreed — job started</h2>
-              {converted.map((row) => (
+      <QueryView query={list} loading={<Spinner />}>
+        {() => (
+          <>
+            <section aria-label="Waiting for the customer">
+              <h2>Waiting for the customer ({waiting.length})</h2>
+              {waiting.length === 0 && <p className="muted">No estimates waiting.</p>}
+              {waiting.map((row) => (
                 <EstimateRow key={row.id} row={row} />
               ))}
             </section>
-          )}
-        </>
-      )}
+            {converted.length > 0 && (
+              <section aria-label="Customer agreed — job started">
+                <h2>Customer agreed — job started</h2>
+                {converted.map((row) => (
+                  <EstimateRow key={row.id} row={row} />
+                ))}
+              </section>
+            )}
+          </>
+        )}
+      </QueryView>
     </div>
   );
 }

@@ -81,6 +81,26 @@ describe('TodayBoard', () => {
     expect(screen.getByRole('link', { name: /^0\s*In the workshop$/ })).toHaveAttribute('href', '/workshop');
   });
 
+  it('shows a placeholder, never 0, in a count tile until its list arrives', async () => {
+    await setFaults([
+      { path: '/work-orders', method: 'GET', kind: 'delay', ms: 400 },
+      { path: '/reminders', method: 'GET', kind: 'delay', ms: 400 },
+    ]);
+    await openToday();
+    const counts = [
+      'In the workshop',
+      'Running',
+      'Ready to deliver',
+      'Due today: service, oil, filters, papers',
+    ];
+    for (const label of counts) {
+      expect(screen.getByRole('link', { name: `… ${label}` })).toBeInTheDocument();
+    }
+    expect(screen.getByText('Delivered today').previousElementSibling).toHaveTextContent(/^…$/);
+    expect(await screen.findByRole('link', { name: /^\d+ In the workshop$/ })).toBeInTheDocument();
+    expect(screen.queryByText('…')).toBeNull();
+  });
+
   it('offers the gate by typing in a browser', async () => {
     await openToday();
     expect(screen.getByRole('link', { name: /Car at the gate/ })).toHaveTextContent(

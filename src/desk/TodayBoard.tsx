@@ -88,8 +88,8 @@ export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
     () =>
       todayTiles(
         {
-          open: open.data ?? [],
-          delivered: delivered.data ?? [],
+          open: open.data,
+          delivered: delivered.data,
           summary: summary.data,
           cashInHand: cash.data,
           stock: stock.data,

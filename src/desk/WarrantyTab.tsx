@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { indiaLongDate } from '../core/indiaDate.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { SearchBar } from '../ui/SearchBar.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import type { WarrantyRow } from './WarrantyRow.ts';
@@ -65,22 +65,23 @@ export function WarrantyTab() {
         sticky={false}
         placeholder="Serial number, car number or mobile…"
       />
-      {isAsking &&
-        (found.isPending ? (
-          <Spinner />
-        ) : found.error ? (
-          <ErrorNote error={found.error} />
-        ) : found.data?.length === 0 ? (
-          <p className="muted">
-            Nothing found. Serial numbers are added on the job card's part line (“Serial / warranty”).
-          </p>
-        ) : (
-          <ul className="desk-list">
-            {found.data?.map((row) => (
-              <WarrantyItem key={row.lineId} row={row} />
-            ))}
-          </ul>
-        ))}
+      {isAsking && (
+        <QueryView query={found} loading={<Spinner />}>
+          {(rows) =>
+            rows.length === 0 ? (
+              <p className="muted">
+                Nothing found. Serial numbers are added on the job card's part line (“Serial / warranty”).
+              </p>
+            ) : (
+              <ul className="desk-list">
+                {rows.map((row) => (
+                  <WarrantyItem key={row.lineId} row={row} />
+                ))}
+              </ul>
+            )
+          }
+        </QueryView>
+      )}
     </div>
   );
 }

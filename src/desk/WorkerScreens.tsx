@@ -1,5 +1,5 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Link } from 'react-router';
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import { formatDateTime } from '../core/formatDateTime.ts';
@@ -9,6 +9,7 @@ import { useSession } from '../core/session.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Money } from '../ui/Money.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
@@ -72,25 +73,26 @@ export function MyJobs({ parts }: { parts: WorkerParts }) {
     });
   }
 
-  let body: ReactNode;
-  if (jobs.isError && !jobs.data) body = <ErrorNote error={jobs.error} />;
-  else if (!jobs.data) body = <p className="muted">Loading…</p>;
-  else if (jobs.data.length === 0) body = <p className="muted">No work waiting for you right now.</p>;
-  else {
-    body = groupByCard(jobs.data).map((group) => (
-      <JobCard
-        key={group.card.workOrderId}
-        group={group}
-        parts={parts}
-        lineError={lineError}
-        onChange={change}
-      />
-    ));
-  }
   return (
     <main className="board worker">
       <h1>My jobs</h1>
-      {body}
+      <QueryView query={jobs} loading={<p className="muted">Loading…</p>}>
+        {(rows) =>
+          rows.length === 0 ? (
+            <p className="muted">No work waiting for you right now.</p>
+          ) : (
+            groupByCard(rows).map((group) => (
+              <JobCard
+                key={group.card.workOrderId}
+                group={group}
+                parts={parts}
+                lineError={lineError}
+                onChange={change}
+              />
+            ))
+          )
+        }
+      </QueryView>
     </main>
   );
 }

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { useSession } from '../core/session.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PersonTag } from '../ui/PersonTag.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { hoursText } from './hoursText.ts';
 import type { WorkloadRow } from './WorkloadRow.ts';
@@ -85,15 +85,15 @@ export function WorkloadTab() {
           </button>
         ))}
       </fieldset>
-      {workload.isPending ? (
-        <Spinner />
-      ) : workload.error && !workload.data ? (
-        <ErrorNote error={workload.error} />
-      ) : workload.data?.length === 0 ? (
-        <p className="muted">No jobs waiting and nothing finished in this time.</p>
-      ) : (
-        workload.data?.map((row) => <WorkloadBlock key={row.person?.id ?? 'nobody'} row={row} />)
-      )}
+      <QueryView query={workload} loading={<Spinner />}>
+        {(rows) =>
+          rows.length === 0 ? (
+            <p className="muted">No jobs waiting and nothing finished in this time.</p>
+          ) : (
+            rows.map((row) => <WorkloadBlock key={row.person?.id ?? 'nobody'} row={row} />)
+          )
+        }
+      </QueryView>
     </div>
   );
 }

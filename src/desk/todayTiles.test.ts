@@ -30,13 +30,29 @@ const tiles = (answers: Partial<TileAnswers>, can: Can = holding()) =>
   );
 
 describe('todayTiles', () => {
-  it('shows the four counts at once, with 0, and the due-today tile for a member who sees customers', () => {
-    expect(tiles({}, holding('customers.view'))).toEqual([
+  it('shows the four counts of empty lists as 0, and the due-today tile for a member who sees customers', () => {
+    expect(tiles({ reminders: [] }, holding('customers.view'))).toEqual([
       'In the workshop: 0 (ink)',
       'Running: 0 (blue)',
       'Ready to deliver: 0 (green)',
       'Delivered today: 0 (slate)',
       'Due today: service, oil, filters, papers: 0 (amber)',
+    ]);
+  });
+
+  it('shows a count whose list has not been read as a placeholder, not as 0', () => {
+    expect(tiles({ open: undefined, delivered: undefined }, holding('customers.view'))).toEqual([
+      'In the workshop: … (ink)',
+      'Running: … (blue)',
+      'Ready to deliver: … (green)',
+      'Delivered today: … (slate)',
+      'Due today: service, oil, filters, papers: … (amber)',
+    ]);
+    expect(tiles({ open: [car({})], delivered: undefined }).slice(0, 4)).toEqual([
+      'In the workshop: 1 (ink)',
+      'Running: 1 (blue)',
+      'Ready to deliver: 0 (green)',
+      'Delivered today: … (slate)',
     ]);
   });
 

@@ -17,8 +17,8 @@ export type Reminder = { dueAt: string; overdueDays: number };
 
 /** The answers the tiles count; a read that is missing (not allowed, loading or failed) is undefined. */
 export type TileAnswers = {
-  open: readonly WorkOrderSummary[];
-  delivered: readonly WorkOrderSummary[];
+  open?: readonly WorkOrderSummary[];
+  delivered?: readonly WorkOrderSummary[];
   summary?: SummaryReport;
   cashInHand?: { total: number };
   stock?: StockAlerts;
@@ -31,18 +31,37 @@ export function dueToday(reminder: Reminder, now: Date = new Date()): boolean {
   return indiaDate(reminder.dueAt) <= indiaToday(now) && reminder.overdueDays <= 7;
 }
 
-/** The Today board's tiles in their order, each only when the member may see what it counts. */
+/** The value of a tile that shows at once but whose count has not arrived: never a 0 that is not known. */
+export const unknownCount = '…';
+
+/**
+ * The Today board's tiles in their order, each only when the member may see what it counts. The four car
+ * counts and the due-today count show at once, with `unknownCount` until their list has been read.
+ */
 export function todayTiles(answers: TileAnswers, can: Can, now: Date = new Date()): Tile[] {
   const { open, summary, cashInHand, stock, reminders, decisions } = answers;
   const count = (n: number) => String(n);
-  const running = open.filter((o) => o.status === 'OPEN' || o.status === 'IN_PROGRESS').length;
-  const ready = open.filter((o) => o.status === 'READY').length;
-  const delivered = answers.delivered.filter((o) => deliveredToday(o, now)).length;
+  const countOf = <T>(rows: readonly T[] | undefined, counts: (row: T) => boolean = () => true) =>
+    rows ? count(rows.filter(counts).length) : unknownCount;
   const tiles: Tile[] = [
-    { label: 'In the workshop', value: count(open.length), to: '/workshop', tone: 'ink' },
-    { label: 'Running', value: count(running), to: '/workshop', tone: 'blue' },
-    { label: 'Ready to deliver', value: count(ready), to: '/workshop', tone: 'green' },
-    { label: 'Delivered today', value: count(delivered), tone: 'slate' },
+    { label: 'In the workshop', value: countOf(open), to: '/workshop', tone: 'ink' },
+    {
+      label: 'Running',
+      value: countOf(open, (o) => o.status === 'OPEN' || o.status === 'IN_PROGRESS'),
+      to: '/workshop',
+      tone: 'blue',
+    },
+    {
+      label: 'Ready to deliver',
+      value: countOf(open, (o) => o.status === 'READY'),
+      to: '/workshop',
+      tone: 'green',
+    },
+    {
+      label: 'Delivered today',
+      value: countOf(answers.delivered, (o) => deliveredToday(o, now)),
+      tone: 'slate',
+    },
   ];
   const branch = summary?.branches[0];
   if (branch) {
@@ -76,7 +95,7 @@ export function todayTiles(answers: TileAnswers, can: Can, now: Date = new Date(
   if (can('customers.view')) {
     tiles.push({
       label: 'Due today: service, oil, filters, papers',
-      value: count((reminders ?? []).filter((r) => dueToday(r, now)).length),
+      value: countOf(reminders, (r) => dueToday(r, now)),
       to: '/reminders?when=today',
       tone: 'amber',
     });

@@ -6,6 +6,7 @@ import { isNativeApp } from '../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { BillPrintout } from './BillPrintout.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import { PrintControls } from './PrintControls.tsx';
@@ -38,7 +39,8 @@ export function Bill() {
   const active = card.data?.lines.filter((line) => line.active) ?? [];
   const mergeable = mergeableLineKinds(active);
   const hasChoice = mergeable.parts || mergeable.labour;
-  const loaded = card.isSuccess && payments.isSuccess && choice !== null;
+  // Held data, not the last fetch's outcome: a failed refresh and the next good one must not print again.
+  const loaded = card.data !== undefined && payments.data !== undefined && choice !== null;
   // Without amounts the page shows only a note: printing it would feed the printer blank paper.
   const hasAmounts = Boolean(card.data?.totals) && payments.data !== null;
   const ready = loaded && hasAmounts;
@@ -57,39 +59,44 @@ export function Bill() {
     }
   }
 
-  if (card.isError) return <ErrorNote error={card.error} />;
-  if (payments.isError) return <ErrorNote error={payments.error} />;
-  if (!loaded || !card.data || payments.data === undefined || choice === null) {
-    return <p className="muted">Preparing the bill…</p>;
-  }
-  const totals = card.data.totals;
-  if (!totals || payments.data === null) {
-    return <p className="muted">You can't see amounts, so you can't print the bill.</p>;
-  }
-
+  const preparing = <p className="muted">Preparing the bill…</p>;
   return (
-    <div className="bill-page">
-      <PrintControls
-        back={{ to: `/jobs/${encodeURIComponent(id)}`, label: 'Back to job card' }}
-        inApp={inApp}
-        hasChoice={hasChoice}
-        choice={inFrame ? null : choice}
-        mergeable={mergeable}
-        onChoose={choose}
-        labels={{
-          parts: 'Show all parts as one line (names in brackets)',
-          labour: 'Show all labour as one line (jobs in brackets)',
-        }}
-        legend="How should the printed bill look? Inside the system every line stays separate. Your choice is kept for later prints of this bill."
-        below={<ErrorNote error={saveError} />}
-      />
-      <BillPrintout
-        card={card.data}
-        totals={totals}
-        payments={payments.data}
-        lines={buildPrintLines(active, choice)}
-        shownAt={shownAt}
-      />
-    </div>
+    <QueryView query={card} loading={preparing}>
+      {(order) => (
+        <QueryView query={payments} loading={preparing}>
+          {(paid) => {
+            if (choice === null) return preparing;
+            if (!order.totals || paid === null) {
+              return <p className="muted">You can't see amounts, so you can't print the bill.</p>;
+            }
+            return (
+              <div className="bill-page">
+                <PrintControls
+                  back={{ to: `/jobs/${encodeURIComponent(id)}`, label: 'Back to job card' }}
+                  inApp={inApp}
+                  hasChoice={hasChoice}
+                  choice={inFrame ? null : choice}
+                  mergeable={mergeable}
+                  onChoose={choose}
+                  labels={{
+                    parts: 'Show all parts as one line (names in brackets)',
+                    labour: 'Show all labour as one line (jobs in brackets)',
+                  }}
+                  legend="How should the printed bill look? Inside the system every line stays separate. Your choice is kept for later prints of this bill."
+                  below={<ErrorNote error={saveError} />}
+                />
+                <BillPrintout
+                  card={order}
+                  totals={order.totals}
+                  payments={paid}
+                  lines={buildPrintLines(active, choice)}
+                  shownAt={shownAt}
+                />
+              </div>
+            );
+          }}
+        </QueryView>
+      )}
+    </QueryView>
   );
 }

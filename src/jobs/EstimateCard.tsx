@@ -21,6 +21,7 @@ import { Money } from '../ui/Money.tsx';
 import { need } from '../ui/needs.ts';
 import { PersonTag } from '../ui/PersonTag.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../ui/useNeedsCheck.ts';
@@ -217,13 +218,16 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
 export function EstimateCard() {
   const { id = '' } = useParams();
   const estimate = useQuery(estimateQuery(id));
-  if (estimate.isError) return <ErrorNote error={estimate.error} />;
-  if (!estimate.data) {
-    return (
-      <p>
-        <Spinner /> Loading estimate…
-      </p>
-    );
-  }
-  return <EstimateBody estimate={estimate.data} />;
+  return (
+    <QueryView
+      query={estimate}
+      loading={
+        <p>
+          <Spinner /> Loading estimate…
+        </p>
+      }
+    >
+      {(data) => <EstimateBody estimate={data} />}
+    </QueryView>
+  );
 }

@@ -5,7 +5,7 @@ import { isNativeApp } from '../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
 import { estimateQuery } from '../desk';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { EstimatePrintout } from './EstimatePrintout.tsx';
 import { PrintControls } from './PrintControls.tsx';
 import { useAutoPrint } from './useAutoPrint.ts';
@@ -26,33 +26,38 @@ export function EstimatePrint() {
   const lines = estimate.data?.lines ?? [];
   const mergeable = mergeableLineKinds(lines);
   const hasChoice = (mergeable.parts || mergeable.labour) && !inFrame;
+  // Held data, not the last fetch's outcome: a failed refresh and the next good one must not print again.
+  const loaded = estimate.data !== undefined;
   // Without amounts the page shows only a note: printing it would feed the printer blank paper.
-  const ready = estimate.isSuccess && Boolean(estimate.data.totals);
-  usePrintInStation(ready ? 'ready' : estimate.isSuccess ? 'unprintable' : 'waiting');
+  const ready = loaded && Boolean(estimate.data?.totals);
+  usePrintInStation(ready ? 'ready' : loaded ? 'unprintable' : 'waiting');
 
   useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 
-  if (estimate.isError) return <ErrorNote error={estimate.error} />;
-  if (!estimate.data) return <p className="muted">Preparing the estimate…</p>;
-  const totals = estimate.data.totals;
-  if (!totals) return <p className="muted">You can't see amounts, so you can't print the estimate.</p>;
-
   return (
-    <div className="bill-page">
-      <PrintControls
-        back={{ to: `/estimates/${encodeURIComponent(id)}`, label: 'Back to estimate' }}
-        inApp={inApp}
-        hasChoice={hasChoice}
-        choice={choice}
-        mergeable={mergeable}
-        onChoose={setChoice}
-        labels={{ parts: 'Show all parts as one line', labour: 'Show all labour as one line' }}
-      />
-      <EstimatePrintout
-        estimate={estimate.data}
-        totals={totals}
-        lines={buildPrintLines(lines, inFrame ? unmerged : choice)}
-      />
-    </div>
+    <QueryView query={estimate} loading={<p className="muted">Preparing the estimate…</p>}>
+      {(data) =>
+        data.totals ? (
+          <div className="bill-page">
+            <PrintControls
+              back={{ to: `/estimates/${encodeURIComponent(id)}`, label: 'Back to estimate' }}
+              inApp={inApp}
+              hasChoice={hasChoice}
+              choice={choice}
+              mergeable={mergeable}
+              onChoose={setChoice}
+              labels={{ parts: 'Show all parts as one line', labour: 'Show all labour as one line' }}
+            />
+            <EstimatePrintout
+              estimate={data}
+              totals={data.totals}
+              lines={buildPrintLines(lines, inFrame ? unmerged : choice)}
+            />
+          </div>
+        ) : (
+          <p className="muted">You can't see amounts, so you can't print the estimate.</p>
+        )
+      }
+    </QueryView>
   );
 }

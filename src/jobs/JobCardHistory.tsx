@@ -38,10 +38,13 @@ function HistoryEntry({ event }: { event: WorkOrderEvent }) {
   );
 }
 
-/** Everything that happened on a job card, in the server's order; empty while loading or after a failure. */
+/**
+ * Everything that happened on a job card, in the server's order; empty while loading or after a first load
+ * that failed. A failed refresh keeps the events on screen.
+ */
 export function JobCardHistory({ id }: { id: string }) {
   const history = useQuery(orderHistoryQuery(id));
-  const events = history.status === 'success' ? history.data : [];
+  const events = history.data ?? [];
   const titleId = useId();
   return (
     <section className="job-history" aria-labelledby={titleId}>

@@ -230,10 +230,12 @@ describe('job card page', () => {
     await failNextCardFetch('wo-2');
     await user.click(screen.getByRole('button', { name: 'Reopen' }));
     expect(await screen.findByText('Back to working')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
+    // The only note is the failed refresh's, above the card; the change itself is not reported as failed.
+    expect(screen.getAllByRole('alert').map((note) => note.textContent)).toEqual(['Server trouble.']);
     expect(screen.getByRole('button', { name: 'Reopen' })).toBeEnabled();
     await refetchCard();
     expect(await screen.findByText('Running', { selector: '.job-pill' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the card and an open sheet with what was typed through a failed poll', async () => {

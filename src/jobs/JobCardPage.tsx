@@ -6,6 +6,7 @@ import { useNavigate, useParams } from 'react-router';
 import { useSession } from '../core/session.tsx';
 import { remindersModule } from '../customers';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { QueryView } from '../ui/QueryView.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { AddWorkButtons } from './AddWorkButtons.tsx';
 import { type AddPanelKind, AddWorkPanel } from './AddWorkPanel.tsx';
@@ -27,7 +28,7 @@ import { PayBar } from './PayBar.tsx';
 import { PaymentsPanel } from './PaymentsPanel.tsx';
 import { PickupDrop } from './PickupDrop.tsx';
 import { PrefsList } from './PrefsList.tsx';
-import type { WorkOrderLine } from './types.ts';
+import type { WorkOrder, WorkOrderLine } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
 import { useRefreshOrder } from './useRefreshOrder.ts';
 import { WorkBlock } from './WorkBlock.tsx';
@@ -42,13 +43,21 @@ export function JobCardPage() {
 }
 
 function JobCard({ id }: { id: string }) {
+  const order = useQuery({ ...orderQuery(id), refetchInterval: 10_000 });
+  // A card on screen stays through a failed poll, with every open sheet and what was typed in it.
+  return (
+    <QueryView query={order} loading={<p className="muted">Loading job card…</p>}>
+      {(card) => <JobCardBody id={id} card={card} />}
+    </QueryView>
+  );
+}
+
+function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
   const { can } = useSession();
   const navigate = useNavigate();
   const toast = useToast();
-  const order = useQuery({ ...orderQuery(id), refetchInterval: 10_000 });
-  const card = order.data;
-  const facts = card ? cardFacts(card, can) : null;
-  const paymentsQuery = useQuery({ ...orderPaymentsQuery(id), enabled: facts?.fetchesPayments ?? false });
+  const facts = cardFacts(card, can);
+  const paymentsQuery = useQuery({ ...orderPaymentsQuery(id), enabled: facts.fetchesPayments });
   const action = useCardAction(id);
   const [panel, setPanel] = useState<CardPanel | null>(null);
   const [milestone, setMilestone] = useState<Milestone | null>(null);
@@ -58,12 +67,6 @@ function JobCard({ id }: { id: string }) {
   const [isPapersOpen, setPapersOpen] = useState(false);
   const [isClaimOpen, setClaimOpen] = useState(false);
   const refreshOrder = useRefreshOrder(id);
-
-  // A card on screen stays through a failed poll, with every open sheet and what was typed in it (the
-  // frame tells of the lost connection); only a first load that fails has nothing else to show.
-  if (!card || !facts) {
-    return order.error ? <ErrorNote error={order.error} /> : <p className="muted">Loading job card…</p>;
-  }
 
   const payments = facts.fetchesPayments ? paymentsQuery.data : null;
   const hasActiveLines = card.lines.some((line) => line.active);

@@ -24,4 +24,11 @@ describe('ErrorNote', () => {
     rerender(<ErrorNote error={new Error('Second')} />);
     expect(scroll).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves the page where it is for a quiet note', () => {
+    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView');
+    render(<ErrorNote error={new Error('Refresh failed')} isQuiet />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Refresh failed');
+    expect(scroll).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,283 @@
+import { act, type ByRoleMatcher, screen, waitFor, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Role } from '../core/permissions.ts';
+import { renderSignedIn } from '../testing/renderApp.tsx';
+import { setFaults } from '../testing/signIn.ts';
+import { AppRouter } from './AppRouter.tsx';
+
+/**
+ * Every screen and sheet that shows a read, opened in the real app. A new one joins with one row: where it
+ * is and for whom, the stand-in path of the read to fail, something it shows once loaded, and a field to
+ * type into where it has one (`open` first, to reach a sheet).
+ */
+type Row = {
+  screen: string;
+  role: Role;
+  path: string;
+  /** The stand-in path that fails (exact, or a prefix ending in "*"). */
+  read: string;
+  /**
+   * Something the screen shows once its first answer is there (the first element of that role and name, or
+   * what the function finds); it must be the very same element after the failure.
+   */
+  shows: { role: ByRoleMatcher; name: string | RegExp } | (() => Promise<HTMLElement>);
+  /** The steps that reach what the row is about: a sheet to open, a search to type. */
+  open?: (user: UserEvent) => Promise<void>;
+  /** A field's label, and what to type into it when plain words do not fit. */
+  field?: { label: string; text?: string };
+  /** The boards leave a failed read out without a word; every other screen notes the failure. */
+  isQuiet?: boolean;
+};
+
+const words = 'Customer waits at the desk';
+const faultMessage = 'The server had a problem.';
+
+const rows: Row[] = [
+  {
+    screen: 'Today board',
+    role: 'EMPLOYEE',
+    path: '/',
+    read: '/work-orders',
+    shows: { role: 'link', name: /^\d+ In the workshop$/ },
+    isQuiet: true,
+  },
+  {
+    screen: "Today board's online bookings, with the cancel sheet open",
+    role: 'EMPLOYEE',
+    path: '/',
+    read: '/bookings',
+    shows: { role: 'region', name: 'Online bookings' },
+    open: async (user) => {
+      const bookings = await screen.findByRole('region', { name: 'Online bookings' });
+      await user.click(within(bookings).getAllByRole('button', { name: 'Cancel' })[0] as HTMLElement);
+    },
+    field: { label: 'Why' },
+    isQuiet: true,
+  },
+  {
+    screen: 'Gate, with the customer side of a new car open',
+    role: 'EMPLOYEE',
+    path: '/gate',
+    read: '/lookup/plate/*',
+    open: async (user) => {
+      const box = await screen.findByRole('textbox', { name: 'Car number' });
+      await user.clear(box);
+      await user.type(box, 'NEW000101');
+    },
+    shows: { role: 'textbox', name: 'Notes for the team' },
+    field: { label: 'Notes for the team' },
+  },
+  {
+    screen: 'Workshop board',
+    role: 'BRANCH_MANAGER',
+    path: '/workshop',
+    read: '/work-orders',
+    shows: { role: 'button', name: 'Start job' },
+    isQuiet: true,
+  },
+  {
+    screen: 'Job card, with a line sheet open',
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-1',
+    read: '/work-orders/wo-1',
+    shows: { role: 'heading', name: 'Work and parts' },
+    open: async (user) => {
+      await screen.findByRole('heading', { name: 'Work and parts' });
+      await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
+    },
+    field: { label: 'Reason' },
+  },
+  {
+    screen: "Job card's full history",
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-1',
+    read: '/work-orders/wo-1/history',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Show full history' }));
+    },
+    shows: async () => {
+      const history = await screen.findByRole('region', { name: 'Full history' });
+      return (await within(history).findAllByRole('listitem'))[0] as HTMLElement;
+    },
+    isQuiet: true,
+  },
+  {
+    screen: "Job card's packages sheet",
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-1',
+    read: '/engage/work-orders/wo-1/packages',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Packages' }));
+    },
+    shows: async () => screen.findByText('Car wash: unlimited (used 3)', {}, { timeout: 3000 }),
+  },
+  {
+    screen: 'Insurance claim sheet',
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-4',
+    read: '/work/work-orders/wo-4/claim',
+    shows: { role: 'dialog', name: 'Insurance claim' },
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Insurance claim' }));
+      await screen.findByRole('button', { name: 'Save claim' });
+    },
+    field: { label: 'Policy number' },
+  },
+  {
+    screen: 'Printed bill',
+    role: 'BRANCH_MANAGER',
+    path: '/jobs/wo-17/bill',
+    read: '/work-orders/wo-17',
+    shows: { role: 'region', name: 'Bill JC-1017' },
+  },
+  {
+    screen: 'Estimates list',
+    role: 'EMPLOYEE',
+    path: '/estimates',
+    read: '/estimates',
+    shows: { role: 'region', name: 'Waiting for the customer' },
+  },
+  {
+    screen: 'Estimate card',
+    role: 'EMPLOYEE',
+    path: '/estimates/es-7',
+    read: '/estimates/es-7',
+    shows: { role: 'heading', name: 'Work and parts' },
+    field: { label: 'Kilometres', text: '45210' },
+  },
+  {
+    screen: 'Printed estimate',
+    role: 'EMPLOYEE',
+    path: '/estimates/es-7/print',
+    read: '/estimates/es-7',
+    shows: { role: 'region', name: /^Estimate / },
+  },
+  {
+    screen: "Work desk's who has what",
+    role: 'BRANCH_MANAGER',
+    path: '/work-desk',
+    read: '/work/workload',
+    shows: { role: 'region', name: 'Not given to anyone yet' },
+  },
+  {
+    screen: "Work desk's insurance claims",
+    role: 'BRANCH_MANAGER',
+    path: '/work-desk?tab=claims',
+    read: '/work/claims',
+    shows: { role: 'searchbox', name: /./ },
+  },
+  {
+    screen: "Work desk's warranty look-up",
+    role: 'BRANCH_MANAGER',
+    path: '/work-desk?tab=warranty',
+    read: '/work/warranty',
+    open: async (user) => {
+      await user.type(screen.getByRole('searchbox'), 'wb7781190');
+    },
+    shows: { role: 'link', name: /Wiper blade · Serial WB7781190A/ },
+  },
+  {
+    screen: 'My jobs',
+    role: 'MECHANIC',
+    path: '/my-jobs',
+    read: '/work-orders/my-jobs',
+    shows: { role: 'article', name: /./ },
+  },
+  {
+    screen: 'My trips',
+    role: 'DRIVER',
+    path: '/my-trips',
+    read: '/work-orders/my-trips',
+    shows: { role: 'article', name: /^DROP/ },
+  },
+];
+
+async function find(shows: Row['shows']): Promise<HTMLElement> {
+  if (typeof shows === 'function') return shows();
+  const found = await screen.findAllByRole(shows.role, { name: shows.name }, { timeout: 3000 });
+  return found[0] as HTMLElement;
+}
+
+beforeEach(() => {
+  // The printed documents print themselves; the test browser has no print dialog of its own.
+  window.print = vi.fn();
+});
+
+describe('a failed refetch after a good first load', () => {
+  it.each(rows)('keeps $screen and what was typed', async (row) => {
+    const user = userEvent.setup();
+    const { queryClient } = await renderSignedIn(row.role, <AppRouter />, { path: row.path });
+    await row.open?.(user);
+    const shown = await find(row.shows);
+    const typed = row.field?.text ?? words;
+    const box = row.field ? await screen.findByLabelText(row.field.label) : null;
+    if (box) {
+      await user.clear(box);
+      await user.type(box, typed);
+    }
+
+    await setFaults([{ path: row.read, method: 'GET', kind: 'status', status: 500, message: faultMessage }]);
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .some((query) => query.state.status === 'error' && query.state.fetchStatus === 'idle'),
+      ).toBe(true),
+    );
+
+    expect(shown).toBeInTheDocument();
+    if (box) {
+      expect(box).toBeInTheDocument();
+      expect(box).toHaveValue(typed);
+    }
+    const notes = screen.queryAllByRole('alert').filter((note) => note.textContent === faultMessage);
+    expect(notes).toHaveLength(row.isQuiet ? 0 : 1);
+
+    // The next good answer takes the note away and still keeps what was typed.
+    await setFaults([]);
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .some((query) => query.state.status === 'error' || query.state.fetchStatus === 'fetching'),
+      ).toBe(false),
+    );
+    expect(screen.queryByText(faultMessage)).toBeNull();
+    expect(shown).toBeInTheDocument();
+    if (box) expect(box).toHaveValue(typed);
+  });
+});
+
+// The screens whose whole page is one read; a sheet's and a board's first failures are their own tests'.
+const wholePageReads = [
+  'Printed bill',
+  'Estimates list',
+  'Estimate card',
+  'Printed estimate',
+  "Work desk's who has what",
+  "Work desk's insurance claims",
+  'My jobs',
+];
+
+describe('a first load that fails', () => {
+  it.each(rows.filter((row) => wholePageReads.includes(row.screen)))(
+    'shows its error with Try again on $screen, and the screen once the server answers',
+    async (row) => {
+      const user = userEvent.setup();
+      await setFaults([
+        { path: row.read, method: 'GET', kind: 'status', status: 500, message: faultMessage },
+      ]);
+      await renderSignedIn(row.role, <AppRouter />, { path: row.path });
+      expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(faultMessage);
+      await setFaults([]);
+      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await find(row.shows)).toBeInTheDocument();
+      expect(screen.queryByText(faultMessage)).toBeNull();
+    },
+  );
+});
