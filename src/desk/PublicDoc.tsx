@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { usePublicBusiness } from '../core/business.ts';
 import { formatRupees } from '../core/money.ts';
 import { queryKey } from '../core/queryKeys.ts';
 import { MadeWithOf } from '../ui/MadeWith.tsx';
 import { BillRating } from './BillRating.tsx';
 import { EstimateDecision } from './EstimateDecision.tsx';
+import { usePublicBusiness } from './publicBusiness.ts';
 import { fetchSharedDocument } from './publicRequests.ts';
 import { publicUpiLink } from './publicUpiLink.ts';
 import { SharedDocPaper } from './SharedDocPaper.tsx';
