@@ -54,3 +54,60 @@ test('the browser applies the policy: the app starts, and a script written into 
   // The refusal was the point of this test.
   policyViolations.splice(0);
 });
+
+test('what the app draws and plays loads under the policy: QR data, photo and voice-note object addresses, a same-origin frame', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  const loaded = await page.evaluate(async () => {
+    const pixel =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    const png = Uint8Array.from(atob(pixel), (ch) => ch.charCodeAt(0));
+    const image = (src: string) =>
+      new Promise<boolean>((done) => {
+        const img = new Image();
+        img.onload = () => done(true);
+        img.onerror = () => done(false);
+        img.src = src;
+      });
+    // A tenth of a second of silence as WAV: 8 kHz, 8 bits, mono.
+    const samples = 800;
+    const wav = new DataView(new ArrayBuffer(44 + samples));
+    const text = (at: number, s: string) => {
+      for (let i = 0; i < s.length; i++) wav.setUint8(at + i, s.charCodeAt(i));
+    };
+    text(0, 'RIFF');
+    wav.setUint32(4, 36 + samples, true);
+    text(8, 'WAVEfmt ');
+    wav.setUint32(16, 16, true);
+    wav.setUint16(20, 1, true);
+    wav.setUint16(22, 1, true);
+    wav.setUint32(24, 8000, true);
+    wav.setUint32(28, 8000, true);
+    wav.setUint16(32, 1, true);
+    wav.setUint16(34, 8, true);
+    text(36, 'data');
+    wav.setUint32(40, samples, true);
+    for (let i = 0; i < samples; i++) wav.setUint8(44 + i, 128);
+    const audio = new Audio();
+    const played = new Promise<boolean>((done) => {
+      audio.onloadedmetadata = () => done(true);
+      audio.onerror = () => done(false);
+    });
+    audio.src = URL.createObjectURL(new Blob([wav.buffer], { type: 'audio/wav' }));
+    const frame = document.createElement('iframe');
+    const framed = new Promise<boolean>((done) => {
+      frame.onload = () => done(frame.contentDocument?.getElementById('root') !== null);
+    });
+    frame.src = '/jobs/wo-1/bill?station=1';
+    document.body.append(frame);
+    return {
+      qr: await image(`data:image/png;base64,${pixel}`),
+      photo: await image(URL.createObjectURL(new Blob([png], { type: 'image/png' }))),
+      voice: await played,
+      frame: await framed,
+    };
+  });
+  expect(loaded).toEqual({ qr: true, photo: true, voice: true, frame: true });
+});
