@@ -18,6 +18,7 @@ import { cashRoutes } from './frame/routes/cash.ts';
 import { platformRoutes } from './frame/routes/platform.ts';
 import { requestRoutes } from './frame/routes/requests.ts';
 import { todayCountRoutes } from './frame/routes/todayCounts.ts';
+import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
 import { idempotencyMiddleware } from './idempotency.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
@@ -149,6 +150,7 @@ export function createStandin(settings: StandinSettings = readSettings(), option
   for (const add of routeModules) add(api, state);
 
   const app = new Hono();
+  app.use('/api/*', securityHeaders);
   app.route('/api', api);
   app.all('/api/*', (c) => fail(c, 404, 'NOT_FOUND', 'No such call.'));
   app.onError((err, c) => {

@@ -3,7 +3,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 /** The statuses by which the stand-in refuses a call, as the real server does. */
-export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 423;
+export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 415 | 423;
 
 /** The error body every failing call answers with: `{error:{code,message,details}}`. */
 export function errorBody(code: string, message: string, details: unknown = null) {
@@ -69,4 +69,16 @@ export function param(c: Context, name: string): string {
 export function textField(body: JsonBody, name: string): string {
   const value = body[name];
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Refuses (415) a request whose body is not declared JSON. A page on another site can send a form or a
+ * plain-text body to this server without asking first, but not a JSON one: so a call that needs no staff
+ * header (a login, a customer's page) cannot be made from someone else's form.
+ */
+export function needJsonBody(c: Context): void {
+  const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json') {
+    refuse(415, 'UNSUPPORTED_MEDIA_TYPE', 'Send the request as JSON (content-type: application/json).');
+  }
 }

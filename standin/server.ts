@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import { createStandin } from './app.ts';
 import { startBanner } from './banner.ts';
 import { dropHeader } from './faults.ts';
+import { securityHeaders } from './headers.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
 
 export type ServeOptions = {
@@ -29,6 +30,8 @@ export function startServer(options: ServeOptions) {
   const standin = createStandin(settings, { control: options.control ?? false });
   const distDir = resolve(options.distDir ?? 'dist');
   const root = new Hono<{ Bindings: HttpBindings }>();
+  // The pages get the same headers as the calls: the browser tests then run the app under its policy.
+  root.use('*', securityHeaders);
   // A fault that asks for a cut connection gets one: the socket closes without an answer.
   root.use('/api/*', async (c, next) => {
     await next();

@@ -36,7 +36,7 @@ export const publicGarageCode: string | null =
  * Lays an answer over the defaults field by field, keeping only what is safe to draw: colours must be hex
  * and the logo an https, same-origin or data:image address.
  */
-function overDefaults(answer: Partial<Business> | null | undefined): Business {
+export function overDefaults(answer: Partial<Business> | null | undefined): Business {
   const merged = { ...brandDefaults, ...(answer ?? {}) };
   return {
     ...merged,
@@ -95,18 +95,4 @@ export function brandInitials(name: string): string {
     .slice(0, 3)
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
-}
-
-/**
- * The look a public page shows: the garage its link names until the document says its branch, then that
- * branch's. Nothing is kept on the device, so a link opened on a staff phone never changes the staff app's
- * brand; until an answer arrives it is the built-in brand, not the device's stored one.
- */
-export function usePublicBusiness(branchId: string | null): Business {
-  const { data } = useQuery({
-    queryKey: queryKey('business', 'public', publicGarageCode, branchId),
-    queryFn: () => apiRequest<Business>(withQuery('/business', { w: publicGarageCode, b: branchId })),
-    staleTime: 600_000,
-  });
-  return data ? overDefaults(data) : brandDefaults;
 }

@@ -80,6 +80,47 @@ describe('a shared bill', () => {
     expect(storageGet('vq.business')).toBe(JSON.stringify({ name: 'Stored Staff Garage' }));
   });
 
+  it('asks for the brand with a plain request, like the document: no staff headers, no cookies', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    openDoc('bill', dueBill);
+    await screen.findByRole('article', { name: /^Bill / });
+    const brand = sent.mock.calls.filter(([input]) => String(input).includes('/api/business'));
+    expect(brand.length).toBeGreaterThan(0);
+    for (const [, init] of brand) {
+      expect(init?.credentials).toBe('omit');
+      expect([...new Headers(init?.headers).keys()]).toEqual([]);
+    }
+    sent.mockRestore();
+  });
+
+  it("shows a cancelled card's link as no longer valid, with no tax invoice or total", async () => {
+    await setFaults([
+      {
+        path: `/public/bill/${dueBill}`,
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: 'json',
+        json: {
+          ...estimate(),
+          kind: 'BILL',
+          status: 'CANCELLED',
+          number: 'JC-9',
+          due: 59_000,
+          paid: [],
+          feedback: null,
+        },
+      },
+    ]);
+    openDoc('bill', dueBill);
+    expect(
+      await screen.findByText("This link isn't valid any more. Please ask Velmora to send it again."),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'TAX INVOICE' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/TOTAL|₹/)).not.toBeInTheDocument();
+    expect(document.title).toBe('Velmora');
+  });
+
   it('asks once for an unknown link and gives the invalid-link text, with no second try', async () => {
     await setFaults([{ path: '/public/bill/*', kind: 'status', status: 503, times: 2 }]);
     openDoc('bill', dueBill);

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { usePublicBusiness } from '../core/business.ts';
 import { formatRupees } from '../core/money.ts';
 import { queryKey } from '../core/queryKeys.ts';
 import { MadeWithOf } from '../ui/MadeWith.tsx';
 import { BillRating } from './BillRating.tsx';
 import { EstimateDecision } from './EstimateDecision.tsx';
+import { usePublicBusiness } from './publicBusiness.ts';
 import { fetchSharedDocument } from './publicRequests.ts';
 import { publicUpiLink } from './publicUpiLink.ts';
 import { SharedDocPaper } from './SharedDocPaper.tsx';
@@ -52,7 +52,10 @@ function PayBox({ doc, vpa, payee }: { doc: SharedDocument; vpa: string; payee: 
 
 /** The bill or estimate a customer opens from a shared link, with what they can do about it. */
 export function PublicDoc({ kind, token }: { kind: Kind; token: string }) {
-  const { doc, isError, change } = useSharedDocument(kind, token);
+  const { doc: loaded, isError, change } = useSharedDocument(kind, token);
+  // A cancelled card is no bill: its link shows no document, least of all a tax invoice with a total.
+  const isCancelled = loaded?.status === 'CANCELLED';
+  const doc = isCancelled ? undefined : loaded;
   useEffect(() => {
     // The QR generator is fetched while the bill is, not after it: the code is what a phone waits for.
     if (kind === 'bill') import('qrcode').catch(() => undefined);
@@ -63,7 +66,7 @@ export function PublicDoc({ kind, token }: { kind: Kind; token: string }) {
     document.title = doc ? `${doc.kind === 'BILL' ? 'Bill' : 'Estimate'} ${doc.number} — ${name}` : name;
   }, [doc, name]);
 
-  if (isError) {
+  if (isError || isCancelled) {
     return (
       <main className="public-doc">
         <p>This link isn't valid any more. Please ask {name} to send it again.</p>

@@ -1,3 +1,5 @@
+import { withQuery } from '../core/api.ts';
+import type { Business } from '../core/business.ts';
 import { apiBase } from '../core/connection.ts';
 import type { SharedDocument } from './SharedDocument.ts';
 
@@ -12,6 +14,18 @@ export async function fetchSharedDocument(kind: 'bill' | 'estimate', token: stri
   const answer = await fetch(publicUrl(kind, token), { credentials: 'omit' });
   if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
   return (await answer.json()) as SharedDocument;
+}
+
+/** The look of the garage a link names (and of the document's branch once known); rejects on any failure. */
+export async function fetchPublicBusiness(
+  garageCode: string | null,
+  branchId: string | null,
+): Promise<Business> {
+  const answer = await fetch(`${apiBase()}/api${withQuery('/business', { w: garageCode, b: branchId })}`, {
+    credentials: 'omit',
+  });
+  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+  return (await answer.json()) as Business;
 }
 
 /** A customer's rating or decision; a refusal rejects with the server's own message, anything else with the general one. */
@@ -43,5 +57,11 @@ export async function postPublic<T>(
 
 /** Tells the garage the customer opened the review link; its outcome is never reported. */
 export function tellGoogleTapped(token: string) {
-  fetch(publicUrl('bill', token, 'google'), { method: 'POST', credentials: 'omit' }).catch(() => undefined);
+  // An empty JSON body: the server takes a public change only as JSON, which no other site's form can send.
+  fetch(publicUrl('bill', token, 'google'), {
+    method: 'POST',
+    credentials: 'omit',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  }).catch(() => undefined);
 }

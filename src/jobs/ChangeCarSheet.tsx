@@ -76,6 +76,7 @@ export function ChangeCarSheet({ orderId, plate, onClose }: ChangeCarSheetProps)
         <label htmlFor={ids.reason}>Why?</label>
         <input
           id={ids.reason}
+          maxLength={300}
           placeholder="e.g. Typed 9 instead of 8"
           value={reason}
           onChange={(event) => setReason(event.target.value)}

@@ -96,7 +96,12 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
       )}
       <div className="field">
         <label htmlFor={ids.reason}>Reason</label>
-        <input id={ids.reason} value={reason} onChange={(event) => setReason(event.target.value)} />
+        <input
+          id={ids.reason}
+          maxLength={300}
+          value={reason}
+          onChange={(event) => setReason(event.target.value)}
+        />
       </div>
       <ErrorNote error={action.error} />
       <div className="sheet-actions">

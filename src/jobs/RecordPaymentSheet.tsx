@@ -71,6 +71,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
             <label htmlFor={ids.reference}>UPI transaction reference</label>
             <input
               id={ids.reference}
+              maxLength={40}
               autoComplete="off"
               placeholder="12-digit UTR from the customer's app"
               value={fields.reference}
@@ -85,6 +86,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
           <label htmlFor={ids.reference}>Card slip number</label>
           <input
             id={ids.reference}
+            maxLength={40}
             autoComplete="off"
             placeholder="Optional"
             value={fields.reference}
@@ -97,6 +99,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
           <label htmlFor={ids.note}>Why this way?</label>
           <input
             id={ids.note}
+            maxLength={300}
             placeholder="The manager will see this"
             value={fields.note}
             onChange={(event) => set('note')(event.target.value)}

@@ -45,6 +45,7 @@ export function ReasonDialog({
     id: reasonId,
     value: reason,
     placeholder,
+    maxLength: 300,
     onChange: (event: { target: { value: string } }) => setReason(event.target.value),
   };
   return (

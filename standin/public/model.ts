@@ -8,6 +8,6 @@ export type FeedbackRecord = {
 
 export type PublicData = {
   feedback: FeedbackRecord[];
-  /** The business's Google review link, offered to customers who give 4 or 5 stars. */
-  googleReviewUrl: string;
+  /** Each business's own Google review link by business id, offered to customers who give 4 or 5 stars. */
+  googleReviewUrls: Record<string, string>;
 };

@@ -24,5 +24,11 @@ export function seedPublic(orders: WorkOrderRecord[]): PublicData {
   for (const [token, order] of picks) {
     if (order) order.shareToken = token;
   }
-  return { feedback: [], googleReviewUrl: 'https://g.page/r/velmora-auto-care/review' };
+  return {
+    feedback: [],
+    googleReviewUrls: {
+      'biz-1': 'https://g.page/r/velmora-auto-care/review',
+      'biz-2': 'https://g.page/r/green-leaf-auto-care/review',
+    },
+  };
 }

@@ -35,17 +35,24 @@ export const publicCustomerView = (customer: CustomerRecord | null | undefined) 
 /** Only a handed-over visit takes a rating. */
 const takesRating = (order: WorkOrderRecord) => order.status === 'DELIVERED';
 
+/** The review link of the business whose branch made the card; none when that business has not set one. */
+function reviewUrlOf(store: Store, order: WorkOrderRecord): string | undefined {
+  const businessId = store.branches.find((b) => b.id === order.branchId)?.businessId;
+  return businessId === undefined ? undefined : store.public.googleReviewUrls[businessId];
+}
+
 /** The visit's feedback as the public page reads it; the review link only after 4 or 5 stars. */
 export function feedbackView(store: Store, order: WorkOrderRecord) {
   if (!takesRating(order)) return null;
   const record = store.public.feedback.find((f) => f.orderId === order.id);
   if (!record) return { rating: null, comment: null, canRate: true, googleTapped: false };
+  const reviewUrl = record.rating >= 4 ? reviewUrlOf(store, order) : undefined;
   return {
     rating: record.rating,
     comment: record.comment,
     canRate: false,
     googleTapped: record.googleTapped,
-    ...(record.rating >= 4 ? { googleReviewUrl: store.public.googleReviewUrl } : {}),
+    ...(reviewUrl ? { googleReviewUrl: reviewUrl } : {}),
   };
 }
 

@@ -180,11 +180,28 @@ describe("the customer's estimate page", () => {
   it.each([
     ['a one-letter name', { decision: 'APPROVED', name: 'A', note: null }, 400],
     ['no decision', { decision: 'MAYBE', name: 'Anil', note: null }, 400],
+    [
+      'a name that turns its text around',
+      { decision: 'APPROVED', name: 'Anil\u202Egnp.exe', note: null },
+      400,
+    ],
+    ['a name with a control character', { decision: 'APPROVED', name: 'Anil\u0007', note: null }, 400],
   ])('refuses %s', async (_name, body, status) => {
     const { token } = (await tester.post('EMPLOYEE', '/estimates/es-2/share')).json;
     expect(
       (await tester.post(null, `/public/estimate/${encodeURIComponent(token)}/decide`, body)).status,
     ).toBe(status);
+  });
+
+  it('refuses a decision that is not sent as JSON', async () => {
+    const { token } = (await tester.post('EMPLOYEE', '/estimates/es-2/share')).json;
+    const path = `/public/estimate/${encodeURIComponent(token)}`;
+    const body = 'decision=APPROVED&name=Anil';
+    const answer = await tester.call(null, 'POST', `${path}/decide`, body, {
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(answer.status).toBe(415);
+    expect((await tester.get(null, path)).json).toMatchObject({ canDecide: true, decision: null });
   });
 
   it('gives an expired estimate no decision', async () => {

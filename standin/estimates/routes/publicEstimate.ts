@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../context.ts';
-import { param, readJson, refuse } from '../../http.ts';
+import { needJsonBody, param, readJson, refuse } from '../../http.ts';
+import { hasHiddenCharacters } from '../../limits.ts';
 import { publicCustomerView, publicLineView } from '../../public/views.ts';
 import type { Store } from '../../store.ts';
 import { now } from '../../work/changes.ts';
@@ -62,12 +63,13 @@ export const publicEstimateRoutes: RouteModule = (api, state) => {
 
   api.post('/public/estimate/:token/decide', async (c) => {
     const estimate = sharedEstimate(state.store, param(c, 'token'));
+    needJsonBody(c);
     const body = await readJson(c);
     if (body.decision !== 'APPROVED' && body.decision !== 'DECLINED') {
       return refuse(400, 'BAD_DECISION', 'Approve or decline the estimate.');
     }
     const name = typeof body.name === 'string' ? body.name.trim() : '';
-    if (name.length < 2 || name.length > 80)
+    if (name.length < 2 || name.length > 80 || hasHiddenCharacters(name))
       return refuse(400, 'BAD_NAME', 'Write your name (2 to 80 letters).');
     const note = typeof body.note === 'string' ? body.note.trim() : '';
     if (note.length > 500) return refuse(400, 'BAD_NOTE', 'The note can be at most 500 characters.');

@@ -83,6 +83,32 @@ describe('rating a visit', () => {
     ).toBe(409);
   });
 
+  it('asks for the review of the business that made the bill, and none where that business has no link', async () => {
+    const order = tester.store().work.workOrders.find((o) => o.shareToken === seededBillTokens.paid);
+    if (!order) throw new Error('no paid bill');
+    order.branchId = 'br-3';
+    expect((await rate({ rating: 5, comment: null })).json.googleReviewUrl).toBe(
+      'https://g.page/r/green-leaf-auto-care/review',
+    );
+    delete tester.store().public.googleReviewUrls['biz-2'];
+    const { json } = await tester.get(null, billPath(seededBillTokens.paid));
+    expect(json.feedback).toMatchObject({ rating: 5 });
+    expect('googleReviewUrl' in json.feedback).toBe(false);
+  });
+
+  it.each([
+    ['a rating', 'feedback', JSON.stringify({ rating: 1, comment: 'Bad' })],
+    ['the Google tap', 'google', ''],
+  ])('refuses %s that is not sent as JSON, and keeps nothing of it', async (_name, action, body) => {
+    if (action === 'google') await rate({ rating: 5, comment: null });
+    const answer = await tester.call(null, 'POST', `${billPath(seededBillTokens.paid)}/${action}`, body, {
+      'content-type': 'text/plain',
+    });
+    expect(answer.status).toBe(415);
+    const { json } = await tester.get(null, billPath(seededBillTokens.paid));
+    expect(json.feedback).toMatchObject(action === 'google' ? { googleTapped: false } : { canRate: true });
+  });
+
   it('notes the Google tap', async () => {
     await rate({ rating: 5, comment: null });
     expect((await tester.post(null, `${billPath(seededBillTokens.paid)}/google`)).status).toBe(204);

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../context.ts';
-import { type JsonBody, param, readJson, refuse } from '../../http.ts';
+import { type JsonBody, needJsonBody, param, readJson, refuse } from '../../http.ts';
 import type { Store } from '../../store.ts';
 import { feedbackView, sharedBillView } from '../views.ts';
 
@@ -31,6 +31,7 @@ export const publicBillRoutes: RouteModule = (api, state) => {
   api.post('/public/bill/:token/feedback', async (c) => {
     const store = state.store;
     const order = findShared(store, param(c, 'token'));
+    needJsonBody(c);
     const body = await readJson(c);
     const current = feedbackView(store, order);
     if (!current) refuse(409, 'NOT_RATEABLE', 'This visit cannot be rated yet.');
@@ -42,6 +43,7 @@ export const publicBillRoutes: RouteModule = (api, state) => {
   api.post('/public/bill/:token/google', (c) => {
     const store = state.store;
     const order = findShared(store, param(c, 'token'));
+    needJsonBody(c);
     const record = store.public.feedback.find((f) => f.orderId === order.id);
     if (record) record.googleTapped = true;
     return c.body(null, 204);

@@ -192,3 +192,43 @@ describe('GET /customer/config', () => {
     });
   });
 });
+
+describe('a body that is not JSON', () => {
+  // What a form or a plain cross-site request can send without the browser asking the server first.
+  const notJson = ['application/x-www-form-urlencoded', 'multipart/form-data; boundary=x', 'text/plain'];
+
+  it.each(notJson)('a login sent as %s is refused with 415 and opens no session', async (type) => {
+    const body = JSON.stringify({ identifier: '9800000002', password: demoPassword, client: 'web' });
+    const answer = await standin.app.fetch(
+      new Request('http://standin.test/api/auth/login', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body,
+      }),
+    );
+    expect(answer.status).toBe(415);
+    expect(answer.headers.get('set-cookie')).toBeNull();
+    expect(((await answer.json()) as Answer).error.code).toBe('UNSUPPORTED_MEDIA_TYPE');
+  });
+
+  it.each(notJson)('a logout sent as %s is refused and the session goes on', async (type) => {
+    const token = (await logIn('9800000002')).json.token as string;
+    const request = new Request('http://standin.test/api/auth/logout', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: '{}',
+    });
+    request.headers.set('cookie', `vq_session=${token}`);
+    expect((await standin.app.fetch(request)).status).toBe(415);
+    expect((await meWith({ cookie: `vq_session=${token}` })).status).toBe(200);
+  });
+
+  it('a login as JSON with a charset is taken', async () => {
+    const answer = await call(
+      '/auth/login',
+      { identifier: '9800000002', password: demoPassword, client: 'web' },
+      { 'content-type': 'application/json; charset=utf-8' },
+    );
+    expect(answer.status).toBe(200);
+  });
+});

@@ -5,7 +5,7 @@ import { isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
 import { nameProblem, passwordProblem } from '../../../src/core/textChecks.ts';
 import { closeSession, openSession, requestToken, requireStaff, sessionCookie } from '../../auth.ts';
 import type { RouteModule, StandinEnv, StandinState } from '../../context.ts';
-import { fail, readJson } from '../../http.ts';
+import { fail, needJsonBody, readJson } from '../../http.ts';
 import { checkPassword, hashPassword } from '../../passwords.ts';
 import { nextId, type Store } from '../../store.ts';
 import type { BranchRecord, BusinessRecord, StaffRecord } from '../model.ts';
@@ -69,6 +69,7 @@ function newGarageCode(store: Store): string {
 
 export const signinRoutes: RouteModule = (api, state) => {
   api.post('/auth/login', async (c) => {
+    needJsonBody(c);
     const body = (await readJson(c)) as LoginBody;
     const identifier = text(body.identifier);
     const password = text(body.password);
@@ -210,6 +211,7 @@ export const signinRoutes: RouteModule = (api, state) => {
   });
 
   api.post('/auth/logout', (c) => {
+    needJsonBody(c);
     closeSession(state, requestToken(c).token);
     deleteCookie(c, sessionCookie, { path: '/' });
     return c.json({ ok: true });

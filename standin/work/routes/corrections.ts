@@ -1,19 +1,14 @@
 import { normalizePlate, plateProblem } from '../../../src/core/plates.ts';
 import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
-import { type JsonBody, param, readJson, refuse, textField } from '../../http.ts';
+import { param, readJson, refuse, textField } from '../../http.ts';
+import { readReason } from '../../limits.ts';
 import { nextId } from '../../store.ts';
 import { findLine, findOrder, isOpen, needEditable } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
 import { type LineRecord, personOf, type RequestRecord, type WorkOrderRecord } from '../model.ts';
 import { linesTotals, orderPaymentsState } from '../money.ts';
-
-function readReason(body: JsonBody): string {
-  const reason = textField(body, 'reason').trim();
-  if (reason.length < 3) refuse(400, 'REASON', 'Write a reason (at least 3 letters).');
-  return reason;
-}
 
 function needNoPending(requests: readonly RequestRecord[], kind: RequestRecord['kind'], message: string) {
   if (requests.some((r) => r.kind === kind && r.status === 'PENDING')) refuse(409, 'WAITING', message);

@@ -33,6 +33,23 @@ describe('the entry call', () => {
     expect(answer.json.error.code).toBe(code);
   });
 
+  it.each([
+    ['a first name that turns its text around', { firstName: 'Asha\u202E' }, 'First name'],
+    ['a first name with a control character', { firstName: 'As\u0000ha' }, 'First name'],
+    ['a last name with a direction mark', { lastName: '\u2067Shah' }, 'Last name'],
+    ['a last name with digits', { lastName: 'Shah2' }, 'Last name'],
+  ])('refuses %s as the form does, and makes no customer', async (_, names, label) => {
+    const proof = await proofFor(newCar.phone);
+    const before = tester.store().work.customers.length;
+    const answer = await tester.post('EMPLOYEE', '/entry', { ...newCar, ...names, otpProof: proof });
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatchObject({
+      code: 'BAD_NAME',
+      message: expect.stringMatching(`^${label} `),
+    });
+    expect(tester.store().work.customers).toHaveLength(before);
+  });
+
   it('makes the customer and car with a proof of that number, and refuses a proof of another', async () => {
     const proof = await proofFor(newCar.phone);
     const other = await tester.post('EMPLOYEE', '/entry', {

@@ -5,6 +5,7 @@ import { findOption, priceForCar, serviceLineFields } from '../../catalog/pricin
 import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
+import { needName } from '../../limits.ts';
 import { nextId } from '../../store.ts';
 import { addNewCar } from '../newCar.ts';
 import { addLines, newLine } from '../newLine.ts';
@@ -46,10 +47,11 @@ export const entryRoutes: RouteModule = (api, state) => {
     if (!customer) {
       const firstName = textOrNull(body, 'firstName', 60);
       if (!firstName) return refuse(400, 'BAD_NAME', 'Type the first name.');
+      const lastName = textOrNull(body, 'lastName', 60);
       customer = {
         id: nextId(store, 'cu'),
-        firstName,
-        lastName: textOrNull(body, 'lastName', 60),
+        firstName: needName(firstName, 'First name'),
+        lastName: lastName === null ? null : needName(lastName, 'Last name'),
         phone,
       };
       store.work.customers.push(customer);

@@ -1,6 +1,7 @@
 import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
-import { param, readJson, refuse, textField } from '../../http.ts';
+import { param, readJson, refuse } from '../../http.ts';
+import { readReason } from '../../limits.ts';
 import { findOrder, isJob, isOpen, needCheckable, needInWork } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
@@ -81,8 +82,7 @@ export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.cancel');
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (!isOpen(order)) refuse(409, 'CLOSED', 'This job card is already closed.');
-    const reason = textField(await readJson(c), 'reason').trim();
-    if (reason.length < 3) refuse(400, 'REASON', 'Write a reason (at least 3 letters).');
+    const reason = readReason(await readJson(c));
     const moneyTaken = orderPaymentsState(order).confirmed > 0;
     if (holds(staff, 'requests.approve_delete') || (holds(staff, 'requests.approve_edit') && !moneyTaken)) {
       order.status = 'CANCELLED';

@@ -2,6 +2,7 @@ import { formatRupees } from '../../../src/core/money.ts';
 import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, refuseForbidden, textField } from '../../http.ts';
+import { needWithin, readReason, textLimits } from '../../limits.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import { findLine, isJob, isOpen, needCheckable, needEditable, needInWork } from '../access.ts';
@@ -52,8 +53,7 @@ export const workOrderLineRoutes: RouteModule = (api, state) => {
       refuse(409, 'WAITING', 'A change of this line already waits for approval.');
     }
     const body = await readJson(c);
-    const reason = textField(body, 'reason').trim();
-    if (reason.length < 3) refuse(400, 'REASON', 'Write a reason (at least 3 letters).');
+    const reason = readReason(body);
     const { change, payload } = readLineChange(body, line);
     if (Object.keys(change).length === 0) refuse(400, 'NO_CHANGE', 'Nothing to change.');
     // Checked before a request is raised too: its approval would store the same line.
@@ -76,7 +76,7 @@ export const workOrderLineRoutes: RouteModule = (api, state) => {
     const body = await readJson(c);
     const option = state.store.work.serviceOptions.find((o) => o.id === body.serviceOptionId);
     if (!option) return refuse(400, 'NO_OPTION', 'That service type is not offered here.');
-    const reason = textField(body, 'reason').trim();
+    const reason = needWithin(textField(body, 'reason').trim(), textLimits.reason, 'The reason');
     const change: Partial<LineRecord> = {
       description: option.label,
       serviceOptionId: option.id,

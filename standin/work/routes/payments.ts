@@ -2,6 +2,7 @@ import { formatRupees } from '../../../src/core/money.ts';
 import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse, refuseForbidden, textField } from '../../http.ts';
+import { needWithin, textLimits } from '../../limits.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
@@ -91,7 +92,9 @@ export const paymentRoutes: RouteModule = (api, state) => {
     const body = await readJson(c);
     const method = readMethod(body, ['CASH', 'ONLINE', 'CARD', 'CREDIT']);
     const reference = optionalText(body, 'reference');
+    needWithin(reference ?? '', textLimits.reference, 'The reference');
     const note = optionalText(body, 'note');
+    needWithin(note ?? '', textLimits.reason, 'The note');
     const status = startingStatus(staff, method, note);
     if (!isOpen(order)) refuse(409, 'CLOSED', 'This job card is closed.');
     const amount = body.amount;
@@ -127,6 +130,7 @@ export const paymentRoutes: RouteModule = (api, state) => {
     const { order, payment } = decidablePayment(state.store, staff, param(c, 'id'));
     const reason = textField(await readJson(c), 'reason').trim();
     if (reason === '') refuse(400, 'REASON', 'Say why this payment is rejected.');
+    needWithin(reason, textLimits.reason, 'The reason');
     payment.status = 'REJECTED';
     payment.rejectedBy = personOf(staff);
     payment.rejectReason = reason;
@@ -143,6 +147,7 @@ export const paymentRoutes: RouteModule = (api, state) => {
     const body = await readJson(c);
     const method = readMethod(body, ['CASH', 'ONLINE']);
     const reference = optionalText(body, 'reference')?.trim() ?? null;
+    needWithin(reference ?? '', textLimits.reference, 'The reference');
     if (method === 'ONLINE' && (reference === null || reference.length < 6)) {
       refuse(400, 'REFERENCE', "Type the UPI reference from the customer's phone (at least 6 characters).");
     }
