@@ -164,5 +164,12 @@ export function seedSession(settings: StandinSettings): SessionData {
     colorIndex: random.int(0, 11),
     onDuty: false,
   });
-  return { businesses: [business, otherBusiness], branches, staff, sessions: {}, pushDevices: [] };
+  return {
+    businesses: [business, otherBusiness],
+    branches,
+    staff,
+    sessions: {},
+    pushDevices: [],
+    loginFailures: {},
+  };
 }
