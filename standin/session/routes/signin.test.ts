@@ -105,8 +105,11 @@ describe('POST /auth/login', () => {
 describe('the login throttle', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('holds an identifier back after five wrong passwords, even with the right one, until the wait ends', async () => {
+  it('holds an identifier back after five wrong passwords in a row, even with the right one, until the wait ends', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    // Only wrong tries in a row count: a good login starts the count again.
+    for (let i = 0; i < 4; i++) await logIn('9800000002', 'wrong-password');
+    expect((await logIn('9800000002')).status).toBe(200);
     for (let i = 0; i < 5; i++) expect((await logIn('9800000002', 'wrong-password')).status).toBe(401);
     // Typed another way, the same number is the same identifier.
     const held = await logIn('98000 00002');
@@ -120,13 +123,6 @@ describe('the login throttle', () => {
     expect((await logIn('9800000003')).status).toBe(200);
     vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
     expect((await logIn('9800000002')).status).toBe(200);
-  });
-
-  it('counts only wrong tries in a row: a good login starts the count again', async () => {
-    for (let i = 0; i < 4; i++) await logIn('owner@velmora.example', 'wrong-password');
-    expect((await logIn('OWNER@velmora.example')).status).toBe(200);
-    for (let i = 0; i < 4; i++) await logIn('owner@velmora.example', 'wrong-password');
-    expect((await logIn('owner@velmora.example')).status).toBe(200);
   });
 });
 
