@@ -95,6 +95,23 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
   });
 
+  it("tells the server's wait after five wrong passwords, also for the right one, and keeps what was typed", async () => {
+    for (let i = 0; i < 5; i++) {
+      await fetch('/api/auth/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ identifier: '9800000001', password: 'not-it-123', client: 'web' }),
+      });
+    }
+    const user = userEvent.setup();
+    renderScreen(<LoginScreen />);
+    await typeLogin(user, '9800000001', demoPassword);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Too many wrong tries. Wait 15 minutes and try again.',
+    );
+    expect(screen.getByLabelText('Mobile number or email')).toHaveValue('9800000001');
+  });
+
   it.each([
     ['a failure that brought the gate here', new ApiError(0, 'OFFLINE', offlineMessage), offlineMessage],
     ['no 401', new ApiError(401, 'UNAUTHENTICATED', 'Please sign in again.'), null],

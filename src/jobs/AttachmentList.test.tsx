@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { everythingOnScreen } from '../testing/fakeScreen.ts';
+import { giveFirstJob } from '../testing/giveJob.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { AttachmentList } from './AttachmentList.tsx';
 import type { Attachment } from './types.ts';
@@ -15,8 +16,11 @@ const item = (id: string, kind: string, caption: string | null = null): Attachme
   createdAt: '2027-01-01T04:00:00.000Z',
 });
 
-// wo-16's files: at-1 and at-2 are photos, at-3 a voice note.
+// wo-16's files: at-1 and at-2 are photos, at-3 a voice note. The mechanic opens them through a job of
+// his on the card, as a worker who sees only his department's work would.
 describe('AttachmentList', () => {
+  beforeEach(() => giveFirstJob('wo-16', 'MECHANIC'));
+
   it('shows the voice notes first, then the photos, and leaves out other kinds', async () => {
     everythingOnScreen();
     const { container } = await renderSignedIn(

@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
 import { CardOnPage } from '../testing/CardOnPage.tsx';
+import { giveFirstJob } from '../testing/giveJob.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { CarCondition } from './CarCondition.tsx';
@@ -34,6 +35,9 @@ async function showCondition(role: Role, id = 'wo-16') {
 const map = () => screen.getByRole('group', { name: 'Car seen from above, front at the top' });
 
 describe('CarCondition', () => {
+  // The mechanic, who marked the dent at check-in, has a job on wo-16, so the card is his to open.
+  beforeEach(() => giveFirstJob('wo-16', 'MECHANIC'));
+
   it('colours and counts only live marks', async () => {
     const { container } = await showCondition('EMPLOYEE');
     expect(screen.getByText('2 marked')).toBeInTheDocument();

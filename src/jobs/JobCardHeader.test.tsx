@@ -92,12 +92,19 @@ describe('JobCardHeader: car and customer', () => {
   });
 
   it('shows a member without customers.view no links and no papers button', async () => {
-    await showHeader('MECHANIC', workOrder());
+    // The driver sees and calls customers without seeing the customer records.
+    await showHeader('DRIVER', workOrder());
     expect(screen.queryByRole('link', { name: 'Car history' })).not.toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'Ravi Kumar' })).not.toBeInTheDocument();
     expect(screen.getByText(/Ravi Kumar · 9825012345/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /insurance/i })).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Car number GJ05AB1234' })).toBeInTheDocument();
+  });
+
+  it('gives a member without customers.contact no call or WhatsApp button', async () => {
+    await showHeader('MECHANIC', workOrder());
+    expect(screen.queryByRole('button', { name: /^Call/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: /WhatsApp/ })).not.toBeInTheDocument();
   });
 
   it("does not link the customer on a dealer's card, and links the dealer only for dealers.manage", async () => {

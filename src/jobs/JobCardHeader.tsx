@@ -54,6 +54,8 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
   // A size class without a label (one the server adds later) gets no pill rather than an empty one.
   const sizeLabel: string | undefined = vehicle?.sizeClass ? carSizeLabels[vehicle.sizeClass] : undefined;
   const canSeeCustomers = can('customers.view');
+  // Calling is its own right: a worker who may open the card is not thereby someone who rings the customer.
+  const canContact = can('customers.contact');
   const hasSticker =
     (card.status === 'READY' || card.status === 'DELIVERED') && card.nextService.length > 0 && !isNativeApp();
 
@@ -100,7 +102,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
                 )}
                 {customer.phone && ` · ${customer.phone}`}
               </p>
-              <CallButtons phone={customer.phone} name={customer.name} whatsapp />
+              {canContact && <CallButtons phone={customer.phone} name={customer.name} whatsapp />}
             </div>
           )}
           {onPanel && panels.includes('papers') && canSeeCustomers && vehicle && (

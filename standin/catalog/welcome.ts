@@ -42,14 +42,19 @@ export function markFirstVisit(store: Store, branchId: string, vehicleId: string
 
 /**
  * The welcome a quote may show before the entry call: asked for by the gate, and only while the car and the
- * customer (when named) are new to the branch. A customer id that names nobody gets no welcome.
+ * customer (when named) are new to the branch. A customer id that names nobody of this garage gets no welcome.
  */
 export function expectedWelcome(
   store: Store,
   branchId: string,
   vehicleId: string | null,
   customerId: string | undefined,
+  businessId: string,
 ): boolean {
-  if (customerId !== undefined && !store.work.customers.some((x) => x.id === customerId)) return false;
+  if (
+    customerId !== undefined &&
+    !store.work.customers.some((x) => x.id === customerId && x.businessId === businessId)
+  )
+    return false;
   return welcomeApplies(store, branchId, customerId ?? null, vehicleId);
 }

@@ -58,4 +58,8 @@ export type SessionData = {
   /** Open logins: token → staff id. */
   sessions: Record<string, string>;
   pushDevices: PushDevice[];
+  /** Wrong logins in a row per identifier (e-mail or mobile), and until when it is held back. */
+  loginFailures: Record<string, LoginFailures>;
 };
+
+export type LoginFailures = { count: number; lockedUntil: number };

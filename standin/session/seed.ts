@@ -7,6 +7,9 @@ import type { BranchRecord, BusinessRecord, SessionData, StaffRecord } from './m
 /** The start code of the seeded member who has yet to choose a password. */
 export const seededStartCode = '482913';
 
+/** The seeded garage that owns every seeded customer, car and card. */
+export const firstGarageId = 'biz-1';
+
 const staffPlan: { role: Role; name: string; phone: string; email?: string; branches: 'all' | 0 | 1 }[] = [
   {
     role: 'ADMIN',
@@ -30,7 +33,7 @@ const staffPlan: { role: Role; name: string; phone: string; email?: string; bran
 export function seedSession(settings: StandinSettings): SessionData {
   const random = seededRandom(20270101);
   const business: BusinessRecord = {
-    id: 'biz-1',
+    id: firstGarageId,
     code: 'velm42',
     name: 'Velmora',
     tagline: 'Auto Care',
@@ -161,5 +164,12 @@ export function seedSession(settings: StandinSettings): SessionData {
     colorIndex: random.int(0, 11),
     onDuty: false,
   });
-  return { businesses: [business, otherBusiness], branches, staff, sessions: {}, pushDevices: [] };
+  return {
+    businesses: [business, otherBusiness],
+    branches,
+    staff,
+    sessions: {},
+    pushDevices: [],
+    loginFailures: {},
+  };
 }

@@ -1,3 +1,5 @@
+import type { DepartmentCode } from '../../src/core/departments.ts';
+import type { Role } from '../../src/core/permissions.ts';
 import { holds, needAnyKey } from '../auth.ts';
 import { refuse } from '../http.ts';
 import type { StaffRecord } from '../session/model.ts';
@@ -11,11 +13,39 @@ export const isOpen = (order: WorkOrderRecord) =>
 /** Jobs are the lines that are not parts: they are done by someone and checked by someone else. */
 export const isJob = (line: LineRecord) => line.type !== 'PART';
 
-/** The card, when the member may see job cards at all (403) and works at its branch (404 otherwise). */
+/** The departments whose work each worker role does; the detailer also washes and coats. */
+const roleDepartments: Partial<Record<Role, readonly DepartmentCode[]>> = {
+  MECHANIC: ['MECHANICAL'],
+  PAINTER: ['DENTING_PAINTING'],
+  DETAILER: ['DETAILING', 'CAR_WASH', 'COATING'],
+};
+
+/**
+ * Whether a member who sees only their own department's work may open the card: it holds a line of
+ * their department, or a job given to them.
+ */
+function isOwnDepartmentCard(order: WorkOrderRecord, staff: StaffRecord): boolean {
+  const departments = roleDepartments[staff.role] ?? [];
+  return order.lines.some(
+    (line) =>
+      line.active &&
+      ((line.departmentCode !== undefined && departments.includes(line.departmentCode)) ||
+        line.assignedTo?.id === staff.id),
+  );
+}
+
+/**
+ * The card, when the member may see job cards at all (403), works at its branch and, without
+ * `workorders.view_all`, finds work of their department on it (404 otherwise).
+ */
 export function findOrder(store: Store, staff: StaffRecord, id: string): WorkOrderRecord {
   needAnyKey(staff, 'workorders.view_all', 'workorders.view_own_department');
   const order = store.work.workOrders.find((o) => o.id === id);
-  if (!order || !staff.branchIds.includes(order.branchId))
+  if (
+    !order ||
+    !staff.branchIds.includes(order.branchId) ||
+    (!holds(staff, 'workorders.view_all') && !isOwnDepartmentCard(order, staff))
+  )
     return refuse(404, 'NOT_FOUND', 'No such job card.');
   return order;
 }

@@ -1,3 +1,4 @@
+import { firstGarageId } from '../session/seed.ts';
 import type { CustomerRecord, PersonRef, VehicleRecord, WorkData, WorkOrderRecord } from './model.ts';
 import type { MoneySeedKit } from './moneySeed.ts';
 import type { Timeline } from './seed.ts';
@@ -17,6 +18,7 @@ export function seedGateCars(work: WorkData, now: number) {
   if (!model) return;
   const car = (plate: string, extra: Partial<VehicleRecord>): VehicleRecord => ({
     id: `ve-${work.vehicles.length + 1}`,
+    businessId: firstGarageId,
     plate,
     make: model.make,
     model: model.model,
@@ -49,8 +51,14 @@ export function seedGateCars(work: WorkData, now: number) {
   );
   work.vehicles.push(car('GJ05XY0001', { color: 'Red', fuel: 'Diesel' }));
   // A customer the desk entered without the code: their next visit asks for the phone check again.
-  work.customers.push({ id: 'cu-unconfirmed', firstName: 'Kiran', lastName: 'Shah', phone: '9712300011' });
-  work.unconfirmedPhones.push('9712300011');
+  work.customers.push({
+    id: 'cu-unconfirmed',
+    businessId: firstGarageId,
+    firstName: 'Kiran',
+    lastName: 'Shah',
+    phone: '9712300011',
+  });
+  work.unconfirmedPhones.push({ businessId: firstGarageId, phone: '9712300011' });
 }
 
 /** The seed's makers that the gate's owners need, handed over by `seedWork`. */
@@ -69,9 +77,9 @@ export function seedGateOwners(work: WorkData, kit: GateOwnersKit) {
   const { order, serviceLine, option, done, manager, detailer, paidInFull } = kit;
   // Numbered after the seeded customers (cu-25 and cu-26 at scale 1).
   let numbered = work.customers.filter((x) => /^cu-\d+$/.test(x.id)).length;
-  const customer = (fields: Omit<CustomerRecord, 'id'>) => {
+  const customer = (fields: Omit<CustomerRecord, 'id' | 'businessId'>) => {
     numbered += 1;
-    const record = { id: `cu-${numbered}`, ...fields };
+    const record = { id: `cu-${numbered}`, businessId: firstGarageId, ...fields };
     work.customers.push(record);
     return record;
   };
@@ -79,6 +87,7 @@ export function seedGateOwners(work: WorkData, kit: GateOwnersKit) {
     const [modelId, make, name, sizeClass] = model;
     const record: VehicleRecord = {
       id: `ve-${work.vehicles.length + 1}`,
+      businessId: firstGarageId,
       plate,
       make,
       model: name,

@@ -109,9 +109,18 @@ export type EventRecord = {
   reason?: string;
 };
 
-export type CustomerRecord = { id: string; firstName: string; lastName: string | null; phone: string };
+/** A customer of one garage (business): another garage never sees them, even with the same number. */
+export type CustomerRecord = {
+  id: string;
+  businessId: string;
+  firstName: string;
+  lastName: string | null;
+  phone: string;
+};
+/** A car on one garage's record: the same plate at another garage is another record. */
 export type VehicleRecord = {
   id: string;
+  businessId: string;
   plate: string;
   make: string;
   model: string;
@@ -248,16 +257,25 @@ export type WorkData = {
   settings: WorkSettings;
   /** How the desk's phone check sends its code: the sign-in provider's SMS, WhatsApp text, or shown (test site). */
   phoneCheckMode: 'SMS' | 'WHATSAPP' | 'TEST';
-  /** Numbers whose customer was entered without a phone check: their next entry asks for one. */
-  unconfirmedPhones: string[];
-  /** Running phone checks; each code is bound to the number it was sent to. */
+  /** Numbers a garage entered without a phone check: their next entry there asks for one. */
+  unconfirmedPhones: GaragePhone[];
+  /** Running phone checks; each code is bound to its number, its garage and the member who sent it. */
   otpChallenges: OtpChallengeRecord[];
-  /** Phone-check proofs, each bound to its number; who skipped the check is kept with it. */
+  /** Phone-check proofs, each bound to its number and garage and used up by one entry; a skip keeps who went on. */
   phoneProofs: PhoneProofRecord[];
 };
 
-export type OtpChallengeRecord = { id: string; phone: string; code: string; sentAt: number };
-export type PhoneProofRecord = { proof: string; phone: string; skippedBy: PersonRef | null };
+export type GaragePhone = { businessId: string; phone: string };
+export type OtpChallengeRecord = GaragePhone & {
+  id: string;
+  code: string;
+  sentAt: number;
+  /** Who sent it: only that member verifies or skips it. */
+  sentBy: string;
+  /** Wrong codes typed so far; enough of them end the challenge. */
+  wrongTries: number;
+};
+export type PhoneProofRecord = GaragePhone & { proof: string; skippedBy: PersonRef | null };
 
 /** A staff member as records name people: name, initials and a colour index. */
 export function personOf(staff: StaffRecord): PersonRef {

@@ -3,6 +3,7 @@ import type { StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
 import { nextId } from '../store.ts';
 import { now } from './changes.ts';
+import { garageCustomer, garageVehicle } from './garage.ts';
 import { personOf, type WorkOrderRecord } from './model.ts';
 import { refuseWaitingEstimate } from './startChecks.ts';
 
@@ -61,8 +62,8 @@ export function newOrder(store: Store, staff: StaffRecord, facts: NewOrderFacts)
 
 /** The gate's start of a card: the chosen customer and car, the priority and the promised time. */
 export function readStart(store: Store, staff: StaffRecord, body: JsonBody, branchId: string) {
-  const customer = store.work.customers.find((cu) => cu.id === body.customerId);
-  const vehicle = store.work.vehicles.find((v) => v.id === body.vehicleId);
+  const customer = garageCustomer(store, staff, body.customerId);
+  const vehicle = garageVehicle(store, staff, body.vehicleId);
   if (!customer || !vehicle) return refuse(400, 'NO_CAR', 'Choose the car and the customer.');
   const priority = body.priority ?? 'NORMAL';
   if (!priorities.includes(priority as (typeof priorities)[number])) {

@@ -2,6 +2,7 @@ import type { DepartmentCode } from '../../src/core/departments.ts';
 import { hashPassword } from '../passwords.ts';
 import { seededRandom } from '../random.ts';
 import type { StaffRecord } from '../session/model.ts';
+import { firstGarageId } from '../session/seed.ts';
 import type { StandinSettings } from '../settings.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
@@ -218,6 +219,7 @@ export function seedWork(
     const last = random.pick(lastNames);
     customers.push({
       id: `cu-${i + 1}`,
+      businessId: firstGarageId,
       firstName: random.pick(firstNames),
       lastName: last,
       phone: `98${String(25000000 + i * 7919)
@@ -229,6 +231,7 @@ export function seedWork(
     const letters = String.fromCharCode(65 + (i % 23)) + String.fromCharCode(65 + ((i * 7) % 23));
     vehicles.push({
       id: `ve-${i + 1}`,
+      businessId: firstGarageId,
       plate: `GJ${district}${letters.replace(/[IO]/g, 'K')}${String(1000 + ((i * 37) % 9000)).padStart(4, '0')}`,
       make,
       model,

@@ -1,3 +1,4 @@
+import { holds } from '../auth.ts';
 import type { StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
 import { isJob, isOpen } from './access.ts';
@@ -21,6 +22,7 @@ function readyAt(order: WorkOrderRecord): string | null {
  */
 export function summaryView(store: Store, order: WorkOrderRecord, staff: StaffRecord, at: Date) {
   const { detailsHidden, showMoney } = cardSight(order, staff);
+  const showContact = !detailsHidden && holds(staff, 'customers.contact');
   const work = store.work;
   const vehicle = work.vehicles.find((v) => v.id === order.vehicleId);
   const customer = work.customers.find((x) => x.id === order.customerId);
@@ -39,8 +41,8 @@ export function summaryView(store: Store, order: WorkOrderRecord, staff: StaffRe
     priority: order.priority,
     car: vehicle ? `${vehicle.make} ${vehicle.model}` : null,
     customer:
-      customer && !detailsHidden ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : null,
-    phone: customer && !detailsHidden ? customer.phone : null,
+      customer && showContact ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : null,
+    phone: customer && showContact ? customer.phone : null,
     departments,
     jobs: jobs.length,
     jobsDone: jobs.filter((l) => l.jobStatus === 'DONE').length,

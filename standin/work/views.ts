@@ -185,7 +185,7 @@ export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecor
       : null,
     customerId: order.customerId,
     customer:
-      customer && !detailsHidden
+      customer && !detailsHidden && holds(staff, 'customers.contact')
         ? {
             id: customer.id,
             name: [customer.firstName, customer.lastName].filter(Boolean).join(' '),

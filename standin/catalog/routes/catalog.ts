@@ -5,6 +5,7 @@ import { branchDealer } from '../../customers/dealers.ts';
 import { refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
+import { garageVehicle } from '../../work/garage.ts';
 import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
 import { expectedWelcome } from '../welcome.ts';
 
@@ -19,7 +20,7 @@ function searchCar(
     ? store.work.workOrders.find((o) => o.id === query('workOrderId') && staff.branchIds.includes(o.branchId))
     : undefined;
   const vehicleId = query('vehicleId') ?? order?.vehicleId ?? null;
-  const vehicle = vehicleId ? store.work.vehicles.find((v) => v.id === vehicleId) : undefined;
+  const vehicle = vehicleId ? garageVehicle(store, staff, vehicleId) : undefined;
   const model = query('modelId')
     ? store.models.vehicleModels.find((m) => m.id === query('modelId'))
     : undefined;
@@ -43,7 +44,13 @@ export const catalogRoutes: RouteModule = (api, state) => {
     const welcome =
       (loyalty?.welcome ?? false) ||
       (c.req.query('expectWelcome') === 'true' &&
-        expectedWelcome(store, branchId, car.vehicleId, c.req.query('customerId') || undefined));
+        expectedWelcome(
+          store,
+          branchId,
+          car.vehicleId,
+          c.req.query('customerId') || undefined,
+          staff.businessId,
+        ));
     const context: PriceContext = {
       branchId,
       sizeClass: car.sizeClass,

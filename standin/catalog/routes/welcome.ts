@@ -3,6 +3,7 @@ import { normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { refuse } from '../../http.ts';
+import { garageCustomerByPhone, garageVehicleByPlate } from '../../work/garage.ts';
 import { welcomeApplies } from '../welcome.ts';
 
 /** The gate's question before a new customer's first start: does the welcome price apply here? */
@@ -19,8 +20,8 @@ export const welcomeRoutes: RouteModule = (api, state) => {
       refuse(400, 'BAD_PHONE', "Enter the customer's 10-digit mobile number.");
     }
     const { store } = state;
-    const customer = store.work.customers.find((x) => x.phone === phone);
-    const vehicle = store.work.vehicles.find((v) => v.plate === plate);
+    const customer = garageCustomerByPhone(store, staff, phone);
+    const vehicle = garageVehicleByPlate(store, staff, plate);
     return c.json({ eligible: welcomeApplies(store, branchId, customer?.id ?? null, vehicle?.id ?? null) });
   });
 };

@@ -6,6 +6,7 @@ import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
+import { branchGarage, garageVehicleByPlate } from '../../work/garage.ts';
 import type { CustomerRecord, DealerRecord } from '../../work/model.ts';
 import { addNewCar } from '../../work/newCar.ts';
 import { addLines, newLine } from '../../work/newLine.ts';
@@ -35,6 +36,7 @@ function dealerCustomer(store: Store, dealer: DealerRecord): CustomerRecord {
   if (known) return known;
   const customer: CustomerRecord = {
     id: nextId(store, 'cu'),
+    businessId: branchGarage(store, dealer.branchId) ?? '',
     firstName: dealer.name,
     lastName: null,
     phone: dealer.phone,
@@ -85,7 +87,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
     if (found && found.service.departmentCode !== 'CAR_WASH')
       refuse(400, 'NO_OPTION', 'That is not a car wash.');
 
-    const known = store.work.vehicles.find((v) => v.plate === plate);
+    const known = garageVehicleByPlate(store, staff, plate);
     const model = known ? undefined : store.models.vehicleModels.find((m) => m.id === body.modelId);
     if (!known && !model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
     if (known) refuseOpenCard(store, known.id);
@@ -105,7 +107,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
     let vehicle = known;
     if (!vehicle) {
       if (!model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
-      vehicle = addNewCar(store, plate, model);
+      vehicle = addNewCar(store, staff.businessId, plate, model);
     }
     const order = newOrder(store, staff, {
       branchId,

@@ -1,6 +1,7 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse } from '../../http.ts';
+import { garageVehicle } from '../../work/garage.ts';
 
 const bad = (message: string): never => refuse(400, 'BAD_REQUEST', message);
 
@@ -18,8 +19,8 @@ function dayOrNull(body: JsonBody, name: string): string | null {
 /** A car's papers: insurer and the valid-till days of insurance, PUC and RC. */
 export const papersRoutes: RouteModule = (api, state) => {
   api.put('/reminders/vehicles/:id/papers', async (c) => {
-    requireStaff(c, state, 'customers.view');
-    const vehicle = state.store.work.vehicles.find((v) => v.id === param(c, 'id'));
+    const staff = requireStaff(c, state, 'customers.view');
+    const vehicle = garageVehicle(state.store, staff, param(c, 'id'));
     if (!vehicle) return refuse(404, 'NOT_FOUND', 'No such car.');
     const body = await readJson(c);
     const insurer = body.insurer;

@@ -2,6 +2,7 @@ import { holds, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import { nextId } from '../../store.ts';
+import { garageCustomer, garageVehicle } from '../../work/garage.ts';
 import { personOf } from '../../work/model.ts';
 import { linesTotals } from '../../work/money.ts';
 import { secretPart } from '../../work/routes/share.ts';
@@ -80,8 +81,8 @@ export const estimateRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const body = await readJson(c);
     const branchId = requestBranchId(c, staff);
-    const vehicle = store.work.vehicles.find((v) => v.id === body.vehicleId);
-    const customer = store.work.customers.find((cu) => cu.id === body.customerId);
+    const vehicle = garageVehicle(store, staff, body.vehicleId);
+    const customer = garageCustomer(store, staff, body.customerId);
     if (!vehicle || !customer || !branchId) return refuse(400, 'NO_CAR', 'Choose the car and the customer.');
     refuseWaitingEstimate(store, vehicle.id);
     const notes = typeof body.notes === 'string' && body.notes.trim() !== '' ? body.notes.trim() : null;

@@ -6,6 +6,7 @@ import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
 import { findOrder } from '../../work/access.ts';
 import { now } from '../../work/changes.ts';
+import { branchGarage, garageCustomer, garageVehicle } from '../../work/garage.ts';
 import { personOf } from '../../work/model.ts';
 import type { NoteRecord } from '../model.ts';
 
@@ -29,11 +30,16 @@ function noteView(note: NoteRecord) {
 /** The subject must exist; a job card also must be one the member may open. */
 function needSubject(store: Store, staff: StaffRecord, subject: NoteRecord['subject'], id: string) {
   if (subject === 'WORK_ORDER') return void findOrder(store, staff, id);
-  const found =
-    subject === 'VEHICLE'
-      ? store.work.vehicles.some((v) => v.id === id)
-      : store.work.customers.some((c) => c.id === id);
+  const found = subject === 'VEHICLE' ? garageVehicle(store, staff, id) : garageCustomer(store, staff, id);
   if (!found) refuse(404, 'NOT_FOUND', subject === 'VEHICLE' ? 'No such car.' : 'No such customer.');
+}
+
+/** Whether the note's car or customer is of the member's garage (a visit's note goes by its card). */
+function ofGarage(store: Store, staff: StaffRecord, note: NoteRecord): boolean {
+  if (note.subject === 'VEHICLE') return garageVehicle(store, staff, note.subjectId) !== undefined;
+  if (note.subject === 'CUSTOMER') return garageCustomer(store, staff, note.subjectId) !== undefined;
+  const order = store.work.workOrders.find((o) => o.id === note.subjectId);
+  return order !== undefined && branchGarage(store, order.branchId) === staff.businessId;
 }
 
 /** Notes and preferences of a visit, a car and a customer. */
@@ -53,6 +59,7 @@ export const noteRoutes: RouteModule = (api, state) => {
     }
     const found = store.notes.notes
       .filter((n) => wanted.some(([subject, id]) => n.subject === subject && n.subjectId === id))
+      .filter((n) => ofGarage(store, staff, n))
       .sort((a, b) => b.at.localeCompare(a.at));
     return c.json({
       notes: found.map(noteView),
@@ -92,7 +99,9 @@ export const noteRoutes: RouteModule = (api, state) => {
 
   api.post('/notes/:id/end', async (c) => {
     const staff = requireStaff(c, state, 'requests.approve_edit');
-    const note = state.store.notes.notes.find((n) => n.id === param(c, 'id'));
+    const note = state.store.notes.notes.find(
+      (n) => n.id === param(c, 'id') && ofGarage(state.store, staff, n),
+    );
     if (note?.kind !== 'PREFERENCE') return refuse(404, 'NOT_FOUND', 'No such preference.');
     if (note.endedAt !== null) refuse(409, 'ENDED', 'This preference was already ended.');
     const reason = textField(await readJson(c), 'reason').trim();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../app.ts';
 import { readSettings } from '../../settings.ts';
 import { seededStartCode } from '../seed.ts';
@@ -99,6 +99,30 @@ describe('POST /auth/login', () => {
     const answer = await logIn('9800000004');
     expect(answer.status).toBe(200);
     expect((await meWith(bearer(answer.json.token))).json.branches[0].name).toBe('Navrangpura');
+  });
+});
+
+describe('the login throttle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds an identifier back after five wrong passwords in a row, even with the right one, until the wait ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Only wrong tries in a row count: a good login starts the count again.
+    for (let i = 0; i < 4; i++) await logIn('9800000002', 'wrong-password');
+    expect((await logIn('9800000002')).status).toBe(200);
+    for (let i = 0; i < 5; i++) expect((await logIn('9800000002', 'wrong-password')).status).toBe(401);
+    // Typed another way, the same number is the same identifier.
+    const held = await logIn('98000 00002');
+    expect(held.status).toBe(429);
+    expect(held.json.error).toMatchObject({
+      code: 'TOO_MANY_TRIES',
+      message: expect.stringMatching(/^Too many wrong tries\. Wait 15 minutes/),
+    });
+    expect(held.headers.get('retry-after')).toBe('900');
+    // Another member is not held back by someone else's failures.
+    expect((await logIn('9800000003')).status).toBe(200);
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+    expect((await logIn('9800000002')).status).toBe(200);
   });
 });
 

@@ -17,6 +17,10 @@ const platePrefixPattern = /^[A-Z]{2}\d{1,2}$/;
 
 const codeAlphabet = 'abcdefghijklmnopqrstuvwxyz23456789';
 
+/** Wrong passwords in a row before an identifier is held back, and for how long. */
+const maxFailedLogins = 5;
+const loginLockMs = 15 * 60_000;
+
 type LoginBody = { identifier?: unknown; password?: unknown; client?: unknown; workshop?: unknown };
 
 type SignupBody = {
@@ -43,6 +47,25 @@ function membersByIdentifier(store: Store, identifier: string): StaffRecord[] {
   const phone = normalizePhone(typed);
   if (phone.length !== 10) return [];
   return store.staff.filter((s) => s.active && s.phone === phone);
+}
+
+/** The identifier as the throttle counts it: one key for every way of typing the same e-mail or mobile. */
+function throttleKey(identifier: string): string {
+  const typed = identifier.trim().toLowerCase();
+  if (typed.includes('@')) return typed;
+  const phone = normalizePhone(typed);
+  return phone.length === 10 ? phone : typed;
+}
+
+/** Counts a wrong login; enough of them in a row hold the identifier back for a while. */
+function noteFailedLogin(store: Store, key: string) {
+  const failures = store.loginFailures[key] ?? { count: 0, lockedUntil: 0 };
+  failures.count += 1;
+  if (failures.count >= maxFailedLogins) {
+    failures.count = 0;
+    failures.lockedUntil = Date.now() + loginLockMs;
+  }
+  store.loginFailures[key] = failures;
 }
 
 /** Opens a login for the member: the cookie for the web, the same token in the answer for the phone app. */
@@ -77,6 +100,19 @@ export const signinRoutes: RouteModule = (api, state) => {
     if (!identifier.trim() || !password) {
       return fail(c, 400, 'BAD_REQUEST', 'Type your mobile number or email and your password.');
     }
+    // Held back whatever the password: a guesser learns nothing while the wait runs.
+    const key = throttleKey(identifier);
+    const lockedUntil = state.store.loginFailures[key]?.lockedUntil ?? 0;
+    if (lockedUntil > Date.now()) {
+      const minutes = Math.ceil((lockedUntil - Date.now()) / 60_000);
+      c.header('Retry-After', String(Math.ceil((lockedUntil - Date.now()) / 1000)));
+      return fail(
+        c,
+        429,
+        'TOO_MANY_TRIES',
+        `Too many wrong tries. Wait ${minutes} minute${minutes === 1 ? '' : 's'} and try again.`,
+      );
+    }
     // Only garages where the password fits are offered, so the chooser tells nothing to a stranger.
     let members = membersByIdentifier(state.store, identifier).filter((s) =>
       checkPassword(password, s.passwordHash),
@@ -95,7 +131,11 @@ export const signinRoutes: RouteModule = (api, state) => {
       return fail(c, 400, 'CHOOSE_WORKSHOP', 'Choose your garage.', { workshops });
     }
     const staff = members[0];
-    if (!staff) return fail(c, 401, 'BAD_LOGIN', 'Wrong mobile number, email or password.');
+    if (!staff) {
+      noteFailedLogin(state.store, key);
+      return fail(c, 401, 'BAD_LOGIN', 'Wrong mobile number, email or password.');
+    }
+    delete state.store.loginFailures[key];
     return signIn(c, state, staff);
   });
 

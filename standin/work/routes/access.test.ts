@@ -39,21 +39,46 @@ type Call = {
   statuses: number[];
   /** Records of the whole business (a car, its customer's preference), which the other branch reaches too. */
   businessWide?: true;
+  /**
+   * What the other garage's manager gets for a call that is not kept to one branch: the first garage's
+   * records are not there for her (404, nothing found, or a body id that names nothing of hers).
+   */
+  otherGarage?: { status: number; json?: unknown };
 };
+
+const notFound = { status: 404 };
+const noCarOrCustomer = { status: 400, json: { error: { code: 'NO_CAR' } } };
 
 // The permission keys of each role decide these: seeing cards (view_all or view_own_department), their
 // money (amounts.view), a finished card's details (payments.view_totals), and each change's own key.
-const see = [200, 200, 200, 200, 200, 200, 200, 403];
 const desk = [200, 200, 200, 200, 403, 403, 403, 403];
 const managers = [200, 200, 403, 403, 403, 403, 403, 403];
+// A worker who sees only their department's work finds no card without a line of it: wo-1 and wo-6 hold
+// mechanical and detailing work, wo-3 mechanical work only, wo-4 (delivered) and the card of the photo and
+// the damage mark neither mechanical nor paint work, so the painter finds none of them.
+const seeButPainter = [200, 200, 200, 200, 200, 404, 200, 403];
+const deskOnMechanical = [200, 200, 200, 200, 403, 404, 404, 403];
+const managersOnFinished = [200, 200, 403, 403, 404, 404, 403, 403];
 const calls: Record<string, Call> = {
-  'the card': { method: 'GET', path: '/work-orders/wo-1', statuses: see },
-  'its history': { method: 'GET', path: '/work-orders/wo-1/history', statuses: see },
-  "a finished card's history": { method: 'GET', path: '/work-orders/wo-4/history', statuses: managers },
-  'its payments': { method: 'GET', path: '/work-orders/wo-3/payments', statuses: desk },
-  "a finished card's payments": { method: 'GET', path: '/work-orders/wo-4/payments', statuses: managers },
-  'the service choices': { method: 'GET', path: '/work-orders/lines/li-1/service-choices', statuses: see },
-  start: { method: 'POST', path: '/work-orders/wo-6/start', statuses: see },
+  'the card': { method: 'GET', path: '/work-orders/wo-1', statuses: seeButPainter },
+  'its history': { method: 'GET', path: '/work-orders/wo-1/history', statuses: seeButPainter },
+  "a finished card's history": {
+    method: 'GET',
+    path: '/work-orders/wo-4/history',
+    statuses: managersOnFinished,
+  },
+  'its payments': { method: 'GET', path: '/work-orders/wo-3/payments', statuses: deskOnMechanical },
+  "a finished card's payments": {
+    method: 'GET',
+    path: '/work-orders/wo-4/payments',
+    statuses: managersOnFinished,
+  },
+  'the service choices': {
+    method: 'GET',
+    path: '/work-orders/lines/li-1/service-choices',
+    statuses: seeButPainter,
+  },
+  start: { method: 'POST', path: '/work-orders/wo-6/start', statuses: seeButPainter },
   'ready, all checked': {
     method: 'POST',
     path: '/work-orders/wo-1/status',
@@ -103,7 +128,7 @@ const calls: Record<string, Call> = {
     method: 'POST',
     path: '/work-orders/wo-3/payments',
     body: { method: 'CASH', amount: 50000, reference: null, note: null },
-    statuses: desk,
+    statuses: deskOnMechanical,
   },
   'see a UPI payment in the bank': {
     method: 'POST',
@@ -145,7 +170,7 @@ const calls: Record<string, Call> = {
     path: '/work-orders/lines/li-4/job-status',
     body: { jobStatus: 'DONE' },
     prepare: givenToMechanic,
-    statuses: [200, 200, 200, 200, 200, 403, 403, 403],
+    statuses: [200, 200, 200, 200, 200, 404, 403, 403],
   },
   'add a service': {
     method: 'POST',
@@ -190,7 +215,7 @@ const calls: Record<string, Call> = {
     },
     statuses: desk,
   },
-  "the car's packages": { method: 'GET', path: '/engage/work-orders/wo-1/packages', statuses: see },
+  "the car's packages": { method: 'GET', path: '/engage/work-orders/wo-1/packages', statuses: seeButPainter },
   'use a package': {
     method: 'POST',
     path: '/engage/work-orders/wo-1/use-package',
@@ -203,12 +228,16 @@ const calls: Record<string, Call> = {
     body: { planId: 'pl-1' },
     statuses: desk,
   },
-  "the card's notes": { method: 'GET', path: '/notes?workOrderId=wo-1&vehicleId=ve-1', statuses: see },
+  "the card's notes": {
+    method: 'GET',
+    path: '/notes?workOrderId=wo-1&vehicleId=ve-1',
+    statuses: seeButPainter,
+  },
   'a note about the visit': {
     method: 'POST',
     path: '/notes',
     body: { subject: 'WORK_ORDER', subjectId: 'wo-1', kind: 'NOTE', text: 'Keys with the desk' },
-    statuses: see,
+    statuses: seeButPainter,
   },
   'end a preference': {
     method: 'POST',
@@ -216,32 +245,37 @@ const calls: Record<string, Call> = {
     body: { reason: 'Customer changed mind' },
     statuses: managers,
     businessWide: true,
+    otherGarage: notFound,
   },
   'check-in details': {
     method: 'PATCH',
     path: '/work-orders/wo-1',
     body: { odometerKm: 30000, before: { odometerKm: 25130 } },
-    statuses: see,
+    statuses: seeButPainter,
   },
-  'a photo file': { method: 'GET', path: '/work-orders/attachments/at-1', statuses: see },
+  'a photo file': {
+    method: 'GET',
+    path: '/work-orders/attachments/at-1',
+    statuses: [200, 200, 200, 200, 404, 404, 200, 403],
+  },
   'mark damage': {
     method: 'POST',
     path: '/work-orders/wo-1/damage',
     body: { zone: 'BONNET', kind: 'DENT', note: null },
-    statuses: see,
+    statuses: seeButPainter,
   },
   // The desk member made the mark; besides her, only those who approve edits strike it out.
   'strike out a mark': {
     method: 'POST',
     path: '/work-orders/damage/dm-1/remove',
     body: { reason: 'Wrong door' },
-    statuses: [200, 200, 403, 200, 403, 403, 403, 403],
+    statuses: [200, 200, 403, 200, 404, 404, 403, 403],
   },
   'pick-up and drop': {
     method: 'POST',
     path: '/work-orders/wo-1/pickup-drop',
     body: { pickupAddress: '3 Law Garden', pickupBy: 'st-8' },
-    statuses: see,
+    statuses: seeButPainter,
   },
   "a car's papers": {
     method: 'PUT',
@@ -249,14 +283,15 @@ const calls: Record<string, Call> = {
     body: { insuranceExpiresOn: '2027-08-31' },
     statuses: desk,
     businessWide: true,
+    otherGarage: notFound,
   },
   'the print choice': {
     method: 'PUT',
     path: '/work-orders/wo-3/print-options',
     body: { mergeParts: true, mergeLabour: false },
-    statuses: desk,
+    statuses: deskOnMechanical,
   },
-  'a share link': { method: 'POST', path: '/work-orders/wo-3/share', statuses: desk },
+  'a share link': { method: 'POST', path: '/work-orders/wo-3/share', statuses: deskOnMechanical },
   "a bill for the shop's printer": {
     method: 'POST',
     path: '/print-jobs',
@@ -268,19 +303,28 @@ const calls: Record<string, Call> = {
     path: '/work-orders?status=OPEN,IN_PROGRESS,READY&plate=GJ01AB1234',
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: [] },
   },
-  'look up a plate': { method: 'GET', path: '/lookup/plate/NEW000101', statuses: desk, businessWide: true },
+  'look up a plate': {
+    method: 'GET',
+    path: '/lookup/plate/NEW000101',
+    statuses: desk,
+    businessWide: true,
+    otherGarage: { status: 200, json: { vehicle: null, customers: [] } },
+  },
   'known cars like a text': {
     method: 'GET',
     path: '/lookup/plates?q=GJ05',
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: [] },
   },
   "a car's waiting estimate": {
     method: 'GET',
     path: '/estimates/for-car/ve-1',
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: { estimate: null } },
   },
   'a NEW number for a car without a plate': {
     method: 'POST',
@@ -288,6 +332,7 @@ const calls: Record<string, Call> = {
     body: { ref: 'Blue one, Suresh', modelId: 'vm-1' },
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: { plate: 'NEW000101', existing: false } },
   },
   'its real number': {
     method: 'POST',
@@ -295,6 +340,7 @@ const calls: Record<string, Call> = {
     body: { plate: 'GJ05ZZ9876' },
     statuses: desk,
     businessWide: true,
+    otherGarage: notFound,
   },
   'an estimate': { method: 'GET', path: '/estimates/es-1', statuses: desk },
   "an estimate's details": {
@@ -342,8 +388,20 @@ const calls: Record<string, Call> = {
     statuses: desk,
   },
   // The work desk: its lists are of the caller's own branch, so the other branch's manager reads its own.
-  'the workload': { method: 'GET', path: '/work/workload?days=7', statuses: desk, businessWide: true },
-  'the claims': { method: 'GET', path: '/work/claims', statuses: desk, businessWide: true },
+  'the workload': {
+    method: 'GET',
+    path: '/work/workload?days=7',
+    statuses: desk,
+    businessWide: true,
+    otherGarage: { status: 200, json: [] },
+  },
+  'the claims': {
+    method: 'GET',
+    path: '/work/claims',
+    statuses: desk,
+    businessWide: true,
+    otherGarage: { status: 200, json: [] },
+  },
   "a card's claim": { method: 'GET', path: '/work/work-orders/wo-1/claim', statuses: desk },
   'a claim save': {
     method: 'PUT',
@@ -351,7 +409,13 @@ const calls: Record<string, Call> = {
     body: { insurer: 'Kavach Assure', cashless: true, status: 'INTIMATED' },
     statuses: desk,
   },
-  'a warranty search': { method: 'GET', path: '/work/warranty?q=WB77', statuses: desk, businessWide: true },
+  'a warranty search': {
+    method: 'GET',
+    path: '/work/warranty?q=WB77',
+    statuses: desk,
+    businessWide: true,
+    otherGarage: { status: 200, json: [] },
+  },
   'a warranty save': {
     method: 'PUT',
     path: '/work/lines/li-78/warranty',
@@ -364,12 +428,14 @@ const calls: Record<string, Call> = {
     body: { plate: 'GJ05XY0001', phone: '9825000000' },
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 409, json: { error: { code: 'OTP_REQUIRED' } } },
   },
   'a mobile looked up': {
     method: 'GET',
     path: '/lookup/phone/9825000000',
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: { customer: null } },
   },
   'a phone check sent': {
     method: 'POST',
@@ -377,6 +443,7 @@ const calls: Record<string, Call> = {
     body: { phone: '9123400001', purpose: 'CUSTOMER_PHONE' },
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200 },
   },
   'a one-tap wash': {
     method: 'POST',
@@ -390,6 +457,7 @@ const calls: Record<string, Call> = {
     },
     statuses: desk,
     businessWide: true,
+    otherGarage: noCarOrCustomer,
   },
   "the gate's job card": {
     method: 'POST',
@@ -397,6 +465,7 @@ const calls: Record<string, Call> = {
     body: { customerId: 'cu-1', vehicleId: 've-27', priority: 'NORMAL', promisedAt: null, notes: null },
     statuses: desk,
     businessWide: true,
+    otherGarage: noCarOrCustomer,
   },
   "the gate's estimate": {
     method: 'POST',
@@ -404,6 +473,7 @@ const calls: Record<string, Call> = {
     body: { customerId: 'cu-1', vehicleId: 've-27', notes: null },
     statuses: desk,
     businessWide: true,
+    otherGarage: noCarOrCustomer,
   },
   // The other branch's manager finds no such dealer: null by mobile, a 404 by id.
   'a dealer looked up by mobile': {
@@ -411,6 +481,7 @@ const calls: Record<string, Call> = {
     path: '/dealers/by-phone/9876500001',
     statuses: desk,
     businessWide: true,
+    otherGarage: { status: 200, json: { dealer: null } },
   },
   "a dealer's passcode checked": {
     method: 'POST',
@@ -450,6 +521,21 @@ describe('who may make each job-card call', () => {
       if (!farah) throw new Error('no second-branch manager');
       const answer = await tester.call(farah, call.method, call.path, call.body);
       expect(answer.status).toBe(404);
+    },
+  );
+
+  it.each(Object.entries(calls).filter(([, call]) => call.businessWide))(
+    "%s finds nothing of the first garage for the other garage's manager",
+    async (name, call) => {
+      call.prepare?.(tester.store());
+      const otherGarage = tester
+        .store()
+        .staff.find((s) => s.businessId === 'biz-2' && s.role === 'BRANCH_MANAGER');
+      if (!otherGarage || !call.otherGarage) throw new Error(`no other-garage row for ${name}`);
+      const answer = await tester.call(otherGarage, call.method, call.path, call.body);
+      expect(answer.status).toBe(call.otherGarage.status);
+      if (call.otherGarage.json !== undefined)
+        expect(answer.json).toMatchObject(call.otherGarage.json as object);
     },
   );
 

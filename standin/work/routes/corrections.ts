@@ -7,6 +7,7 @@ import { nextId } from '../../store.ts';
 import { findLine, findOrder, isOpen, needEditable } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
+import { garageVehicleByPlate } from '../garage.ts';
 import { type LineRecord, personOf, type RequestRecord, type WorkOrderRecord } from '../model.ts';
 import { linesTotals, orderPaymentsState } from '../money.ts';
 
@@ -58,7 +59,7 @@ export const correctionRoutes: RouteModule = (api, state) => {
       return c.json({ done: false, approver: 'BRANCH_MANAGER' });
     }
     // The work moves to the car of that number; a number not yet known becomes a car like the old one.
-    let vehicle = store.work.vehicles.find((v) => v.plate === plate);
+    let vehicle = garageVehicleByPlate(store, staff, plate);
     if (!vehicle) {
       vehicle = {
         ...(current ?? {
@@ -75,6 +76,7 @@ export const correctionRoutes: RouteModule = (api, state) => {
           rcExpiresOn: null,
         }),
         id: nextId(store, 've'),
+        businessId: staff.businessId,
         plate,
       };
       store.work.vehicles.push(vehicle);

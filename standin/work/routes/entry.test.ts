@@ -87,7 +87,11 @@ describe('the entry call', () => {
     });
     const store = tester.store();
     expect(store.work.phoneProofs.find((p) => p.proof === skipped.json.proof)?.skippedBy).not.toBeNull();
-    expect(store.work.unconfirmedPhones).toContain(newCar.phone);
+    await tester.post('EMPLOYEE', '/entry', { ...newCar, otpProof: skipped.json.proof });
+    expect(tester.store().work.unconfirmedPhones).toContainEqual({
+      businessId: 'biz-1',
+      phone: newCar.phone,
+    });
   });
 
   it('takes a provider token only when it names the challenged number', async () => {

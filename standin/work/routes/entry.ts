@@ -6,10 +6,13 @@ import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
 import { needName } from '../../limits.ts';
+import type { VehicleModelRecord } from '../../models/model.ts';
 import { nextId } from '../../store.ts';
+import { garageCustomerByPhone, garageVehicleByPlate } from '../garage.ts';
 import { addNewCar } from '../newCar.ts';
 import { addLines, newLine } from '../newLine.ts';
 import { readStart } from '../newOrder.ts';
+import { clearUnconfirmed, isUnconfirmed, markUnconfirmed } from '../phoneMarks.ts';
 
 const fuels = ['Petrol', 'Diesel', 'CNG', 'Electric', 'Hybrid'] as const;
 
@@ -37,39 +40,55 @@ export const entryRoutes: RouteModule = (api, state) => {
     if (phone.length !== 10 || !(isIndianMobile(phone) || isFiveSeriesMobile(phone))) {
       refuse(400, 'BAD_PHONE', "Enter the customer's 10-digit mobile number.");
     }
-    let customer = store.work.customers.find((cu) => cu.phone === phone);
-    const proofHeld =
-      typeof body.otpProof === 'string' &&
-      store.work.phoneProofs.some((p) => p.proof === body.otpProof && p.phone === phone);
-    if ((!customer || store.work.unconfirmedPhones.includes(phone)) && !proofHeld) {
-      refuse(409, 'OTP_REQUIRED', 'Confirm the mobile number with an OTP first.');
+    const garage = staff.businessId;
+    const known = garageCustomerByPhone(store, staff, phone);
+    const unconfirmed = isUnconfirmed(store, garage, phone);
+    // A proof counts only for this number at this garage, and only once.
+    const proof =
+      typeof body.otpProof === 'string'
+        ? store.work.phoneProofs.find(
+            (p) => p.proof === body.otpProof && p.phone === phone && p.businessId === garage,
+          )
+        : undefined;
+    const needsProof = !known || unconfirmed;
+    if (needsProof && !proof) refuse(409, 'OTP_REQUIRED', 'Confirm the mobile number with an OTP first.');
+    const typedFirst = known ? null : textOrNull(body, 'firstName', 60);
+    if (!known && !typedFirst) refuse(400, 'BAD_NAME', 'Type the first name.');
+    const firstName = typedFirst === null ? null : needName(typedFirst, 'First name');
+    const typedLast = known ? null : textOrNull(body, 'lastName', 60);
+    const lastName = typedLast === null ? null : needName(typedLast, 'Last name');
+    const knownCar = garageVehicleByPlate(store, staff, plate);
+    const model = knownCar ? undefined : store.models.vehicleModels.find((m) => m.id === body.modelId);
+    if (!knownCar && !model) refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
+    const fuel = body.fuel ?? null;
+    if (!knownCar && fuel !== null && !fuels.includes(fuel as (typeof fuels)[number])) {
+      refuse(400, 'BAD_BODY', 'fuel: Petrol, Diesel, CNG, Electric or Hybrid.');
     }
+    const color = knownCar ? null : textOrNull(body, 'color', 40);
+    // Everything is checked before anything is stored or the proof is spent, so a refused entry changes nothing.
+    let customer = known;
     if (!customer) {
-      const firstName = textOrNull(body, 'firstName', 60);
-      if (!firstName) return refuse(400, 'BAD_NAME', 'Type the first name.');
-      const lastName = textOrNull(body, 'lastName', 60);
       customer = {
         id: nextId(store, 'cu'),
-        firstName: needName(firstName, 'First name'),
-        lastName: lastName === null ? null : needName(lastName, 'Last name'),
+        businessId: garage,
+        firstName: firstName ?? '',
+        lastName,
         phone,
       };
       store.work.customers.push(customer);
     }
-    store.work.unconfirmedPhones = store.work.unconfirmedPhones.filter((p) => p !== phone);
-    let vehicle = store.work.vehicles.find((v) => v.plate === plate);
-    if (!vehicle) {
-      const model = store.models.vehicleModels.find((m) => m.id === body.modelId);
-      if (!model) return refuse(400, 'NO_MODEL', 'Choose the car model from the list.');
-      const fuel = body.fuel ?? null;
-      if (fuel !== null && !fuels.includes(fuel as (typeof fuels)[number])) {
-        refuse(400, 'BAD_BODY', 'fuel: Petrol, Diesel, CNG, Electric or Hybrid.');
-      }
-      vehicle = addNewCar(store, plate, model, {
-        color: textOrNull(body, 'color', 40),
+    if (needsProof && proof) {
+      store.work.phoneProofs = store.work.phoneProofs.filter((p) => p !== proof);
+      // Only a typed or provider-checked code confirms the number; going on without it keeps it marked.
+      if (proof.skippedBy) markUnconfirmed(store, garage, phone);
+      else clearUnconfirmed(store, garage, phone);
+    }
+    const vehicle =
+      knownCar ??
+      addNewCar(store, garage, plate, model as VehicleModelRecord, {
+        color,
         fuel: fuel as (typeof fuels)[number] | null,
       });
-    }
     // A number and a car new to the branch come in at the welcome price: the express start reads the mark.
     const branchId = requestBranchId(c, staff);
     if (branchId && welcomeApplies(store, branchId, customer.id, vehicle.id)) {

@@ -2,6 +2,7 @@ import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param } from '../../http.ts';
 import type { Store } from '../../store.ts';
+import { garageVehicleByPlate, garageVehicles } from '../garage.ts';
 import type { VehicleRecord, WorkOrderRecord } from '../model.ts';
 
 const hintRows = 8;
@@ -14,12 +15,12 @@ export function visitStats(orders: readonly WorkOrderRecord[]) {
   return { visits: delivered.length, firstAt: times[0] ?? null, lastAt: times.at(-1) ?? null };
 }
 
-/** The customers who brought this car, from its cards. */
-function ownersOf(store: Store, vehicleId: string) {
+/** The customers who brought this car, from its cards; the car and they are of one garage. */
+function ownersOf(store: Store, vehicle: VehicleRecord) {
   const ids = new Set(
-    store.work.workOrders.filter((o) => o.vehicleId === vehicleId).map((o) => o.customerId),
+    store.work.workOrders.filter((o) => o.vehicleId === vehicle.id).map((o) => o.customerId),
   );
-  return store.work.customers.filter((x) => ids.has(x.id));
+  return store.work.customers.filter((x) => ids.has(x.id) && x.businessId === vehicle.businessId);
 }
 
 function lookupVehicle(store: Store, vehicle: VehicleRecord) {
@@ -38,12 +39,12 @@ function lookupVehicle(store: Store, vehicle: VehicleRecord) {
 /** The gate's look-ups: one plate exactly, and known cars whose plate or no-plate reference holds the text. */
 export const gateLookupRoutes: RouteModule = (api, state) => {
   api.get('/lookup/plate/:plate', (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const plate = letters(param(c, 'plate'));
-    const vehicle = store.work.vehicles.find((v) => v.plate === plate);
+    const vehicle = garageVehicleByPlate(store, staff, plate);
     if (!vehicle) return c.json({ vehicle: null, customers: [] });
-    const customers = ownersOf(store, vehicle.id).map((x) => ({
+    const customers = ownersOf(store, vehicle).map((x) => ({
       id: x.id,
       firstName: x.firstName,
       lastName: x.lastName,
@@ -54,11 +55,11 @@ export const gateLookupRoutes: RouteModule = (api, state) => {
   });
 
   api.get('/lookup/plates', (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const text = letters(c.req.query('q') ?? '');
     if (text.length < 2) return c.json([]);
-    const rows = store.work.vehicles
+    const rows = garageVehicles(store, staff)
       .filter((v) => v.plate.includes(text) || (v.noPlateRef && letters(v.noPlateRef).includes(text)))
       .slice(0, hintRows)
       .map((v) => ({
@@ -68,7 +69,7 @@ export const gateLookupRoutes: RouteModule = (api, state) => {
         model: v.model,
         color: v.color,
         noPlateRef: v.noPlateRef ?? null,
-        owners: ownersOf(store, v.id).map((x) => [x.firstName, x.lastName].filter(Boolean).join(' ')),
+        owners: ownersOf(store, v).map((x) => [x.firstName, x.lastName].filter(Boolean).join(' ')),
       }));
     return c.json(rows);
   });

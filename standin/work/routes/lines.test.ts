@@ -29,7 +29,8 @@ describe('setting the status of a job', () => {
       403,
       null,
     ],
-    ['the mechanic, on a job not given to him', 'MECHANIC', { jobStatus: 'DONE' }, 403, null],
+    // wo-8 holds no mechanical work, so for the mechanic it is no card at all.
+    ['the mechanic, on a card without his department’s work', 'MECHANIC', { jobStatus: 'DONE' }, 404, null],
     [
       'the front desk, in the painter’s name',
       'EMPLOYEE',

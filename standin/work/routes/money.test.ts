@@ -64,18 +64,25 @@ async function raiseRequests() {
   ]);
 }
 
-/** Every read about the first branch's job cards, as this member: cards, histories and service choices. */
+/**
+ * Every read about the first branch's job cards that this member may open, as this member: cards,
+ * histories and service choices. A worker who sees only his department's work opens fewer cards.
+ */
 async function everyRead(caller: Role | StaffRecord) {
   const answers: Answer[] = [];
   const cards = tester.store().work.workOrders.filter((o) => o.branchId === 'br-1');
+  let opened = 0;
   for (const order of cards) {
     const card = await tester.get(caller, `/work-orders/${order.id}`);
-    expect(card.status).toBe(200);
+    expect([200, 404]).toContain(card.status);
+    if (card.status === 404) continue;
+    opened += 1;
     answers.push(card.json, (await tester.get(caller, `/work-orders/${order.id}/history`)).json);
     for (const line of order.lines.filter((l) => l.type === 'SERVICE' && l.active)) {
       answers.push((await tester.get(caller, `/work-orders/lines/${line.id}/service-choices`)).json);
     }
   }
+  expect(opened).toBeGreaterThan(0);
   // The lists of cards and the gate's waiting estimate carry amounts too.
   answers.push(
     (await tester.get(caller, '/work-orders?status=OPEN,IN_PROGRESS,READY,DELIVERED,CANCELLED')).json,

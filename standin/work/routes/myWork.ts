@@ -14,6 +14,7 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.view_own_department');
     const store = state.store;
     const showMoney = holds(staff, 'amounts.view');
+    const showContact = holds(staff, 'customers.contact');
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
@@ -25,8 +26,11 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
           car: vehicle ? `${vehicle.make} ${vehicle.model}` : null,
           priority: order.priority,
           promisedAt: order.promisedAt,
-          phone: customer?.phone ?? null,
-          customer: customer ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : null,
+          phone: showContact ? (customer?.phone ?? null) : null,
+          customer:
+            showContact && customer
+              ? [customer.firstName, customer.lastName].filter(Boolean).join(' ')
+              : null,
           preferences: livePreferences(store.notes.notes, order.vehicleId, order.customerId).map(
             (n) => n.text,
           ),
@@ -55,6 +59,7 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
   api.get('/work-orders/my-trips', (c) => {
     const staff = requireStaff(c, state);
     const store = state.store;
+    const showContact = holds(staff, 'customers.contact');
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
@@ -66,10 +71,11 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
           at,
           plate: vehicle?.plate ?? '',
           car: vehicle ? `${vehicle.make} ${vehicle.model}` : null,
-          customer: customer ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : '',
+          customer:
+            showContact && customer ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : '',
           address,
           ready: order.status === 'READY',
-          phone: customer?.phone ?? null,
+          phone: showContact ? (customer?.phone ?? null) : null,
         });
         const trips = [];
         if (order.pickupBy?.id === staff.id) trips.push(trip('PICKUP', order.pickupAt, order.pickupAddress));

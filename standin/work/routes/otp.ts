@@ -1,12 +1,17 @@
+import { randomBytes } from 'node:crypto';
 import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
+import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
-import { nextId } from '../../store.ts';
-import { type PersonRef, personOf } from '../model.ts';
+import { type OtpChallengeRecord, type PersonRef, personOf } from '../model.ts';
 
 const skipAfterSeconds = 60;
+/** A code lives about ten minutes; after that the desk sends a new one. */
+const challengeLifeMs = 10 * 60_000;
+/** Wrong codes a challenge takes: six digits cannot be guessed in so few tries. */
+const maxWrongTries = 5;
 
 /** Unguessable digits: a code or proof that a test seed could predict would prove nothing. */
 function randomDigits(count: number) {
@@ -14,25 +19,51 @@ function randomDigits(count: number) {
 }
 const idTokenPattern = /^standin-id-token:\+91(\d{10})$/;
 
-function challengeOf(store: Store, body: JsonBody) {
-  const challenge = store.work.otpChallenges.find((ch) => ch.id === textField(body, 'challengeId'));
-  if (!challenge) return refuse(404, 'NOT_FOUND', 'This OTP has ended. Send it again.');
-  return challenge;
+/** An id or proof nobody can count up to: the seed's counters are public, these are not. */
+const secretToken = (prefix: string) => `${prefix}-${randomBytes(18).toString('base64url')}`;
+
+function endChallenge(store: Store, challenge: OtpChallengeRecord) {
+  store.work.otpChallenges = store.work.otpChallenges.filter((ch) => ch !== challenge);
 }
 
-/** Ends the challenge with a proof bound to its number; a skip keeps who went on without the code. */
-function proofFor(store: Store, challengeId: string, phone: string, skippedBy: PersonRef | null) {
-  store.work.otpChallenges = store.work.otpChallenges.filter((ch) => ch.id !== challengeId);
-  const proof = `${nextId(store, 'pf')}-${randomDigits(12)}`;
-  store.work.phoneProofs.push({ proof, phone, skippedBy });
-  if (skippedBy && !store.work.unconfirmedPhones.includes(phone)) store.work.unconfirmedPhones.push(phone);
+/**
+ * The running challenge the body names, for the member who sent it at their garage; anyone else's, and
+ * one past its life, is not there.
+ */
+function challengeOf(store: Store, staff: StaffRecord, body: JsonBody) {
+  const challenge = store.work.otpChallenges.find(
+    (ch) =>
+      ch.id === textField(body, 'challengeId') &&
+      ch.businessId === staff.businessId &&
+      ch.sentBy === staff.id,
+  );
+  if (challenge && Date.now() - challenge.sentAt > challengeLifeMs) endChallenge(store, challenge);
+  else if (challenge) return challenge;
+  return refuse(404, 'NOT_FOUND', 'This OTP has ended. Send it again.');
+}
+
+/** Counts a wrong code or token; the last allowed one ends the challenge. */
+function wrongTry(store: Store, challenge: OtpChallengeRecord, code: string, message: string): never {
+  challenge.wrongTries += 1;
+  if (challenge.wrongTries >= maxWrongTries) {
+    endChallenge(store, challenge);
+    return refuse(423, 'OTP_LOCKED', 'Too many wrong codes. Send a new code.');
+  }
+  return refuse(400, code, message);
+}
+
+/** Ends the challenge with a proof bound to its number and garage; a skip keeps who went on without the code. */
+function proofFor(store: Store, challenge: OtpChallengeRecord, skippedBy: PersonRef | null) {
+  endChallenge(store, challenge);
+  const proof = secretToken('pf');
+  store.work.phoneProofs.push({ proof, phone: challenge.phone, businessId: challenge.businessId, skippedBy });
   return { proof };
 }
 
 /** The desk's phone check of a new customer's mobile: send, verify (typed code or provider token), skip. */
 export const otpRoutes: RouteModule = (api, state) => {
   api.post('/otp/send', async (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const body = await readJson(c);
     const phone = normalizePhone(textField(body, 'phone'));
@@ -41,8 +72,16 @@ export const otpRoutes: RouteModule = (api, state) => {
     }
     if (body.purpose !== 'CUSTOMER_PHONE') refuse(400, 'BAD_BODY', 'purpose: CUSTOMER_PHONE.');
     const code = randomDigits(6);
-    const challengeId = nextId(store, 'otp');
-    store.work.otpChallenges.push({ id: challengeId, phone, code, sentAt: Date.now() });
+    const challengeId = secretToken('otp');
+    store.work.otpChallenges.push({
+      id: challengeId,
+      businessId: staff.businessId,
+      sentBy: staff.id,
+      phone,
+      code,
+      sentAt: Date.now(),
+      wrongTries: 0,
+    });
     const mode = store.work.phoneCheckMode;
     if (mode === 'TEST') return c.json({ challengeId, testCode: code, skipAfterSeconds });
     if (mode === 'WHATSAPP') {
@@ -56,35 +95,37 @@ export const otpRoutes: RouteModule = (api, state) => {
   });
 
   api.post('/otp/verify', async (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const body = await readJson(c);
-    const challenge = challengeOf(store, body);
+    const challenge = challengeOf(store, staff, body);
     if (textField(body, 'code') !== challenge.code) {
-      refuse(400, 'BAD_CODE', 'That code is not right. Ask the customer to read it again.');
+      wrongTry(store, challenge, 'BAD_CODE', 'That code is not right. Ask the customer to read it again.');
     }
-    return c.json(proofFor(store, challenge.id, challenge.phone, null));
+    return c.json(proofFor(store, challenge, null));
   });
 
   api.post('/otp/verify-firebase', async (c) => {
-    requireStaff(c, state, 'workorders.create');
+    const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const body = await readJson(c);
-    const challenge = challengeOf(store, body);
+    const challenge = challengeOf(store, staff, body);
     const named = idTokenPattern.exec(textField(body, 'idToken'))?.[1];
-    if (named !== challenge.phone) refuse(400, 'BAD_TOKEN', 'The sign-in check was for another number.');
-    return c.json(proofFor(store, challenge.id, challenge.phone, null));
+    if (named !== challenge.phone) {
+      wrongTry(store, challenge, 'BAD_TOKEN', 'The sign-in check was for another number.');
+    }
+    return c.json(proofFor(store, challenge, null));
   });
 
   api.post('/otp/skip', async (c) => {
     const staff = requireStaff(c, state, 'workorders.create');
     const { store } = state;
     const body = await readJson(c);
-    const challenge = challengeOf(store, body);
+    const challenge = challengeOf(store, staff, body);
     // The wait is the client's word only: the server keeps it, unless the code could not reach the customer.
     if (body.smsFailed !== true && Date.now() - challenge.sentAt < skipAfterSeconds * 1000) {
       refuse(409, 'TOO_EARLY', 'Wait for the code a little longer before going on without it.');
     }
-    return c.json(proofFor(store, challenge.id, challenge.phone, personOf(staff)));
+    return c.json(proofFor(store, challenge, personOf(staff)));
   });
 };
