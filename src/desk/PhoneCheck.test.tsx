@@ -196,6 +196,31 @@ describe('a running challenge', () => {
     expect(bodiesSentTo('/otp/verify')).toEqual([]);
   });
 
+  it('ends the check at the fifth wrong code, so a new code can be sent', async () => {
+    const user = await openCheck('TEST');
+    const code = await testCode(user);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let n = 0; n < 5; n++) {
+      await user.clear(codeBox());
+      await user.type(codeBox(), wrong);
+      await screen.findByRole('alert');
+    }
+    expect(await screen.findByText('Too many wrong codes. Send a new code.')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'OTP the customer received' })).toBeNull();
+    expect(await sendCode(user)).toHaveValue('');
+  });
+
+  it('ends the check when the server no longer holds the challenge', async () => {
+    const user = await openCheck('TEST');
+    await sendCode(user);
+    await setFaults([
+      { path: '/otp/verify', kind: 'status', status: 404, code: 'NOT_FOUND', message: 'This OTP has ended.' },
+    ]);
+    await user.type(codeBox(), '123456');
+    expect(await screen.findByText('This OTP has ended.')).toBeInTheDocument();
+    expect(sendButton()).toBeEnabled();
+  });
+
   it('verifies the test code on its sixth digit, once, even when Verify is tapped while it runs', async () => {
     await setFaults([{ path: '/otp/verify', kind: 'delay', ms: 1000 }]);
     const user = await openCheck('TEST');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ApiError } from '../core/ApiError.ts';
 import { apiPath, apiPost } from '../core/api.ts';
 import {
   loadPhoneSignIn,
@@ -77,6 +78,11 @@ export type PhoneCheck = {
  * old number never starts a challenge or leaves a proof for the new one. Verify and skip share one
  * busy flag, so a code is never sent twice and a skip never races a verify.
  */
+/** A verify or skip refused because the challenge is over: locked after wrong codes, or gone (expired). */
+function hasChallengeEnded(failure: unknown): boolean {
+  return failure instanceof ApiError && (failure.status === 423 || failure.status === 404);
+}
+
 export function usePhoneCheck({ mobile, setError }: PhoneCheckOptions): PhoneCheck {
   const toast = useToast();
   const pageCheck = useRef<PageCheckHolder['current']>(null);
@@ -184,7 +190,16 @@ export function usePhoneCheck({ mobile, setError }: PhoneCheckOptions): PhoneChe
       setCode('');
       if (!skipped) toast('Mobile number verified');
     } catch (failure) {
-      if (mine === generation.current) setError(failure);
+      if (mine !== generation.current) return;
+      setError(failure);
+      // Too many wrong codes, or a challenge the server no longer holds: only a new code can go on, so the
+      // check ends here and the send button comes back, with the server's words in the red note.
+      if (hasChallengeEnded(failure)) {
+        generation.current += 1;
+        proven.current = null;
+        setRunning(null);
+        setCode('');
+      }
     } finally {
       isCalling.current = false;
       setChecking(false);
