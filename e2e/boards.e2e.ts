@@ -49,10 +49,12 @@ test('the desk works the bookings, takes payment and starts a car; the mechanic 
   await page.goto('/my-jobs');
   // The mechanic's first job is done: the done pill takes it back, then Done finishes it again.
   const line = page.getByRole('article').first().getByRole('listitem').first();
-  const work = ((await line.textContent()) ?? '').replace(/Done$/, '');
+  const undoHint = "Tap if it isn't finished after all";
+  await expect(line.getByText(undoHint)).toBeVisible();
+  const work = ((await line.textContent()) ?? '').replace(`Done${undoHint}`, '');
   await line.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText(`Started ${work}`)).toBeVisible();
-  await expect(line.getByRole('button', { name: 'Done' })).not.toHaveAttribute('title', /./);
+  await expect(line.getByText(undoHint)).toHaveCount(0);
   await line.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText(`${work} done`)).toBeVisible();
 

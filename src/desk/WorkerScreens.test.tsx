@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AttachmentList, NotesPanel, PrefsList } from '../jobs';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
+import { unstyledClasses } from '../testing/styledClasses.ts';
 import { MyJobs, MyTrips } from './WorkerScreens.tsx';
 
 const parts = { PrefsList, NotesPanel, AttachmentList };
@@ -31,11 +32,28 @@ describe('MyJobs', () => {
     const user = await openMyJobs();
     const [first] = screen.getAllByRole('article');
     const pill = within(first as HTMLElement).getAllByRole('button', { name: 'Done' })[0] as HTMLElement;
-    expect(pill).toHaveAttribute('title', "Tap if it isn't finished after all");
-    const work = pill.closest('li')?.textContent?.replace(/Done$/, '') ?? '';
+    const line = pill.closest('li') as HTMLElement;
+    // Written out, not in a tooltip: a phone shows no tooltips.
+    expect(within(line).getByText("Tap if it isn't finished after all")).toBeVisible();
+    expect(pill).toHaveAccessibleDescription("Tap if it isn't finished after all");
+    const work = line.querySelector('.worker-line__work')?.textContent ?? '';
     await user.click(pill);
     expect(await screen.findByText(`Started ${work}`)).toBeInTheDocument();
-    expect(await within(lineOf(work)).findByRole('button', { name: 'Done' })).not.toHaveAttribute('title');
+    await within(lineOf(work)).findByRole('button', { name: 'Done' });
+    expect(within(lineOf(work)).queryByText("Tap if it isn't finished after all")).toBeNull();
+  });
+
+  it('starts the ready-by line with the time for a worker who gets no job card link', async () => {
+    await openMyJobs();
+    const readyBy = screen.getAllByText(/ready by/i);
+    expect(readyBy.length).toBeGreaterThan(0);
+    for (const note of readyBy) expect(note.textContent).toMatch(/^Ready by \S/);
+  });
+
+  it("draws the line's buttons as the app's buttons", async () => {
+    await openMyJobs();
+    const buttons = within(screen.getAllByRole('article')[0] as HTMLElement).getAllByRole('button');
+    expect(unstyledClasses(buttons)).toEqual([]);
   });
 
   it('shows a failed change under its own line only', async () => {

@@ -110,16 +110,11 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
   const hasVisit = card.complaints.length > 0 || card.odometerKm != null || card.attachments.length > 0;
   return (
     <article className={`worker-card ticket ticket--${card.priority.toLowerCase()}`} aria-label={card.plate}>
-      <header className="ticket__top">
+      <header className="ticket__top worker-card__head">
         <PlateBadge plate={card.plate} />
-        <div>
+        <div className="worker-card__car">
           <strong>{card.car || 'Car'}</strong>
-          <p className="muted ticket__note">
-            {can('workorders.view_all') && (
-              <Link to={`/jobs/${encodeURIComponent(card.workOrderId)}`}>Open job card</Link>
-            )}
-            {card.promisedAt && ` · ready by ${formatDateTime(card.promisedAt)}`}
-          </p>
+          <CardNote card={card} canOpen={can('workorders.view_all')} />
         </div>
         {card.priority === 'URGENT' && <span className="pill pill--danger">Urgent</span>}
         {card.priority === 'HIGH' && <span className="pill pill--warn">High priority</span>}
@@ -151,8 +146,8 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
       <ul className="worker-card__lines">
         {lines.map((line) => (
           <li key={line.lineId}>
-            <div className="car-row">
-              <span>
+            <div className="car-row worker-line">
+              <span className="worker-line__work">
                 {line.work}
                 {qtyText(line.qty) && <span className="muted">{qtyText(line.qty)}</span>}
                 {line.total !== undefined && (
@@ -164,6 +159,11 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
               </span>
               <JobButton line={line} onChange={onChange} />
             </div>
+            {line.jobStatus === 'DONE' && (
+              <p id={undoHintId(line)} className="muted worker-line__hint">
+                Tap if it isn't finished after all
+              </p>
+            )}
             {lineError?.lineId === line.lineId && (
               <p className="error-text" role="alert">
                 {lineError.message}
@@ -179,6 +179,21 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
     </article>
   );
 }
+
+/** Under the car: the job card link for those who may open it, and the ready-by time; either may be missing. */
+function CardNote({ card, canOpen }: { card: MyJobRow; canOpen: boolean }) {
+  const readyBy = card.promisedAt && formatDateTime(card.promisedAt);
+  if (!canOpen && !readyBy) return null;
+  return (
+    <p className="muted ticket__note">
+      {canOpen && <Link to={`/jobs/${encodeURIComponent(card.workOrderId)}`}>Open job card</Link>}
+      {readyBy && (canOpen ? ` · ready by ${readyBy}` : `Ready by ${readyBy}`)}
+    </p>
+  );
+}
+
+// A phone has no tooltip: the way back from a done mark is written under the line.
+const undoHintId = (line: MyJobRow) => `undo-hint-${line.lineId}`;
 
 function JobButton({ line, onChange }: { line: MyJobRow; onChange: (line: MyJobRow, s: JobStatus) => void }) {
   if (line.jobStatus === 'PENDING') {
@@ -198,8 +213,8 @@ function JobButton({ line, onChange }: { line: MyJobRow; onChange: (line: MyJobR
   return (
     <button
       type="button"
-      className="btn-plain"
-      title="Tap if it isn't finished after all"
+      className="worker-line__undo"
+      aria-describedby={undoHintId(line)}
       onClick={() => onChange(line, 'IN_PROGRESS')}
     >
       <span className="pill pill--ok">Done</span>

@@ -8,6 +8,7 @@ import type { SessionUser } from '../core/SessionUser.ts';
 import { SessionProvider } from '../core/session.tsx';
 import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
 import { signInAs } from '../testing/signIn.ts';
+import { unstyledClasses } from '../testing/styledClasses.ts';
 import { WorkshopBoard } from './WorkshopBoard.tsx';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 
@@ -61,6 +62,18 @@ describe('WorkshopBoard', () => {
     await waitFor(() => expect(within(ticketOf(plate)).queryByText('Waiting to start')).toBeNull());
     expect(within(ticketOf(plate)).queryByRole('button', { name: 'Start job' })).toBeNull();
     expect(window.location.pathname).toBe('/workshop');
+  });
+
+  it("draws the phone's controls as the app's buttons, not as bare browser ones", async () => {
+    screenIsWide(false);
+    await openBoard('BRANCH_MANAGER');
+    const controls = [
+      ...within(screen.getByRole('navigation', { name: 'Lanes' })).getAllByRole('button'),
+      ...screen.getAllByRole('button', { name: 'Start job' }),
+      screen.getByRole('link', { name: /^Estimates/ }),
+    ];
+    for (const control of controls) expect(control).toHaveClass('btn');
+    expect(unstyledClasses(controls)).toEqual([]);
   });
 
   it("shows a refused start's own words and leaves the card waiting to start", async () => {

@@ -75,7 +75,7 @@ export function WorkshopBoard() {
       <header className="board__head">
         <h1>Workshop</h1>
         {showEstimates && (
-          <Link className="button" to="/estimates">
+          <Link className="btn btn-ghost" to="/estimates">
             Estimates
             {active > 0 && <span className="count-badge">{active}</span>}
           </Link>
@@ -88,6 +88,7 @@ export function WorkshopBoard() {
             <button
               key={lane.key}
               type="button"
+              className="btn btn-ghost"
               aria-pressed={chosen === lane.key}
               onClick={() => setChosen(lane.key)}
             >
@@ -222,7 +223,7 @@ function StartJob({ row }: { row: WorkOrderSummary }) {
   }
 
   return (
-    <button type="button" className="button ticket__start" disabled={starting} onClick={start}>
+    <button type="button" className="btn ticket__start" disabled={starting} onClick={start}>
       {starting ? 'Starting…' : 'Start job'}
     </button>
   );

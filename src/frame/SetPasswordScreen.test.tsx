@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isApiError } from '../core/ApiError.ts';
 import { apiPost, apiRequest } from '../core/api.ts';
 import { currentToken, setToken } from '../core/connection.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import { useMe } from '../core/useMe.ts';
+import { setFaults } from '../testing/signIn.ts';
 import { ToastProvider } from '../ui/ToastProvider.tsx';
 import { createAppQueryClient } from './queryClient.ts';
 import { SetPasswordScreen } from './SetPasswordScreen.tsx';
@@ -76,13 +77,37 @@ describe('SetPasswordScreen', () => {
     expect(screen.getByLabelText('Type it again')).toHaveAttribute('type', 'text');
   });
 
-  it('signs out: the login ends and the gate shows the login screen', async () => {
+  it('signs out: the login ends and a fresh page shows the login screen', async () => {
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
     const user = await startWithStartCode();
     const token = currentToken();
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
-    expect(await screen.findByText('Login screen')).toBeInTheDocument();
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
     expect(currentToken()).toBeNull();
     const again = await fetch('/api/auth/me', { headers: { authorization: `Bearer ${token}` } });
     expect(again.status).toBe(401);
+  });
+
+  it('stays and says so when the server cannot be told, for the session lives on', async () => {
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
+    const user = await startWithStartCode();
+    await setFaults([{ path: '/auth/logout', kind: 'drop' }]);
+    await user.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Couldn't sign you out/);
+    expect(screen.getByText('Welcome, Deepak Rathod')).toBeInTheDocument();
+    expect(screen.queryByText('Login screen')).toBeNull();
+    expect(assign).not.toHaveBeenCalled();
+    expect(currentToken()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeEnabled();
+  });
+
+  it('counts a 401 from the server as signed out already', async () => {
+    const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
+    const user = await startWithStartCode();
+    await setFaults([{ path: '/auth/logout', kind: 'status', status: 401, code: 'UNAUTHENTICATED' }]);
+    await user.click(screen.getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    expect(currentToken()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

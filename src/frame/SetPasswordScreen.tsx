@@ -2,20 +2,19 @@ import './signin.css';
 import { useQueryClient } from '@tanstack/react-query';
 import { type FormEvent, useState } from 'react';
 import { apiPost } from '../core/api.ts';
-import { saveToken, setToken } from '../core/connection.ts';
-import { resetSessionCache } from '../core/useMe.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { SigninHead } from './SigninHead.tsx';
 import { refreshSession } from './sessionStart.ts';
+import { signOut } from './signOut.ts';
 import { typingAidsOff } from './typingAidsOff.ts';
 
 const passwordHint = 'At least 8 characters, with letters and numbers.';
 
 /**
- * After a login with a start code the member chooses a password of their own. Saving or signing out
- * starts the session afresh with the member record the server then gives, and the session gate moves on
- * by itself.
+ * After a login with a start code the member chooses a password of their own. Saving starts the session
+ * afresh with the member record the server then gives, and the session gate moves on by itself; signing
+ * out is the frame's own sign-out, so a session the server was never told about is not left behind.
  */
 export function SetPasswordScreen({ name }: { name: string }) {
   const queryClient = useQueryClient();
@@ -45,22 +44,11 @@ export function SetPasswordScreen({ name }: { name: string }) {
 
   function handleSignOut() {
     void leaving.run(async () => {
+      setError(null);
       try {
-        await apiPost('/auth/logout', {});
-      } catch {
-        // the login ends on this device all the same
-      }
-      setToken(null);
-      try {
-        await saveToken(null);
-      } catch {
-        // a token left in the native preference is refused by the server at the next start
-      }
-      try {
-        await refreshSession(queryClient);
-      } catch {
-        // no answer: the login screen shows, and the record's polling corrects it if the login lives on
-        resetSessionCache(queryClient, null);
+        await signOut(queryClient);
+      } catch (failure) {
+        setError(failure);
       }
     });
   }

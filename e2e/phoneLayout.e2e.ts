@@ -1,0 +1,257 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { Role } from '../src/core/permissions.ts';
+import { expect, test } from './fixtures.ts';
+import { signInCookie } from './helpers.ts';
+
+/**
+ * Every screen as the phones of the floor show it: on the two usual phone sizes nothing may run off the
+ * right edge (the page never scrolls sideways), the screen's main actions are a finger tall and no text
+ * box is left in the browser's small default type. One login per role; its page goes through every
+ * screen that role opens. A new screen joins the table: the last test fails for a screen left out.
+ */
+
+type AriaRole = Parameters<Page['getByRole']>[0];
+type Target = { role: AriaRole; name: string | RegExp };
+
+type Row = {
+  /** The path as the frame's screen list writes it, when it has parameters. */
+  screen?: string;
+  path: string;
+  roles: readonly Role[];
+  /** What shows once the screen has its data. */
+  ready: Target;
+  /** The screen's main actions; each must be on screen at least once. */
+  actions?: readonly Target[];
+};
+
+const phones = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+] as const;
+
+/** A finger's height: the smallest a main action may be. */
+const fingerPx = 44;
+
+const desk = ['EMPLOYEE', 'SUB_MANAGER', 'BRANCH_MANAGER', 'ADMIN'] as const;
+const managers = ['BRANCH_MANAGER', 'ADMIN'] as const;
+const workers = ['MECHANIC', 'PAINTER', 'DETAILER'] as const;
+const ownPay = ['EMPLOYEE', 'SUB_MANAGER', ...workers, 'DRIVER'] as const;
+
+const heading = (name: string | RegExp): Target => ({ role: 'heading', name });
+const button = (name: string | RegExp): Target => ({ role: 'button', name });
+const link = (name: string | RegExp): Target => ({ role: 'link', name });
+const call = button(/^Call /);
+
+/** A screen still to be built: its title is all it shows. */
+const placeholder = (path: string, title: string, roles: readonly Role[], screen?: string): Row => ({
+  screen,
+  path,
+  roles,
+  ready: heading(title),
+});
+
+const rows: readonly Row[] = [
+  {
+    path: '/',
+    roles: ['EMPLOYEE', 'SUB_MANAGER', 'BRANCH_MANAGER'],
+    ready: { role: 'region', name: 'Online bookings' },
+    actions: [link(/^Car at the gate/), button('Confirm'), button('Came'), button('Take payment'), call],
+  },
+  {
+    // An admin starts in the head-office view.
+    path: '/',
+    roles: ['ADMIN'],
+    ready: heading('Head office'),
+  },
+  {
+    path: '/gate',
+    roles: desk,
+    ready: heading('Car at the gate'),
+    actions: [button('Car from a dealer?'), button('New car, no number yet?')],
+  },
+  {
+    path: '/workshop',
+    roles: desk,
+    ready: heading('Workshop'),
+    actions: [button(/^Running/), button(/^Ready/), button(/^Finished/), button('Start job'), call],
+  },
+  {
+    path: '/work-desk',
+    roles: desk,
+    ready: heading('Work desk'),
+    actions: [button('Who has what'), button('Insurance claims'), button('Warranty')],
+  },
+  {
+    screen: '/jobs/:id',
+    // A car waiting to start, with work still to mark done.
+    path: '/jobs/wo-6',
+    roles: desk,
+    ready: heading('Work and parts'),
+    actions: [button('Mark done…'), call],
+  },
+  {
+    screen: '/jobs/:id/bill',
+    path: '/jobs/wo-3/bill',
+    roles: desk,
+    ready: link('Back to job card'),
+    actions: [button('Print')],
+  },
+  {
+    path: '/estimates',
+    roles: desk,
+    ready: heading('Estimates'),
+    actions: [link('+ New estimate')],
+  },
+  {
+    screen: '/estimates/:id',
+    path: '/estimates/es-1',
+    roles: desk,
+    ready: heading('Work and parts'),
+    actions: [button('Customer agreed — start job'), link('Print estimate')],
+  },
+  {
+    screen: '/estimates/:id/print',
+    path: '/estimates/es-1/print',
+    roles: desk,
+    ready: link('Back to estimate'),
+    actions: [button('Print')],
+  },
+  {
+    path: '/my-jobs',
+    roles: workers,
+    ready: heading('My jobs'),
+    actions: [button(/^(Start|Done)$/), call],
+  },
+  {
+    path: '/my-trips',
+    roles: ['DRIVER'],
+    ready: heading('My trips'),
+    actions: [link('Open map'), call],
+  },
+  {
+    path: '/print-station',
+    roles: desk,
+    ready: heading(/^Print station/),
+    actions: [button('Pause')],
+  },
+  placeholder('/customers', 'Customers', desk),
+  placeholder('/customers/cu-1', 'Customer', desk, '/customers/:id'),
+  placeholder('/cars/ca-1', 'Car', desk, '/cars/:id'),
+  placeholder('/reminders', 'Reminders', desk),
+  placeholder('/price-check', 'Price check', desk),
+  placeholder('/approvals', 'Approvals', managers),
+  placeholder('/cash', 'Cash', desk),
+  placeholder('/messages', 'Messages', managers),
+  placeholder('/dealers', 'Dealers', managers),
+  placeholder('/dealers/de-1', 'Dealer', managers, '/dealers/:id'),
+  placeholder('/stock', 'Stock', desk),
+  placeholder('/suppliers', 'Suppliers', ['SUB_MANAGER', ...managers]),
+  placeholder('/suppliers/su-1', 'Supplier', ['SUB_MANAGER', ...managers], '/suppliers/:id'),
+  placeholder('/expenses', 'Expenses', ['SUB_MANAGER', ...managers]),
+  placeholder('/reports', 'Totals', managers),
+  placeholder('/reports/download', 'GST reports', managers),
+  placeholder('/pay', 'Staff', managers),
+  placeholder('/my-pay', 'My pay', ownPay),
+  placeholder('/setup', 'Setup', managers, '/setup/*'),
+  placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
+];
+
+const roles = [...desk, ...workers, 'DRIVER'] as const;
+
+/** The paths of the member's tabs, the ones behind "More" too. */
+async function tabPaths(page: Page): Promise<string[]> {
+  const nav = page.getByRole('navigation', { name: 'Main' });
+  await expect(nav.getByRole('link').first()).toBeVisible();
+  const hrefs = (scope: ReturnType<Page['locator']>) =>
+    scope.locator('a[href]').evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? ''));
+  const paths = await hrefs(nav);
+  const more = nav.getByRole('button', { name: 'More' });
+  if (await more.count()) {
+    await more.click();
+    paths.push(...(await hrefs(page.getByRole('menu', { name: 'More' }))));
+  }
+  return paths;
+}
+
+/** What runs off the right edge, and which text boxes kept the browser's own type. */
+function layoutFaults(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults: string[] = [];
+    const pageWidth = document.documentElement.scrollWidth;
+    if (pageWidth > width) {
+      const wide = [...document.querySelectorAll('body *')]
+        .filter((el) => el.getBoundingClientRect().right > width + 0.5)
+        .slice(-3)
+        .map((el) => `<${el.tagName.toLowerCase()} class="${el.getAttribute('class') ?? ''}">`);
+      faults.push(`the page is ${pageWidth} px wide; past the edge: ${wide.join(', ')}`);
+    }
+    // A text box the page does not style: inside a shadow root no style sheet of the page reaches it.
+    const host = document.body.appendChild(document.createElement('div'));
+    const bare = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('input'));
+    const { fontFamily, fontSize } = getComputedStyle(bare);
+    host.remove();
+    const boxes = document.querySelectorAll(
+      'input:not([type=checkbox]):not([type=radio]):not([type=hidden]), textarea, select',
+    );
+    for (const box of boxes) {
+      if (!box.getBoundingClientRect().width) continue;
+      const style = getComputedStyle(box);
+      if (style.fontFamily === fontFamily || style.fontSize === fontSize) {
+        const name = box.id || box.getAttribute('aria-label') || box.getAttribute('name') || box.tagName;
+        faults.push(`the text box ${name} is in the browser's type (${style.fontFamily} ${style.fontSize})`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Main actions shorter than a finger, or missing. */
+async function actionFaults(page: Page, actions: readonly Target[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const { role, name } of actions) {
+    const found = page.getByRole(role, { name });
+    const heights = await found.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect()).flatMap((box) => (box.width ? [box.height] : [])),
+    );
+    if (heights.length === 0) faults.push(`no ${role} ${name}`);
+    const short = heights.filter((height) => height < fingerPx);
+    if (short.length) faults.push(`${role} ${name} is ${Math.min(...short)} px tall`);
+  }
+  return faults;
+}
+
+for (const role of roles) {
+  test(`every screen of ${role} fits a phone`, async ({ page, context, request }) => {
+    await signInCookie(context, request, role);
+    await page.setViewportSize(phones[0]);
+    await page.goto('/');
+    const ownRows = rows.filter((row) => row.roles.includes(role));
+    const rowPaths = ownRows.map((row) => row.path);
+    const tabs = await tabPaths(page);
+    expect(
+      tabs.filter((path) => !rowPaths.includes(path)),
+      'tabs with no row for this role',
+    ).toEqual([]);
+
+    for (const row of ownRows) {
+      await page.goto(row.path);
+      await expect(page.getByRole(row.ready.role, { name: row.ready.name }).first()).toBeVisible();
+      for (const phone of phones) {
+        await page.setViewportSize(phone);
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        const faults = [...(await layoutFaults(page)), ...(await actionFaults(page, row.actions ?? []))];
+        expect.soft(faults, `${row.path} at ${phone.width}×${phone.height}`).toEqual([]);
+      }
+    }
+  });
+}
+
+test('every screen of the frame has a row', () => {
+  const source = readFileSync('src/frame/screens.tsx', 'utf8');
+  const paths = [...source.matchAll(/\bpath: '([^']+)'/g)].map(([, path]) => path);
+  expect(paths.length).toBeGreaterThan(10);
+  const covered = new Set(rows.map((row) => row.screen ?? row.path));
+  expect(paths.filter((path) => !covered.has(path ?? ''))).toEqual([]);
+});
