@@ -121,7 +121,8 @@ const rows: readonly Row[] = [
     path: '/my-jobs',
     roles: workers,
     ready: heading('My jobs'),
-    actions: [button(/^(Start|Done)$/), call],
+    // Workers hold no customers.contact: their jobs carry no customer's phone, so no call buttons.
+    actions: [button(/^(Start|Done)$/)],
   },
   {
     path: '/my-trips',

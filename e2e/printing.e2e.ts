@@ -94,14 +94,12 @@ test("a station bill that comes without amounts prints nothing and is listed as 
   await station.close();
 });
 
-test('a bill framed by a page of another origin is the ordinary page: it neither prints itself nor hides its choice', async ({
+test('a page of another origin cannot frame the bill: the host refuses it, so nothing loads or prints', async ({
   page,
   context,
   request,
+  policyViolations,
 }) => {
-  await context.addInitScript(() => {
-    window.print = () => document.documentElement.setAttribute('data-printed', 'yes');
-  });
   await signInCookie(context, request, 'BRANCH_MANAGER');
   const base = new URL(process.env.E2E_BASE_URL ?? 'http://127.0.0.1');
   const billAddress = new URL('/jobs/wo-17/bill?station=1', base).href;
@@ -117,14 +115,13 @@ test('a bill framed by a page of another origin is the ordinary page: it neither
   try {
     const { port } = elsewhere.address() as AddressInfo;
     await page.goto(`http://${base.hostname}:${port}/`);
+    // The host's frame-ancestors rule stops it first; the page's own frame check (its unit tests) stands
+    // behind it for a host that sends no such rule.
+    await expect.poll(() => policyViolations.some((text) => text.includes('frame-ancestors'))).toBe(true);
     const framed = page.frameLocator('iframe[title="Framed bill"]');
-    await expect(framed.getByRole('region', { name: 'Bill JC-1017' })).toBeVisible();
-    await expect(
-      framed.getByRole('checkbox', { name: 'Show all labour as one line (jobs in brackets)' }),
-    ).toBeVisible();
-    // The station's frame would print 400 ms after the bill is ready.
     await page.waitForTimeout(1_500);
-    expect(await framed.locator('html').getAttribute('data-printed')).toBeNull();
+    await expect(framed.getByRole('region', { name: 'Bill JC-1017' })).toHaveCount(0);
+    policyViolations.length = 0;
   } finally {
     await new Promise((resolve) => elsewhere.close(resolve));
   }
