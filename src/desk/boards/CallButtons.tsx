@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { normalizePhone } from '../core/phone.ts';
-import { icons } from '../ui/icons.tsx';
+import { normalizePhone } from '../../core/phone.ts';
+import { icons } from '../../ui/icons.tsx';
 import './jobWidgets.css';
 
 export type CallButtonsProps = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { departmentColors } from '../core/departments.ts';
+import { departmentColors } from '../../core/departments.ts';
 import { DepartmentChips } from './DepartmentChips.tsx';
 
 describe('DepartmentChips', () => {

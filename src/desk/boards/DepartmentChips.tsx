@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type DepartmentCode, departmentColor, departmentLabel } from '../core/departments.ts';
+import { type DepartmentCode, departmentColor, departmentLabel } from '../../core/departments.ts';
 import './jobWidgets.css';
 
 /** One chip per department of a car's work, in the order given; a muted note when there is none yet. */

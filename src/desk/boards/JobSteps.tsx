@@ -1,4 +1,4 @@
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import './jobWidgets.css';
 
 type StepStatus = 'IN_PROGRESS' | 'READY' | 'DELIVERED';

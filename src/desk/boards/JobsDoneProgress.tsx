@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { roundHalfUp } from '../core/money.ts';
+import { roundHalfUp } from '../../core/money.ts';
 import './jobWidgets.css';
 
 export type JobsDoneProgressProps = { done: number; total: number };

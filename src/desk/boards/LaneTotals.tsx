@@ -1,4 +1,4 @@
-import { formatRupees, formatSignedRupees } from '../core/money.ts';
+import { formatRupees, formatSignedRupees } from '../../core/money.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 import { carsText, laneSums } from './workshopLanes.ts';
 

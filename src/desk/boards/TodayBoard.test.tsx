@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import type { Role } from '../core/permissions.ts';
-import { QuickPaySheet } from '../jobs';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import type { Role } from '../../core/permissions.ts';
+import { QuickPaySheet } from '../../jobs';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
 import { TodayBoard } from './TodayBoard.tsx';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 

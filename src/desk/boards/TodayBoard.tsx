@@ -1,18 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, type CSSProperties, Suspense, useMemo, useState } from 'react';
 import { Link } from 'react-router';
-import { departmentColor, departmentLabel } from '../core/departments.ts';
-import { indiaOffsetMs, indiaToday } from '../core/indiaDate.ts';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { useSession } from '../core/session.tsx';
-import { icons } from '../ui/icons.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { WindowedList } from '../ui/WindowedList.tsx';
+import { departmentColor, departmentLabel } from '../../core/departments.ts';
+import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { useSession } from '../../core/session.tsx';
+import { icons } from '../../ui/icons.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { WindowedList } from '../../ui/WindowedList.tsx';
+import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
 import { CallButtons } from './CallButtons.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
-import { OnlineBookings } from './OnlineBookings.tsx';
 import { openOrdersQuery, orderListQuery } from './orderLists.ts';
 import {
   boardDecisionsQuery,

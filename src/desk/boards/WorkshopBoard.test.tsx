@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import type { SessionUser } from '../core/SessionUser.ts';
-import { SessionProvider } from '../core/session.tsx';
-import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
-import { signInAs } from '../testing/signIn.ts';
+import { apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import type { SessionUser } from '../../core/SessionUser.ts';
+import { SessionProvider } from '../../core/session.tsx';
+import { renderSignedIn, renderWithProviders } from '../../testing/renderApp.tsx';
+import { signInAs } from '../../testing/signIn.ts';
 import { WorkshopBoard } from './WorkshopBoard.tsx';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 

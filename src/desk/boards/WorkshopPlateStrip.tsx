@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
-import { apiPath } from '../core/api.ts';
-import { useSession } from '../core/session.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { apiPath } from '../../core/api.ts';
+import { useSession } from '../../core/session.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { openOrdersQuery } from './orderLists.ts';
 
 const stripRows = 12;

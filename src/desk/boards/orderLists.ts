@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiRequest, withQuery } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import { apiRequest, withQuery } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiRequest, withQuery } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiRequest, withQuery } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { Reminder, StockAlerts, SummaryReport } from './todayTiles.ts';
 
 // The Today board's reads of other areas' counts; each key carries the branch so no other branch shows.

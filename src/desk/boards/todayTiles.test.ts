@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Can, PermissionKey } from '../core/permissions.ts';
+import type { Can, PermissionKey } from '../../core/permissions.ts';
 import { departmentMix, dueToday, type TileAnswers, todayTiles } from './todayTiles.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 

@@ -1,7 +1,7 @@
-import type { DepartmentCode } from '../core/departments.ts';
-import { indiaDate, indiaToday } from '../core/indiaDate.ts';
-import { formatRupees } from '../core/money.ts';
-import type { Can } from '../core/permissions.ts';
+import type { DepartmentCode } from '../../core/departments.ts';
+import { indiaDate, indiaToday } from '../../core/indiaDate.ts';
+import { formatRupees } from '../../core/money.ts';
+import type { Can } from '../../core/permissions.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 import { deliveredToday } from './workshopLanes.ts';
 

@@ -1,5 +1,5 @@
-import { indiaDate, indiaToday, monthNames } from '../core/indiaDate.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import { indiaDate, indiaToday, monthNames } from '../../core/indiaDate.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 export type LaneKey = 'RUNNING' | 'READY' | 'DELIVERED';

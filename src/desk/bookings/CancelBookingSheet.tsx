@@ -1,4 +1,4 @@
-import { ReasonDialog } from '../ui/ReasonDialog.tsx';
+import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
 import type { Booking } from './Booking.ts';
 
 export type CancelBookingSheetProps = {

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import type { SessionUser } from '../core/SessionUser.ts';
-import { SessionProvider } from '../core/session.tsx';
-import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
-import { setFaults, signInAs } from '../testing/signIn.ts';
+import { apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import type { SessionUser } from '../../core/SessionUser.ts';
+import { SessionProvider } from '../../core/session.tsx';
+import { renderSignedIn, renderWithProviders } from '../../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { OnlineBookings } from './OnlineBookings.tsx';
 
 async function openBookings(role: Role = 'EMPLOYEE') {

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPatch, apiPath, apiRequest } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiPatch, apiPath, apiRequest } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { Booking, BookingStatus } from './Booking.ts';
 
 export const bookingsQuery = (branchId: string) =>

@@ -1,4 +1,4 @@
-import { indiaOffsetMs, monthNames } from '../core/indiaDate.ts';
+import { indiaOffsetMs, monthNames } from '../../core/indiaDate.ts';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

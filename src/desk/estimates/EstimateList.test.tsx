@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { EstimateList } from './EstimateList.tsx';
 
 describe('the estimates list', () => {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { Link } from 'react-router';
-import { useSession } from '../core/session.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
+import { useSession } from '../../core/session.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
 import { EstimateRow } from './EstimateRow.tsx';
 import { estimatesQuery } from './estimateQueries.ts';
 

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { Money } from '../ui/Money.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { Money } from '../../ui/Money.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import type { EstimateListRow } from './estimateTypes.ts';
 import { StateBadge } from './StateBadge.tsx';
 

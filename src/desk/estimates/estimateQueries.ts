@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { Estimate, EstimateListRow } from './estimateTypes.ts';
 
 /** The chosen branch's estimates; the workshop board counts the waiting ones from the same entry. */

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { familyKey } from '../core/queryKeys.ts';
-import { useChangeRun } from '../ui/useChangeRun.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useChangeRun } from '../../ui/useChangeRun.ts';
 import { estimateQuery } from './estimateQueries.ts';
 
 /**

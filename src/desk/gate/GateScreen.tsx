@@ -1,17 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
-import { apiPath } from '../core/api.ts';
-import { carSizeLabels } from '../core/carSizes.ts';
-import { formatRupees } from '../core/money.ts';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { formatPlate, normalizePlate } from '../core/plates.ts';
-import { useSession } from '../core/session.tsx';
-import { loadDealerGate } from '../customers';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { PlateInput } from '../ui/PlateInput.tsx';
-import { VisitLine } from '../ui/VisitLine.tsx';
+import { apiPath } from '../../core/api.ts';
+import { carSizeLabels } from '../../core/carSizes.ts';
+import { formatRupees } from '../../core/money.ts';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { formatPlate, normalizePlate } from '../../core/plates.ts';
+import { useSession } from '../../core/session.tsx';
+import { loadDealerGate } from '../../customers';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { PlateInput } from '../../ui/PlateInput.tsx';
+import { VisitLine } from '../../ui/VisitLine.tsx';
+import { WorkshopPlateStrip } from '../boards/WorkshopPlateStrip.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
 import type { GateNotesPanel, StartedWash } from './GateCustomer.tsx';
@@ -28,7 +29,6 @@ import type { LookupVehicle } from './PlateLookup.ts';
 import { isLookupLength, isPlateAccepted, problemBlock } from './plateAcceptance.ts';
 import { ScanPlateButton } from './ScanPlateButton.tsx';
 import { useDebouncedValue } from './useDebouncedValue.ts';
-import { WorkshopPlateStrip } from './WorkshopPlateStrip.tsx';
 import './gate.css';
 
 // The customer side (forms, phone check, one-tap wash) shows only once a plate is accepted: it loads beside

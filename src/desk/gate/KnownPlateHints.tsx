@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { isPlateValid } from '../core/plates.ts';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
+import { isPlateValid } from '../../core/plates.ts';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { platesQuery } from './gateQueries.ts';
 import { useDebouncedValue } from './useDebouncedValue.ts';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { GateScreen } from './GateScreen.tsx';
 
 async function openGate() {

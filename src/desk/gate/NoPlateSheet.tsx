@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
-import { formatPlate } from '../core/plates.ts';
-import { ModelPicker, type VehicleModel } from '../customers';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useSend } from '../ui/useSend.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { formatPlate } from '../../core/plates.ts';
+import { ModelPicker, type VehicleModel } from '../../customers';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useSend } from '../../ui/useSend.ts';
 import { noPlateNeeds } from './noPlateNeeds.ts';
 
 type NoPlateSheetProps = { onClose: () => void; onMade: (plate: string) => void };

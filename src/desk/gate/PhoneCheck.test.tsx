@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { cleanMobile } from '../core/phone.ts';
-import { standinSmsCode } from '../core/phoneSignInFake.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { cleanMobile } from '../../core/phone.ts';
+import { standinSmsCode } from '../../core/phoneSignInFake.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { PhoneCheck } from './PhoneCheck.tsx';
 import { usePhoneCheck } from './usePhoneCheck.ts';
 

@@ -1,5 +1,5 @@
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { need } from '../ui/needs.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { need } from '../../ui/needs.ts';
 import { type PhoneCheck as Check, pageCheckElementId } from './usePhoneCheck.ts';
 import './phoneCheck.css';
 

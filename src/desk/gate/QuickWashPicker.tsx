@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { formatRupees } from '../core/money.ts';
-import { queryKey } from '../core/queryKeys.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { oneTapWashes, quotedPrice, type ServiceQuote, type ServiceSearch } from '../ui/ServiceQuote.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { formatRupees } from '../../core/money.ts';
+import { queryKey } from '../../core/queryKeys.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { oneTapWashes, quotedPrice, type ServiceQuote, type ServiceSearch } from '../../ui/ServiceQuote.ts';
 
 export type QuickWashPickerProps = {
   vehicleId?: string | null;

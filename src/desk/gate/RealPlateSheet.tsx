@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
-import { formatPlate, normalizePlate, plateProblem } from '../core/plates.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { PlateInput } from '../ui/PlateInput.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useSend } from '../ui/useSend.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { formatPlate, normalizePlate, plateProblem } from '../../core/plates.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { PlateInput } from '../../ui/PlateInput.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useSend } from '../../ui/useSend.ts';
 import { realPlateNeeds } from './noPlateNeeds.ts';
 import type { LookupVehicle } from './PlateLookup.ts';
 

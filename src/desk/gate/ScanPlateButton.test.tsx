@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { type FakeBridgeOptions, installFakeBridge } from '../testing/fakeBridge.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { type FakeBridgeOptions, installFakeBridge } from '../../testing/fakeBridge.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { GateScreen } from './GateScreen.tsx';
 
 async function scanWith(options: FakeBridgeOptions) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { scanPlateWithCamera } from '../core/scanPlateWithCamera.ts';
-import { icons } from '../ui/icons.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
+import { scanPlateWithCamera } from '../../core/scanPlateWithCamera.ts';
+import { icons } from '../../ui/icons.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
 
 const offered = 3;
 

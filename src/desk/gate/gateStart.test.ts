@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../core/ApiError.ts';
+import { ApiError } from '../../core/ApiError.ts';
 import {
   type EntryFacts,
   entryBody,

@@ -1,5 +1,5 @@
-import { normalizePlate, plateProblem } from '../core/plates.ts';
-import { type MaybeNeed, need } from '../ui/needs.ts';
+import { normalizePlate, plateProblem } from '../../core/plates.ts';
+import { type MaybeNeed, need } from '../../ui/needs.ts';
 
 /** What the no-plate sheet needs: a reference of at least 3 characters once trimmed, then a model. */
 export function noPlateNeeds(ref: string, hasModel: boolean): MaybeNeed[] {

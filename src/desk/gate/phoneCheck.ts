@@ -1,5 +1,5 @@
-import { isFiveSeriesMobile, isIndianMobile } from '../core/phone.ts';
-import type { PhoneSignInSettings } from '../core/phoneSignIn.ts';
+import { isFiveSeriesMobile, isIndianMobile } from '../../core/phone.ts';
+import type { PhoneSignInSettings } from '../../core/phoneSignIn.ts';
 
 /** The answer of POST /otp/send: one check of one mobile number. Which fields come is the server's. */
 export type SentChallenge = {

@@ -1,4 +1,4 @@
-import { isPlateValid, plateProblem, plateSuggestions, unusualPlateProblem } from '../core/plates.ts';
+import { isPlateValid, plateProblem, plateSuggestions, unusualPlateProblem } from '../../core/plates.ts';
 
 const stillTypingShape = /^[A-Z]{2}\d{1,2}[A-Z]{1,3}\d{1,3}$/;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiError } from '../core/ApiError.ts';
-import { apiPath, apiPost } from '../core/api.ts';
+import { ApiError } from '../../core/ApiError.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
 import {
   loadPhoneSignIn,
   otpSendProblem,
@@ -8,9 +8,9 @@ import {
   type PhoneConfirmation,
   type PhoneSignInResult,
   providerPhone,
-} from '../core/phoneSignIn.ts';
-import { openWhatsApp } from '../ui/openWhatsApp.ts';
-import { useToast } from '../ui/ToastProvider.tsx';
+} from '../../core/phoneSignIn.ts';
+import { openWhatsApp } from '../../ui/openWhatsApp.ts';
+import { useToast } from '../../ui/ToastProvider.tsx';
 import {
   canCheckMobile,
   cleanOtpCode,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isHttpsUrl } from '../core/safeUrls.ts';
+import { isHttpsUrl } from '../../core/safeUrls.ts';
 import { postPublic, tellGoogleTapped } from './publicRequests.ts';
 import type { Feedback } from './SharedDocument.ts';
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageGet, storageSet } from '../core/storage.ts';
-import { renderWithProviders } from '../testing/renderApp.tsx';
-import { currentFaults, setFaults } from '../testing/signIn.ts';
+import { storageGet, storageSet } from '../../core/storage.ts';
+import { renderWithProviders } from '../../testing/renderApp.tsx';
+import { currentFaults, setFaults } from '../../testing/signIn.ts';
 import { PublicDoc } from './PublicDoc.tsx';
 import type { SharedDocument } from './SharedDocument.ts';
 

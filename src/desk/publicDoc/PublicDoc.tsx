@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { formatRupees } from '../core/money.ts';
-import { queryKey } from '../core/queryKeys.ts';
-import { MadeWithOf } from '../ui/MadeWith.tsx';
+import { formatRupees } from '../../core/money.ts';
+import { queryKey } from '../../core/queryKeys.ts';
+import { MadeWithOf } from '../../ui/MadeWith.tsx';
 import { BillRating } from './BillRating.tsx';
 import { EstimateDecision } from './EstimateDecision.tsx';
 import { usePublicBusiness } from './publicBusiness.ts';

@@ -1,9 +1,9 @@
-import type { Business } from '../core/business.ts';
-import { formatRupees, formatSignedRupees } from '../core/money.ts';
-import { formatPlate } from '../core/plates.ts';
-import { buildPrintLines } from '../core/printLines.ts';
-import { BillBrandOf } from '../ui/BillBrand.tsx';
-import { NextDueList } from '../ui/NextDueList.tsx';
+import type { Business } from '../../core/business.ts';
+import { formatRupees, formatSignedRupees } from '../../core/money.ts';
+import { formatPlate } from '../../core/plates.ts';
+import { buildPrintLines } from '../../core/printLines.ts';
+import { BillBrandOf } from '../../ui/BillBrand.tsx';
+import { NextDueList } from '../../ui/NextDueList.tsx';
 import type { SharedDocument } from './SharedDocument.ts';
 import {
   estimateValidity,

@@ -1,6 +1,6 @@
-import type { NextService } from '../core/NextService.ts';
-import type { PrintableLine } from '../core/printLines.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import type { NextService } from '../../core/NextService.ts';
+import type { PrintableLine } from '../../core/printLines.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 
 /** A customer's rating of a visit, as the public page and the feedback list read it. */
 export type Feedback = {

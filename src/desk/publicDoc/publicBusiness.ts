@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { type Business, brandDefaults, overDefaults, publicGarageCode } from '../core/business.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { type Business, brandDefaults, overDefaults, publicGarageCode } from '../../core/business.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import { fetchPublicBusiness } from './publicRequests.ts';
 
 /** The public page's brand read: a plain request like its document's, never kept on the device. */

@@ -1,6 +1,6 @@
-import { withQuery } from '../core/api.ts';
-import type { Business } from '../core/business.ts';
-import { apiBase } from '../core/connection.ts';
+import { withQuery } from '../../core/api.ts';
+import type { Business } from '../../core/business.ts';
+import { apiBase } from '../../core/connection.ts';
 import type { SharedDocument } from './SharedDocument.ts';
 
 /** The public page's own requests: plain, without the staff headers or cookies, and never retried. */

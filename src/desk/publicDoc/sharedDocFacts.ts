@@ -1,5 +1,5 @@
-import { splitCgstSgst } from '../core/gst.ts';
-import { indiaLongDate } from '../core/indiaDate.ts';
+import { splitCgstSgst } from '../../core/gst.ts';
+import { indiaLongDate } from '../../core/indiaDate.ts';
 import type { SharedDocument } from './SharedDocument.ts';
 
 /** The document's title: a bill is a tax invoice only when its branch has a GSTIN. */

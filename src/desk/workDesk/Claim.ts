@@ -1,4 +1,4 @@
-import type { Person } from '../core/Person.ts';
+import type { Person } from '../../core/Person.ts';
 
 export type ClaimStatus = 'INTIMATED' | 'SURVEY_DONE' | 'APPROVED' | 'REJECTED' | 'SETTLED';
 

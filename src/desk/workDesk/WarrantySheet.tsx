@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
-import { apiPath, apiPut } from '../core/api.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { apiPath, apiPut } from '../../core/api.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useBusyRun } from '../../ui/useBusyRun.ts';
 
 type WarrantySheetProps = {
   line: { id: string; description: string; serialNo?: string | null; warrantyMonths?: number | null };

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import { indiaLongDate } from '../core/indiaDate.ts';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
-import { SearchBar } from '../ui/SearchBar.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
+import { indiaLongDate } from '../../core/indiaDate.ts';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { SearchBar } from '../../ui/SearchBar.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
 import type { WarrantyRow } from './WarrantyRow.ts';
 import { workDeskPill } from './workDeskPill.ts';
 import { warrantyQuery } from './workDeskQueries.ts';

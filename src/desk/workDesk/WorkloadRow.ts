@@ -1,4 +1,4 @@
-import type { Person } from '../core/Person.ts';
+import type { Person } from '../../core/Person.ts';
 
 /** One person's jobs (or, with no person, the jobs given to nobody) and what they finished in the period. */
 export type WorkloadRow = {

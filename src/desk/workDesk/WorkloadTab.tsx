@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { useSession } from '../core/session.tsx';
-import { PersonTag } from '../ui/PersonTag.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
+import { useSession } from '../../core/session.tsx';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
 import { hoursText } from './hoursText.ts';
 import type { WorkloadRow } from './WorkloadRow.ts';
 import { workDeskPill } from './workDeskPill.ts';

@@ -1,5 +1,5 @@
-import { indiaDate } from '../core/indiaDate.ts';
-import { rupeesToPaise } from '../core/money.ts';
+import { indiaDate } from '../../core/indiaDate.ts';
+import { rupeesToPaise } from '../../core/money.ts';
 import type { Claim, ClaimStatus } from './Claim.ts';
 
 /** The claim sheet's boxes, all as typed text but the two choices. */

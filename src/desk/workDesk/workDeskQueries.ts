@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest, withQuery } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { Claim, ClaimListRow } from './Claim.ts';
 import type { WarrantyRow } from './WarrantyRow.ts';
 import type { WorkloadRow } from './WorkloadRow.ts';

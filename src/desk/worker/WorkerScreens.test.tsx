@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { AttachmentList, NotesPanel, PrefsList } from '../jobs';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { AttachmentList, NotesPanel, PrefsList } from '../../jobs';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
 import { MyJobs, MyTrips } from './WorkerScreens.tsx';
 
 const parts = { PrefsList, NotesPanel, AttachmentList };

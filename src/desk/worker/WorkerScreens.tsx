@@ -1,19 +1,19 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
 import { Link } from 'react-router';
-import { apiPath, apiPost, apiRequest } from '../core/api.ts';
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { groupIndian } from '../core/money.ts';
-import { familyKey, queryKey } from '../core/queryKeys.ts';
-import { useSession } from '../core/session.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Money } from '../ui/Money.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
-import { CallButtons } from './CallButtons.tsx';
+import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { groupIndian } from '../../core/money.ts';
+import { familyKey, queryKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Money } from '../../ui/Money.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useBusyRun } from '../../ui/useBusyRun.ts';
+import { CallButtons } from '../boards/CallButtons.tsx';
 import {
   groupByCard,
   type JobCardGroup,
@@ -24,7 +24,7 @@ import {
   type TripRow,
   type WorkerAttachment,
 } from './workerRows.ts';
-import './boards.css';
+import '../boards/boards.css';
 
 /**
  * The job card's visit panels that the worker's list shows. The job card's area imports the desk's widgets,

@@ -1,5 +1,5 @@
-import { fromThousandths } from '../core/money.ts';
-import type { Person } from '../core/Person.ts';
+import { fromThousandths } from '../../core/money.ts';
+import type { Person } from '../../core/Person.ts';
 
 export type JobStatus = 'PENDING' | 'IN_PROGRESS' | 'DONE';
 

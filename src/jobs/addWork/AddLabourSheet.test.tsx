@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import type { WorkOrder } from '../card/types.ts';
 import { AddLabourSheet } from './AddLabourSheet.tsx';
-import type { WorkOrder } from './types.ts';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

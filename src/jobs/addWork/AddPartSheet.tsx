@@ -1,21 +1,22 @@
 import './addWork.css';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { indiaDayMonth } from '../core/indiaDayMonth.ts';
-import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { useSession } from '../core/session.tsx';
-import { OriginTag, type StockBatch } from '../money';
-import { GstChoice } from '../ui/GstChoice.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { WindowedList } from '../ui/WindowedList.tsx';
+import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
+import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { OriginTag, type StockBatch } from '../../money';
+import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { WindowedList } from '../../ui/WindowedList.tsx';
+import { orderQuery } from '../card/orderQueries.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
 import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import { orderQuery } from './orderQueries.ts';
 import {
   partFieldIds as ids,
   isLabourAsked,
@@ -28,7 +29,6 @@ import {
 } from './partBody.ts';
 import { QuickStockSheet } from './QuickStockSheet.tsx';
 import { batchName, batchPriceText, batchPriceWithGst, fitsTag, unitText } from './stockBatchText.ts';
-import { useCardAction } from './useCardAction.ts';
 
 /** Adds a part from the branch's stock, with its typed price and its fitting labour by the part's rule. */
 /** The estimate card also hands in its car, which the part sheet does not read. */

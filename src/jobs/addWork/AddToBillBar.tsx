@@ -1,6 +1,6 @@
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import type { MaybeNeed } from '../ui/needs.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import type { MaybeNeed } from '../../ui/needs.ts';
 
 type AddToBillBarProps = {
   error: unknown;

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { JobCardPage } from './JobCardPage.tsx';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { JobCardPage } from '../card/JobCardPage.tsx';
 
 async function renderCard(role: Role, id: string) {
   window.history.replaceState(null, '', `/jobs/${id}`);

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { loadPackagesSheet } from '../customers';
-import type { WorkOrder } from './types.ts';
-import { useCardAction } from './useCardAction.ts';
+import { loadPackagesSheet } from '../../customers';
+import type { WorkOrder } from '../card/types.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 
 const AddServiceSheet = lazy(() =>
   import('./addWorkSheets.ts').then((m) => ({ default: m.AddServiceSheet })),

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
-import { useSession } from '../core/session.tsx';
-import type { StockBatch } from '../money';
-import { GstChoice } from '../ui/GstChoice.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
+import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
+import { useSession } from '../../core/session.tsx';
+import type { StockBatch } from '../../money';
+import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useCardAction } from '../card/useCardAction.ts';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
 import {
@@ -20,7 +21,6 @@ import { LineDetailsField } from './LineDetailsField.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { StockPicker } from './StockPicker.tsx';
 import { batchPriceWithGst } from './stockBatchText.ts';
-import { useCardAction } from './useCardAction.ts';
 
 type FluidJobSheetProps = {
   rows: ServiceQuote[];

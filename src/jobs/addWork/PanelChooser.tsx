@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Sheet } from '../ui/Sheet.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { ServiceRowButton } from './ServiceRowButton.tsx';
 import { panelOf, priceRight, sideOf } from './serviceRows.ts';

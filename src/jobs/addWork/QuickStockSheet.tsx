@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { cleanMoneyInput, rupeesToPaise } from '../core/money.ts';
-import { useSession } from '../core/session.tsx';
-import { capitalizeWords } from '../core/textTidy.ts';
-import { FitsModelsPicker, type PartKind, type StockBatch } from '../money';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { GstChoice } from '../ui/GstChoice.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
+import { useSession } from '../../core/session.tsx';
+import { capitalizeWords } from '../../core/textTidy.ts';
+import { FitsModelsPicker, type PartKind, type StockBatch } from '../../money';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useBusyRun } from '../../ui/useBusyRun.ts';
 import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
 
 type ModelRef = { id: string; name: string; make: string };

@@ -1,4 +1,4 @@
-import { Money } from '../ui/Money.tsx';
+import { Money } from '../../ui/Money.tsx';
 import type { RowRight } from './serviceRows.ts';
 
 type ServiceRowButtonProps = {

@@ -2,7 +2,7 @@
  * The changes that add work: services, parts, labour and fluid jobs. A job card's come under its own path;
  * an estimate hands its own path in as `basePath`, and the same requests go there.
  */
-import { apiPath, apiPost } from '../core/api.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
 
 /** Where the add requests of a job card or an estimate go. */
 export const workBase = (orderId: string, basePath?: string) => basePath ?? apiPath('work-orders', orderId);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StockBatch } from '../money';
-import { unmetNeeds } from '../ui/needs.ts';
+import type { StockBatch } from '../../money';
+import { unmetNeeds } from '../../ui/needs.ts';
 import { type FluidJobFields, fluidJobBody, fluidJobMessage, fluidJobNeeds } from './fluidJobBody.ts';
 import type { ServiceQuote } from './ServiceQuote.ts';
 

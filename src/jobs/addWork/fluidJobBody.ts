@@ -1,7 +1,7 @@
-import { formatRupees, rupeesToPaise } from '../core/money.ts';
-import type { StockBatch } from '../money';
-import { type MaybeNeed, need } from '../ui/needs.ts';
-import { typedThousandths } from './changeLineBody.ts';
+import { formatRupees, rupeesToPaise } from '../../core/money.ts';
+import type { StockBatch } from '../../money';
+import { type MaybeNeed, need } from '../../ui/needs.ts';
+import { typedThousandths } from '../lines/changeLineBody.ts';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { batchName } from './stockBatchText.ts';
 

@@ -1,4 +1,4 @@
-import { rupeesToPaise } from '../core/money.ts';
+import { rupeesToPaise } from '../../core/money.ts';
 
 /** What the labour sheet holds. `ticked`: the covered jobs, in the order they were ticked. */
 export type LabourFields = {

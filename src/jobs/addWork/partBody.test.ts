@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StockBatch } from '../money';
-import { unmetNeeds } from '../ui/needs.ts';
+import type { StockBatch } from '../../money';
+import { unmetNeeds } from '../../ui/needs.ts';
 import { noStockParts, partAddedText, partBody, partNeeds } from './partBody.ts';
 
 const batch = (extra: Partial<StockBatch> = {}): StockBatch => ({

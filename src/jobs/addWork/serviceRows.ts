@@ -1,5 +1,5 @@
-import { formatRupees } from '../core/money.ts';
-import { quotedPrice } from '../ui/ServiceQuote.ts';
+import { formatRupees } from '../../core/money.ts';
+import { quotedPrice } from '../../ui/ServiceQuote.ts';
 import type { ServiceQuote } from './ServiceQuote.ts';
 
 const panelMark = ' · ';

@@ -2,14 +2,14 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiPut, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { installFakeBridge } from '../testing/fakeBridge.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { apiPut, apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { installFakeBridge } from '../../testing/fakeBridge.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import { orderQuery } from '../card/orderQueries.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { Bill } from './Bill.tsx';
-import { orderQuery } from './orderQueries.ts';
-import type { WorkOrder } from './types.ts';
 
 async function openBill(id: string, role: Role = 'BRANCH_MANAGER') {
   window.history.replaceState(null, '', '/');

@@ -1,17 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { apiPath, apiPut } from '../core/api.ts';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
-import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
+import { apiPath, apiPut } from '../../core/api.ts';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
+import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { orderPaymentsQuery, orderQuery } from '../card/orderQueries.ts';
+import type { WorkOrder } from '../card/types.ts';
+import { PrintControls } from '../print/PrintControls.tsx';
+import { useAutoPrint } from '../print/useAutoPrint.ts';
 import { BillPrintout } from './BillPrintout.tsx';
-import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
-import { PrintControls } from './PrintControls.tsx';
-import type { WorkOrder } from './types.ts';
-import { useAutoPrint } from './useAutoPrint.ts';
 import './bill.css';
 
 const storedChoice = (card: WorkOrder): PrintOptions => ({

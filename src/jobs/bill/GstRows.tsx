@@ -1,5 +1,5 @@
-import { splitCgstSgst } from '../core/gst.ts';
-import { formatRupees } from '../core/money.ts';
+import { splitCgstSgst } from '../../core/gst.ts';
+import { formatRupees } from '../../core/money.ts';
 import { BillRow } from './BillRow.tsx';
 import { halfRate } from './billFacts.ts';
 

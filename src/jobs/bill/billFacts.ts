@@ -1,4 +1,4 @@
-import type { PaymentMethod, WorkOrder, WorkOrderPayments } from './types.ts';
+import type { PaymentMethod, WorkOrder, WorkOrderPayments } from '../card/types.ts';
 
 /** The method words of the bill's paid rows. */
 export const billMethodWords: Readonly<Record<PaymentMethod, string>> = {

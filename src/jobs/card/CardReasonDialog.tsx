@@ -1,5 +1,5 @@
-import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
-import { ReasonDialog } from '../ui/ReasonDialog.tsx';
+import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
+import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
 import type { ChangeOutcome } from './cardChanges.ts';
 import type { ReasonDialogTexts } from './reasonDialogTexts.ts';
 import { useCardAction } from './useCardAction.ts';

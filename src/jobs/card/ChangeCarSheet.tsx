@@ -1,16 +1,16 @@
-import './money.css';
+import '../payments/money.css';
 import { useState } from 'react';
-import { formatPlate } from '../core/plates.ts';
-import { useSession } from '../core/session.tsx';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { PlateInput } from '../ui/PlateInput.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
+import { formatPlate } from '../../core/plates.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { PlateInput } from '../../ui/PlateInput.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { changeCar } from '../corrections/correctionChanges.ts';
 import type { ChangeOutcome } from './cardChanges.ts';
 import { changeCarNeeds, changeCarIds as ids, typedPlateHints } from './changeCarRules.ts';
-import { changeCar } from './correctionChanges.ts';
 import { useCardAction } from './useCardAction.ts';
 
 export type ChangeCarSheetProps = {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithProviders } from '../testing/renderApp.tsx';
+import { renderWithProviders } from '../../testing/renderApp.tsx';
 import { DeliverySheet } from './DeliverySheet.tsx';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
 

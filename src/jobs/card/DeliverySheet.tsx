@@ -1,6 +1,6 @@
-import { formatRupees } from '../core/money.ts';
-import { dealerPaysLabels } from '../customers';
-import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
+import { formatRupees } from '../../core/money.ts';
+import { dealerPaysLabels } from '../../customers';
+import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { deliverCar } from './cardChanges.ts';
 import { isDealerOnAccount } from './deliveryNeeds.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';

@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Person } from '../core/Person.ts';
-import type { Role } from '../core/permissions.ts';
-import { installFakeBridge } from '../testing/fakeBridge.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import type { Person } from '../../core/Person.ts';
+import type { Role } from '../../core/permissions.ts';
+import { installFakeBridge } from '../../testing/fakeBridge.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { JobCardHeader } from './JobCardHeader.tsx';
 import type { ChangeRequest, WorkOrder } from './types.ts';
 

@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createAppQueryClient } from '../frame/queryClient.ts';
-import { signInAs } from '../testing/signIn.ts';
-import { personPalette } from '../ui/PersonTag.tsx';
+import { createAppQueryClient } from '../../frame/queryClient.ts';
+import { signInAs } from '../../testing/signIn.ts';
+import { personPalette } from '../../ui/PersonTag.tsx';
 import { JobCardHistory } from './JobCardHistory.tsx';
 import { orderHistoryQuery } from './orderQueries.ts';
 import type { WorkOrderEvent } from './types.ts';

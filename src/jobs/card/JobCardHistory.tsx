@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, useId } from 'react';
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { type WorkOrderStatus, workOrderStatusLabels } from '../core/workOrderStatus.ts';
-import { personColor } from '../ui/PersonTag.tsx';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { type WorkOrderStatus, workOrderStatusLabels } from '../../core/workOrderStatus.ts';
+import { personColor } from '../../ui/PersonTag.tsx';
 import { orderHistoryQuery } from './orderQueries.ts';
 import type { WorkOrderEvent } from './types.ts';
 import './header.css';

@@ -1,6 +1,6 @@
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { formatPlate } from '../core/plates.ts';
-import { PersonTag } from '../ui/PersonTag.tsx';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { formatPlate } from '../../core/plates.ts';
+import { PersonTag } from '../../ui/PersonTag.tsx';
 import { approverText } from './approverText.ts';
 import type { ChangeRequest, WorkOrder } from './types.ts';
 import './header.css';

@@ -1,6 +1,6 @@
-import { formatRupees } from '../core/money.ts';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
+import { formatRupees } from '../../core/money.ts';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
 
 export type Milestone = 'started' | 'ready' | 'delivered';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { currentFaults, setFaults } from '../testing/signIn.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { currentFaults, setFaults } from '../../testing/signIn.ts';
 import { WhatsAppShare } from './WhatsAppShare.tsx';
 
 const props = {

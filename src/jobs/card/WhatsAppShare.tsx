@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
-import { useBusiness } from '../core/business.ts';
-import { publicLink } from '../core/publicLink.ts';
-import { isPublicToken } from '../core/publicToken.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { isWhatsAppNumber, openWhatsApp } from '../ui/openWhatsApp.ts';
-import { useToast } from '../ui/ToastProvider.tsx';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { useBusiness } from '../../core/business.ts';
+import { publicLink } from '../../core/publicLink.ts';
+import { isPublicToken } from '../../core/publicToken.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { isWhatsAppNumber, openWhatsApp } from '../../ui/openWhatsApp.ts';
+import { useToast } from '../../ui/ToastProvider.tsx';
 import { type ShareButton, shareButtonLabels, shareMessage } from './shareMessages.ts';
 
 export type WhatsAppShareProps = {

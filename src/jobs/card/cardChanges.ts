@@ -3,9 +3,9 @@
  * made at once, or waiting for the role that must approve it. Refreshing what the change touched is the
  * caller's action hook's work.
  */
-import { apiPath, apiPost } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import type { ChangeLineBody } from './changeLineBody.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import type { ChangeLineBody } from '../lines/changeLineBody.ts';
 import type { ChangeResult } from './types.ts';
 
 /** A change the server made at once. */

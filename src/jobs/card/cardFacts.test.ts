@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PermissionKey } from '../core/permissions.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
+import type { PermissionKey } from '../../core/permissions.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import { type CardFacts, cardFacts } from './cardFacts.ts';
 
 const desk: PermissionKey[] = ['amounts.view'];

@@ -1,4 +1,4 @@
-import type { Can } from '../core/permissions.ts';
+import type { Can } from '../../core/permissions.ts';
 import type { WorkOrder } from './types.ts';
 
 /** What a card allows the member, recomputed from each answer. */

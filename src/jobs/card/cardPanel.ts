@@ -1,5 +1,5 @@
-import type { LinePanelKind } from './lineActions.ts';
-import type { TakenMethod } from './paymentChanges.ts';
+import type { LinePanelKind } from '../lines/lineActions.ts';
+import type { TakenMethod } from '../payments/paymentChanges.ts';
 import type { WorkOrderLine } from './types.ts';
 
 /** A sheet that acts on one line, holding the line it was opened with. */

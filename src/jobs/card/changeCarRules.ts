@@ -1,5 +1,5 @@
-import { normalizePlate, plateProblem, plateSuggestions } from '../core/plates.ts';
-import { type MaybeNeed, need } from '../ui/needs.ts';
+import { normalizePlate, plateProblem, plateSuggestions } from '../../core/plates.ts';
+import { type MaybeNeed, need } from '../../ui/needs.ts';
 
 export const changeCarIds = { plate: 'change-car-plate', reason: 'change-car-reason' } as const;
 

@@ -1,5 +1,5 @@
-import { formatRupees } from '../core/money.ts';
-import { need } from '../ui/needs.ts';
+import { formatRupees } from '../../core/money.ts';
+import { need } from '../../ui/needs.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
 /** The element the delivery needs point at: the pay bar. */

@@ -1,4 +1,4 @@
-import { indiaDate, monthNames } from '../core/indiaDate.ts';
+import { indiaDate, monthNames } from '../../core/indiaDate.ts';
 
 /**
  * A calendar day in short Indian English, "5 Mar 25", as the India day whatever the device's zone (a

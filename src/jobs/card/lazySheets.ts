@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { loadWorkDesk } from '../desk';
+import { loadWorkDesk } from '../../desk';
 
 /*
  * Sheets of the job card that load on first use, each in a chunk of its own; whoever shows one puts it
@@ -8,7 +8,7 @@ import { loadWorkDesk } from '../desk';
 
 /** "Take payment" of a ready card (the job card and the Today board open it). */
 export const QuickPaySheet = lazy(() =>
-  import('./QuickPaySheet.tsx').then((m) => ({ default: m.QuickPaySheet })),
+  import('../payments/QuickPaySheet.tsx').then((m) => ({ default: m.QuickPaySheet })),
 );
 
 /** The card's own panels: recording a payment, the corrections and the advance waiver. */
@@ -18,7 +18,7 @@ export const CardPanelSheet = lazy(() =>
 
 /** A line's "Remove" dialog. */
 export const RemoveLineSheet = lazy(() =>
-  import('./RemoveLineSheet.tsx').then((m) => ({ default: m.RemoveLineSheet })),
+  import('../lines/RemoveLineSheet.tsx').then((m) => ({ default: m.RemoveLineSheet })),
 );
 
 /** The work desk's claim sheet (the header's "Insurance claim"), from the work desk's chunk. */
@@ -29,20 +29,20 @@ export const WarrantySheet = lazy(() => loadWorkDesk().then((m) => ({ default: m
 
 /** A line's "Upgrade / downgrade" sheet. */
 export const ServiceSwapSheet = lazy(() =>
-  import('./ServiceSwapSheet.tsx').then((m) => ({ default: m.ServiceSwapSheet })),
+  import('../lines/ServiceSwapSheet.tsx').then((m) => ({ default: m.ServiceSwapSheet })),
 );
 
 /** A line's "Change" sheet. */
 export const ChangeLineSheet = lazy(() =>
-  import('./ChangeLineSheet.tsx').then((m) => ({ default: m.ChangeLineSheet })),
+  import('../lines/ChangeLineSheet.tsx').then((m) => ({ default: m.ChangeLineSheet })),
 );
 
 /** A line's "Give to…" sheet. */
 export const AssignLineSheet = lazy(() =>
-  import('./AssignLineSheet.tsx').then((m) => ({ default: m.AssignLineSheet })),
+  import('../lines/AssignLineSheet.tsx').then((m) => ({ default: m.AssignLineSheet })),
 );
 
 /** A line's "Mark done…" sheet. */
 export const MarkDoneSheet = lazy(() =>
-  import('./MarkDoneSheet.tsx').then((m) => ({ default: m.MarkDoneSheet })),
+  import('../lines/MarkDoneSheet.tsx').then((m) => ({ default: m.MarkDoneSheet })),
 );

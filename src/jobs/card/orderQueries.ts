@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { isApiError } from '../core/ApiError.ts';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { isApiError } from '../../core/ApiError.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { WorkOrder, WorkOrderEvent, WorkOrderPayments } from './types.ts';
 
 /** The job card; an open card page polls it every 10 s. */

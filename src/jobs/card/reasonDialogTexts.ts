@@ -1,5 +1,5 @@
-import type { Can } from '../core/permissions.ts';
-import type { DoneNote } from '../ui/DoneNoteProvider.tsx';
+import type { Can } from '../../core/permissions.ts';
+import type { DoneNote } from '../../ui/DoneNoteProvider.tsx';
 import type { ChangeOutcome } from './cardChanges.ts';
 import { waitingNote } from './waitingNote.ts';
 

@@ -1,4 +1,4 @@
-import { formatRupees } from '../core/money.ts';
+import { formatRupees } from '../../core/money.ts';
 
 export type ShareButton = 'ready' | 'rating' | 'bill' | 'estimate';
 

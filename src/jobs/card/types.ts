@@ -1,10 +1,10 @@
-import type { SizeClass } from '../core/carSizes.ts';
-import type { DepartmentCode } from '../core/departments.ts';
-import type { NextService } from '../core/NextService.ts';
-import type { Person } from '../core/Person.ts';
-import type { Role } from '../core/permissions.ts';
-import type { WorkOrderStatus } from '../core/workOrderStatus.ts';
-import type { PriceKind } from '../ui/ServiceQuote.ts';
+import type { SizeClass } from '../../core/carSizes.ts';
+import type { DepartmentCode } from '../../core/departments.ts';
+import type { NextService } from '../../core/NextService.ts';
+import type { Person } from '../../core/Person.ts';
+import type { Role } from '../../core/permissions.ts';
+import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
+import type { PriceKind } from '../../ui/ServiceQuote.ts';
 
 export type Priority = 'NORMAL' | 'HIGH' | 'URGENT';
 export type LineType = 'SERVICE' | 'PART' | 'LABOUR';

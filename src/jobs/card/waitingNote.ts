@@ -1,5 +1,5 @@
-import type { Role } from '../core/permissions.ts';
-import type { DoneNote } from '../ui/DoneNoteProvider.tsx';
+import type { Role } from '../../core/permissions.ts';
+import type { DoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { approverText } from './approverText.ts';
 
 /** The note after a change sent for approval: "Sent to <approver>", and what happens once they approve. */

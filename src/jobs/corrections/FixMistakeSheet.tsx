@@ -1,9 +1,9 @@
-import './money.css';
-import { useSession } from '../core/session.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import type { CardPanel } from './cardPanel.ts';
+import '../payments/money.css';
+import { useSession } from '../../core/session.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import type { CardPanel } from '../card/cardPanel.ts';
+import type { WorkOrderLine } from '../card/types.ts';
 import { fixChoices } from './fixChoices.ts';
-import type { WorkOrderLine } from './types.ts';
 
 export type FixMistakeSheetProps = {
   editable: boolean;

@@ -1,7 +1,7 @@
 /* The corrections of a job card; each answers whether it was made at once or waits for its approver. */
-import { apiPath, apiPost } from '../core/api.ts';
-import { type ChangeOutcome, changeOutcome } from './cardChanges.ts';
-import type { ChangeResult } from './types.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { type ChangeOutcome, changeOutcome } from '../card/cardChanges.ts';
+import type { ChangeResult } from '../card/types.ts';
 
 const send = async (path: string, body: unknown): Promise<ChangeOutcome> =>
   changeOutcome(await apiPost<ChangeResult>(path, body));

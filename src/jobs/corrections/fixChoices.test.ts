@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type PermissionKey, type Role, rolePermissions } from '../core/permissions.ts';
+import { type PermissionKey, type Role, rolePermissions } from '../../core/permissions.ts';
 import { fixChoices } from './fixChoices.ts';
 
 const canOf = (role: Role) => (key: PermissionKey) => rolePermissions[role].includes(key);

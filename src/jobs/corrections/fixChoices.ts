@@ -1,4 +1,4 @@
-import type { Can } from '../core/permissions.ts';
+import type { Can } from '../../core/permissions.ts';
 
 export type FixChoice = {
   id: 'car' | 'change' | 'remove' | 'cancel';

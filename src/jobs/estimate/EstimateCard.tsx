@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { apiPath, apiPost } from '../core/api.ts';
-import { departmentColor, departmentLabel } from '../core/departments.ts';
-import { fromThousandths } from '../core/money.ts';
-import { isNativeApp } from '../core/nativeBridge.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { departmentColor, departmentLabel } from '../../core/departments.ts';
+import { fromThousandths } from '../../core/money.ts';
+import { isNativeApp } from '../../core/nativeBridge.ts';
 import {
   CallButtons,
   type Estimate,
@@ -15,26 +15,30 @@ import {
   StartFromEstimateDialog,
   StateBadge,
   useEstimateAction,
-} from '../desk';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Money } from '../ui/Money.tsx';
-import { need } from '../ui/needs.ts';
-import { PersonTag } from '../ui/PersonTag.tsx';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { QueryView } from '../ui/QueryView.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useNeedsCheck } from '../ui/useNeedsCheck.ts';
-import { JobTotals } from './JobTotals.tsx';
-import { ShopPrintButton } from './ShopPrintButton.tsx';
-import { WhatsAppShare } from './WhatsAppShare.tsx';
+} from '../../desk';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Money } from '../../ui/Money.tsx';
+import { need } from '../../ui/needs.ts';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
+import { WhatsAppShare } from '../card/WhatsAppShare.tsx';
+import { JobTotals } from '../lines/JobTotals.tsx';
+import { ShopPrintButton } from '../print/ShopPrintButton.tsx';
 
 // The add-work sheets load the first time one opens, as on the job card.
 const AddServiceSheet = lazy(() =>
-  import('./addWorkSheets.ts').then((m) => ({ default: m.AddServiceSheet })),
+  import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddServiceSheet })),
 );
-const AddPartSheet = lazy(() => import('./addWorkSheets.ts').then((m) => ({ default: m.AddPartSheet })));
-const AddLabourSheet = lazy(() => import('./addWorkSheets.ts').then((m) => ({ default: m.AddLabourSheet })));
+const AddPartSheet = lazy(() =>
+  import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddPartSheet })),
+);
+const AddLabourSheet = lazy(() =>
+  import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddLabourSheet })),
+);
 
 type Adding = 'service' | 'part' | 'labour';
 

@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '../core/api.ts';
-import type { Estimate } from '../desk';
-import { installFakeBridge } from '../testing/fakeBridge.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults, signInAs } from '../testing/signIn.ts';
+import { apiRequest } from '../../core/api.ts';
+import type { Estimate } from '../../desk';
+import { installFakeBridge } from '../../testing/fakeBridge.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { EstimatePrint } from './EstimatePrint.tsx';
 
 async function openPrint(id: string, search = '') {

@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../core/printLines.ts';
-import { isPrintStationFrame, usePrintInStation } from '../core/usePrintInStation.ts';
-import { estimateQuery } from '../desk';
-import { QueryView } from '../ui/QueryView.tsx';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
+import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
+import { estimateQuery } from '../../desk';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { PrintControls } from '../print/PrintControls.tsx';
+import { useAutoPrint } from '../print/useAutoPrint.ts';
 import { EstimatePrintout } from './EstimatePrintout.tsx';
-import { PrintControls } from './PrintControls.tsx';
-import { useAutoPrint } from './useAutoPrint.ts';
 
 const unmerged: PrintOptions = { mergeParts: false, mergeLabour: false };
 

@@ -1,13 +1,13 @@
-import { indiaLongDate } from '../core/indiaDate.ts';
-import { formatRupees, formatSignedRupees, groupIndian } from '../core/money.ts';
-import { formatPlate } from '../core/plates.ts';
-import type { PrintLine } from '../core/printLines.ts';
-import type { Estimate } from '../desk';
-import { BillBrand } from '../ui/BillBrand.tsx';
-import { BillRow } from './BillRow.tsx';
-import { maskedPhone } from './billFacts.ts';
-import { GstRows } from './GstRows.tsx';
-import './bill.css';
+import { indiaLongDate } from '../../core/indiaDate.ts';
+import { formatRupees, formatSignedRupees, groupIndian } from '../../core/money.ts';
+import { formatPlate } from '../../core/plates.ts';
+import type { PrintLine } from '../../core/printLines.ts';
+import type { Estimate } from '../../desk';
+import { BillBrand } from '../../ui/BillBrand.tsx';
+import { BillRow } from '../bill/BillRow.tsx';
+import { maskedPhone } from '../bill/billFacts.ts';
+import { GstRows } from '../bill/GstRows.tsx';
+import '../bill/bill.css';
 
 const day = (instant: string) => indiaLongDate(instant, { twoDigitDay: true });
 

@@ -1,14 +1,14 @@
 import './lines.css';
 import { useState } from 'react';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useTeam } from '../ui/useTeam.ts';
-import { assignLine } from './cardChanges.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useTeam } from '../../ui/useTeam.ts';
+import { assignLine } from '../card/cardChanges.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
 import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
-import { useCardAction } from './useCardAction.ts';
 
 /** Gives a line's job to one of the branch's people (drivers do no line work). */
 export function AssignLineSheet({ cardId, line, onClose }: LineSheetProps) {

@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults, signInAs } from '../testing/signIn.ts';
-import { watchCard } from '../testing/watchCard.ts';
-import { closeTopSheet } from '../ui/Sheet.tsx';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
+import { watchCard } from '../../testing/watchCard.ts';
+import { closeTopSheet } from '../../ui/Sheet.tsx';
+import type { WorkOrder } from '../card/types.ts';
 import { ChangeLineSheet } from './ChangeLineSheet.tsx';
-import type { WorkOrder } from './types.ts';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

@@ -1,17 +1,17 @@
 import './lines.css';
 import { useState } from 'react';
-import { cleanMoneyInput, fromThousandths, rupeesToPaise } from '../core/money.ts';
-import { useSession } from '../core/session.tsx';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { GstChoice } from '../ui/GstChoice.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { type ChangeOutcome, changeLine } from './cardChanges.ts';
+import { cleanMoneyInput, fromThousandths, rupeesToPaise } from '../../core/money.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { type ChangeOutcome, changeLine } from '../card/cardChanges.ts';
+import { useCardAction } from '../card/useCardAction.ts';
+import { waitingNote } from '../card/waitingNote.ts';
 import { changeLineBody, changeLineNeeds, changeLineFieldIds as ids } from './changeLineBody.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
-import { useCardAction } from './useCardAction.ts';
-import { waitingNote } from './waitingNote.ts';
 
 /** The note after a change: made, or waiting for the approver the server named. */
 function changeNote(description: string, outcome: ChangeOutcome): DoneNote {

@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { signInAs } from '../testing/signIn.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { signInAs } from '../../testing/signIn.ts';
+import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 import { JobLineRow, type JobLineRowProps } from './JobLineRow.tsx';
-import type { WorkOrder, WorkOrderLine } from './types.ts';
 
 /**
  * A seeded line (by id, or by the start of its description) as the member of `role` receives it, with
@@ -208,7 +208,7 @@ describe('JobLineRow', () => {
   it('wraps a long unbroken reason inside the line instead of running off a phone', async () => {
     // The page's own style sheet: the test environment loads no CSS by itself.
     const style = document.head.appendChild(document.createElement('style'));
-    style.textContent = readFileSync('src/jobs/lines.css', 'utf8');
+    style.textContent = readFileSync('src/jobs/lines/lines.css', 'utf8');
     onTestFinished(() => style.remove());
     const word = (what: string) => `${what}-${'x'.repeat(120)}`;
     const line = await seededLine('BRANCH_MANAGER', 'wo-1', 'li-2', {

@@ -1,16 +1,16 @@
 import './lines.css';
 import type { CSSProperties } from 'react';
-import { departmentColor, departmentLabel } from '../core/departments.ts';
-import { indiaLongDate } from '../core/indiaDate.ts';
-import { fromThousandths } from '../core/money.ts';
-import { useSession } from '../core/session.tsx';
-import { hoursText } from '../desk';
-import { Money } from '../ui/Money.tsx';
-import { PersonTag } from '../ui/PersonTag.tsx';
+import { departmentColor, departmentLabel } from '../../core/departments.ts';
+import { indiaLongDate } from '../../core/indiaDate.ts';
+import { fromThousandths } from '../../core/money.ts';
+import { useSession } from '../../core/session.tsx';
+import { hoursText } from '../../desk';
+import { Money } from '../../ui/Money.tsx';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import type { ChangeRequest, WorkOrderLine } from '../card/types.ts';
+import { InspectionTick } from '../card/workChecks.tsx';
 import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
 import { priceKindLabels } from './priceKindLabels.ts';
-import type { ChangeRequest, WorkOrderLine } from './types.ts';
-import { InspectionTick } from './workChecks.tsx';
 
 export type JobLineRowProps = {
   line: WorkOrderLine;

@@ -1,17 +1,17 @@
 import './lines.css';
 import { useState } from 'react';
-import type { DepartmentCode } from '../core/departments.ts';
-import type { Role } from '../core/permissions.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { type TeamMember, useTeam } from '../ui/useTeam.ts';
-import { markLineDone } from './cardChanges.ts';
+import type { DepartmentCode } from '../../core/departments.ts';
+import type { Role } from '../../core/permissions.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
+import { markLineDone } from '../card/cardChanges.ts';
+import type { WorkOrderLine } from '../card/types.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
 import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
-import type { WorkOrderLine } from './types.ts';
-import { useCardAction } from './useCardAction.ts';
 
 const departmentRoles: Partial<Record<DepartmentCode, Role>> = {
   MECHANICAL: 'MECHANIC',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TeamMember } from '../ui/useTeam.ts';
+import type { TeamMember } from '../../ui/useTeam.ts';
 import { roleText } from './roleText.ts';
 
 export type PickablePerson = { id: string; name: string; note: ReactNode };

@@ -1,20 +1,20 @@
 import './lines.css';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { formatRupees } from '../core/money.ts';
-import { queryKey } from '../core/queryKeys.ts';
-import { useSession } from '../core/session.tsx';
-import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Money } from '../ui/Money.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { type SwapOutcome, swapService } from './cardChanges.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { formatRupees } from '../../core/money.ts';
+import { queryKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Money } from '../../ui/Money.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { type SwapOutcome, swapService } from '../card/cardChanges.ts';
+import type { ServiceChoice, ServiceChoices, WorkOrderLine } from '../card/types.ts';
+import { useCardAction } from '../card/useCardAction.ts';
+import { waitingNote } from '../card/waitingNote.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
-import type { ServiceChoice, ServiceChoices, WorkOrderLine } from './types.ts';
-import { useCardAction } from './useCardAction.ts';
-import { waitingNote } from './waitingNote.ts';
 
 /** The service types a line can change to, and whether the branch manager must approve the swap. */
 export const serviceChoicesQuery = (lineId: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unmetNeeds } from '../ui/needs.ts';
+import { unmetNeeds } from '../../ui/needs.ts';
 import {
   type ChangeLineFields,
   changeLineBody,

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
-import type { LineSheetProps } from './LineSheetProps.ts';
 import {
   AssignLineSheet,
   ChangeLineSheet,
   MarkDoneSheet,
   RemoveLineSheet,
   ServiceSwapSheet,
-} from './lazySheets.ts';
-import type { WorkOrderLine } from './types.ts';
+} from '../card/lazySheets.ts';
+import type { WorkOrderLine } from '../card/types.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
 import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
 
 /** The panels of the job card page that a line's buttons open. */

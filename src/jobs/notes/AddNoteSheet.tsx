@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { need } from '../ui/needs.ts';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useSend } from '../ui/useSend.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useSend } from '../../ui/useSend.ts';
 import { aboutChoices, type NoteAbout, noteAboutLabels } from './noteAbout.ts';
 import type { NoteKind } from './notesQuery.ts';
 

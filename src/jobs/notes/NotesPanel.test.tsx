@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
-import { watchCard } from '../testing/watchCard.ts';
+import { apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import { watchCard } from '../../testing/watchCard.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { NotesPanel } from './NotesPanel.tsx';
 import type { NotesAnswer } from './notesQuery.ts';
-import type { WorkOrder } from './types.ts';
 
 const ids = { workOrderId: 'wo-14', vehicleId: 've-14', customerId: 'cu-14' };
 const fetchNotes = () => apiRequest<NotesAnswer>('/notes?customerId=cu-14&vehicleId=ve-14&workOrderId=wo-14');

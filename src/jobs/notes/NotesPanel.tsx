@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useState } from 'react';
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { useSession } from '../core/session.tsx';
-import { PersonTag } from '../ui/PersonTag.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
 import { type NoteAbout, noteSubject, offeredAbout } from './noteAbout.ts';
 import {
   endPreference,

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiPost, apiRequest, withQuery } from '../core/api.ts';
-import type { Person } from '../core/Person.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiPath, apiPost, apiRequest, withQuery } from '../../core/api.ts';
+import type { Person } from '../../core/Person.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 
 export type NoteKind = 'NOTE' | 'PREFERENCE';
 export type NoteSubject = 'WORK_ORDER' | 'VEHICLE' | 'CUSTOMER';

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiPath, apiPost, apiRequest } from '../core/api.ts';
-import { formatRupees } from '../core/money.ts';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
-import { orderPaymentsQuery } from './orderQueries.ts';
+import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
+import { formatRupees } from '../../core/money.ts';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import { orderPaymentsQuery } from '../card/orderQueries.ts';
+import type { WorkOrder, WorkOrderPayments } from '../card/types.ts';
 import { QuickPaySheet } from './QuickPaySheet.tsx';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
 /** The QR generator, held by the test: each drawing waits until the test lets it finish. */
 const drawings = vi.hoisted(() => ({

@@ -1,19 +1,19 @@
 import './money.css';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { useBusiness } from '../core/business.ts';
-import { cleanMoneyInput, formatRupees, formatSignedRupees } from '../core/money.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { useSession } from '../core/session.tsx';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote, errorMessage } from '../ui/ErrorNote.tsx';
-import { need } from '../ui/needs.ts';
-import { PlateBadge } from '../ui/PlateBadge.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useActionKey } from '../ui/useActionKey.ts';
-import { useBusyRun } from '../ui/useBusyRun.ts';
-import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import { useBusiness } from '../../core/business.ts';
+import { cleanMoneyInput, formatRupees, formatSignedRupees } from '../../core/money.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote, errorMessage } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useActionKey } from '../../ui/useActionKey.ts';
+import { useBusyRun } from '../../ui/useBusyRun.ts';
+import { orderPaymentsQuery, orderQuery } from '../card/orderQueries.ts';
 import { quickPay, recordPayment } from './paymentChanges.ts';
 import {
   canSplit,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { cleanMoneyInput } from '../core/money.ts';
-import { useSession } from '../core/session.tsx';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { useActionKey } from '../ui/useActionKey.ts';
+import { cleanMoneyInput } from '../../core/money.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useActionKey } from '../../ui/useActionKey.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
@@ -16,7 +17,6 @@ import {
   recordPaymentNote,
   recordPaymentTitles,
 } from './recordPayment.ts';
-import { useCardAction } from './useCardAction.ts';
 
 export type RecordPaymentSheetProps = {
   orderId: string;

@@ -2,8 +2,8 @@
  * The payments the job card and the quick payment sheet send, one plain function each. Refreshing what a
  * payment touched is the caller's work.
  */
-import { apiPath, apiPost, type ChangeOptions } from '../core/api.ts';
-import type { PaymentStatus } from './types.ts';
+import { apiPath, apiPost, type ChangeOptions } from '../../core/api.ts';
+import type { PaymentStatus } from '../card/types.ts';
 
 /** The ways of paying the job card records. */
 export type TakenMethod = 'CASH' | 'ONLINE' | 'CARD' | 'CREDIT';

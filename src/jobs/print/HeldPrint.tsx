@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { printedMessageType, printFailedMessageType } from '../core/usePrintInStation.ts';
+import { printedMessageType, printFailedMessageType } from '../../core/usePrintInStation.ts';
 import type { PrintJob } from './printJobs.ts';
 
 const giveUpMs = 60_000;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import type { PrintOptions } from '../core/printLines.ts';
+import type { PrintOptions } from '../../core/printLines.ts';
 
 export type PrintControlsProps = {
   back: { to: string; label: string };

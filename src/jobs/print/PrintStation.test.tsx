@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiPost, apiRequest } from '../core/api.ts';
-import { setBranchId } from '../core/connection.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { apiPost, apiRequest } from '../../core/api.ts';
+import { setBranchId } from '../../core/connection.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
 import { frameAddress } from './HeldPrint.tsx';
 import { PrintStation } from './PrintStation.tsx';
 import type { PrintJob } from './printJobs.ts';

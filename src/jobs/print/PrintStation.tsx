@@ -1,17 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { formatDateTime } from '../core/formatDateTime.ts';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { useSession } from '../core/session.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { PersonTag } from '../ui/PersonTag.tsx';
-import { Spinner } from '../ui/Spinner.tsx';
-import { useScreenWakeLock } from '../ui/useScreenWakeLock.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { formatDateTime } from '../../core/formatDateTime.ts';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { useSession } from '../../core/session.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useScreenWakeLock } from '../../ui/useScreenWakeLock.ts';
 import { HeldPrint } from './HeldPrint.tsx';
 import { type PrintJob, printJobStatusLabels, printJobStatusTones } from './printJobs.ts';
 import { printRecentQuery } from './printRecentQuery.ts';
-import './header.css';
+import '../card/header.css';
 import './printStation.css';
 
 const pollMs = 3_000;

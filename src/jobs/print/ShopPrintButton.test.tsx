@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { apiRequest } from '../core/api.ts';
-import { installFakeBridge } from '../testing/fakeBridge.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { apiRequest } from '../../core/api.ts';
+import { installFakeBridge } from '../../testing/fakeBridge.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
 import { ShopPrintButton } from './ShopPrintButton.tsx';
 
 describe('the shop print button', () => {

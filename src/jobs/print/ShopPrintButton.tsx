@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { isNativeApp } from '../core/nativeBridge.ts';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { icons } from '../ui/icons.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
+import { isNativeApp } from '../../core/nativeBridge.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { icons } from '../../ui/icons.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
 import type { PrintJobKind } from './printJobs.ts';
 import { sendToPrinter } from './sendToPrinter.ts';
 

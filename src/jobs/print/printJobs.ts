@@ -1,4 +1,4 @@
-import type { Person } from '../core/Person.ts';
+import type { Person } from '../../core/Person.ts';
 
 export type PrintJobKind = 'BILL' | 'ESTIMATE';
 export type PrintJobStatus = 'PENDING' | 'PRINTING' | 'PRINTED' | 'FAILED' | 'EXPIRED';

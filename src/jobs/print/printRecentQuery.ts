@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiRequest } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiRequest } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import type { PrintJob } from './printJobs.ts';
 
 /** The branch's latest print requests, newest first; the station refreshes it every 5 s. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { WorkOrder } from '../card/types.ts';
 import { printServiceSticker } from './printServiceSticker.ts';
-import type { WorkOrder } from './types.ts';
 
 type StickerWindow = {
   document: Document;

@@ -1,4 +1,4 @@
-import { apiPost } from '../core/api.ts';
+import { apiPost } from '../../core/api.ts';
 import type { PrintJobKind } from './printJobs.ts';
 
 /** Queues a printout for the branch's print station and says whether a station is there to print it. */

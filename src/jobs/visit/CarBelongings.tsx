@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { apiPatch, apiPath } from '../core/api.ts';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { need } from '../ui/needs.ts';
-import { useToast } from '../ui/ToastProvider.tsx';
+import { apiPatch, apiPath } from '../../core/api.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useRefreshOrder } from '../card/useRefreshOrder.ts';
 import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
-import { useRefreshOrder } from './useRefreshOrder.ts';
 
 type Lists = { saved: string[]; chosen: string[]; seen: string };
 

@@ -1,11 +1,13 @@
 import { type KeyboardEvent, useState } from 'react';
-import { apiPatch, apiPath } from '../core/api.ts';
-import { capitalizeWords } from '../core/textTidy.ts';
-import { ActionButton } from '../ui/ActionButton.tsx';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { need } from '../ui/needs.ts';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { useNeedsCheck } from '../ui/useNeedsCheck.ts';
+import { apiPatch, apiPath } from '../../core/api.ts';
+import { capitalizeWords } from '../../core/textTidy.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
+import type { WorkOrder } from '../card/types.ts';
+import { useRefreshOrder } from '../card/useRefreshOrder.ts';
 import { AttachmentList } from './AttachmentList.tsx';
 import {
   type CheckInFields,
@@ -26,8 +28,6 @@ import {
 } from './checkInForm.ts';
 import { fuelLevels } from './fuelLevels.ts';
 import { PhotoButton } from './PhotoButton.tsx';
-import type { WorkOrder } from './types.ts';
-import { useRefreshOrder } from './useRefreshOrder.ts';
 import { VoiceNoteRecorder } from './VoiceNoteRecorder.tsx';
 
 type Form = { fields: CheckInFields; before: CheckInValues; seen: string };

@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { CardOnPage } from '../testing/CardOnPage.tsx';
-import { giveFirstJob } from '../testing/giveJob.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { CardOnPage } from '../../testing/CardOnPage.tsx';
+import { giveFirstJob } from '../../testing/giveJob.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { CarCondition } from './CarCondition.tsx';
-import type { WorkOrder } from './types.ts';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { fakeMedia } from '../testing/fakeMedia.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
-import { watchCard } from '../testing/watchCard.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { fakeMedia } from '../../testing/fakeMedia.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
+import { watchCard } from '../../testing/watchCard.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { PhotoButton } from './PhotoButton.tsx';
-import type { WorkOrder } from './types.ts';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-14'));
 const photos = (n: number) =>

@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { apiPath, uploadFile } from '../core/api.ts';
+import { apiPath, uploadFile } from '../../core/api.ts';
 import {
   browserMedia,
   pickRecorderType,
   type SoundRecorder,
   type SoundStream,
-} from '../core/browserMedia.ts';
-import { familyKey } from '../core/queryKeys.ts';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { orderQuery } from './orderQueries.ts';
+} from '../../core/browserMedia.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { orderQuery } from '../card/orderQueries.ts';
 
 /** A voice note stops by itself after two minutes. */
 export const maxRecordingSeconds = 120;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeMedia } from '../testing/fakeMedia.ts';
+import { fakeMedia } from '../../testing/fakeMedia.ts';
 import { shrinkPhoto } from './shrinkPhoto.ts';
 
 const photo = (name: string) => new File(['raw'], name, { type: 'image/jpeg' });

@@ -1,4 +1,4 @@
-import { browserMedia } from '../core/browserMedia.ts';
+import { browserMedia } from '../../core/browserMedia.ts';
 
 const longestSide = 1600;
 const jpegQuality = 0.8;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { apiPath, fetchFileUrl } from '../core/api.ts';
+import { apiPath, fetchFileUrl } from '../../core/api.ts';
 
 /**
  * The attachment's file as a local address once fetched (nothing before, nothing when the fetch failed),
