@@ -1,4 +1,4 @@
-import type { LinePanelKind } from '../lines/lineActions.ts';
+import type { LinePanelKind } from '../lines/linePanelKind.ts';
 import type { TakenMethod } from '../payments/paymentChanges.ts';
 import type { WorkOrderLine } from './types.ts';
 

@@ -8,10 +8,10 @@ import {
 } from '../card/lazySheets.ts';
 import type { WorkOrderLine } from '../card/types.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
+import type { LinePanelKind } from './linePanelKind.ts';
 import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
 
-/** The panels of the job card page that a line's buttons open. */
-export type LinePanelKind = 'change' | 'swap' | 'assign' | 'done' | 'remove' | 'warranty';
+export type { LinePanelKind };
 
 export type LineAction = {
   kind: LinePanelKind;
