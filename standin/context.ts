@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { Fault } from './faults.ts';
+import type { Fault } from './fault.ts';
 import type { StaffRecord } from './session/model.ts';
 import type { StandinSettings } from './settings.ts';
 import type { Store } from './store.ts';

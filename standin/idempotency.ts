@@ -2,15 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { requestToken } from './auth.ts';
 import type { StandinEnv, StandinState } from './context.ts';
 import { refuse } from './http.ts';
-
-/** The first answer to one user action, kept so that a repeat of its key is answered the same. */
-export type KeptAnswer = {
-  method: string;
-  path: string;
-  body: string;
-  /** Null while the first call is still being answered. */
-  answer: { status: number; contentType: string; text: string } | null;
-};
+import type { KeptAnswer } from './keptAnswer.ts';
 
 const keyPattern = /^[A-Za-z0-9_-]{8,100}$/;
 

@@ -8,7 +8,7 @@ import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { FrameData } from './frame/model.ts';
 import { seedFrame } from './frame/seed.ts';
-import type { KeptAnswer } from './idempotency.ts';
+import type { KeptAnswer } from './keptAnswer.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
 import type { NotesData } from './notes/model.ts';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { NativeBridge } from './nativeBridge.ts';
+import type { NativeBridge } from './nativeBridgeTypes.ts';
 import { isOutsideLink } from './safeUrls.ts';
 
 /**

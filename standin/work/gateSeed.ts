@@ -1,7 +1,7 @@
 import { firstGarageId } from '../session/seed.ts';
 import type { CustomerRecord, PersonRef, VehicleRecord, WorkData, WorkOrderRecord } from './model.ts';
 import type { MoneySeedKit } from './moneySeed.ts';
-import type { Timeline } from './seed.ts';
+import type { Timeline } from './timeline.ts';
 
 const fuels = ['Petrol', 'Diesel', 'CNG'] as const;
 const dayMs = 86_400_000;

@@ -6,7 +6,7 @@ import type {
   ServiceOptionRecord,
   WorkOrderRecord,
 } from './model.ts';
-import type { OrderPlan } from './seed.ts';
+import type { OrderPlan } from './timeline.ts';
 
 /** The seed's own makers of cards, lines and requests, handed over by `seedWork`. */
 export type MoneySeedKit = {

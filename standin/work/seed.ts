@@ -20,6 +20,7 @@ import {
 import { orderTotals } from './money.ts';
 import { seedMoneyCards } from './moneySeed.ts';
 import { seedPrintCards } from './printSeed.ts';
+import type { OrderPlan, Timeline } from './timeline.ts';
 import { recordCheckIn } from './visitSeed.ts';
 
 const firstNames = [
@@ -162,24 +163,6 @@ const parts: { name: string; price: number; gstRate: number; hsn: string }[] = [
 ];
 
 const hours = 3600_000;
-
-/**
- * The steps of a card's day, each in hours before now (so a later step is a smaller number). Jobs are
- * done and checked between the start and the ready mark; a card that never started has no `started`.
- */
-export type Timeline = {
-  opened: number;
-  started?: number;
-  ready?: number;
-  paid?: number;
-  delivered?: number;
-  cancelled?: number;
-};
-
-export type OrderPlan = Partial<
-  Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>
-> &
-  Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
 
 /**
  * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
+import type { DamageMark } from '../card/types.ts';
+import { useCardAction } from '../card/useCardAction.ts';
+import { DamageMarkList } from './DamageMarkList.tsx';
+import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';
+
+export type DamageZoneSheetProps = {
+  orderId: string;
+  zone: string;
+  marks: readonly DamageMark[];
+  editable: boolean;
+  onClose: () => void;
+};
+
+/** One part of the car: its marks, and while editable a new mark of a chosen kind. */
+export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: DamageZoneSheetProps) {
+  const toast = useToast();
+  const action = useCardAction(orderId);
+  const showFieldErrors = useShowFieldErrors();
+  const [kind, setKind] = useState<DamageKind | null>(null);
+  const [note, setNote] = useState('');
+  const [isTried, setTried] = useState(false);
+
+  async function handleMark() {
+    setTried(true);
+    if (!kind) {
+      showFieldErrors();
+      return;
+    }
+    const body = { zone, kind, note: note === '' ? null : note };
+    const done = await action.run(() => apiPost(apiPath('work-orders', orderId, 'damage'), body));
+    if (done === undefined) return;
+    toast(`${zoneLabel(zone)}: ${damageKindLabels[kind]} marked`);
+    onClose();
+  }
+
+  return (
+    <Sheet title={zoneLabel(zone)} onClose={onClose} busy={action.busy}>
+      <DamageMarkList marks={marks} editable={editable} />
+      {editable && (
+        <>
+          <div className="field">
+            <span className="field-label" id="damage-kind">
+              What is there? *
+            </span>
+            <fieldset className="toggle-group" aria-labelledby="damage-kind">
+              {damageKinds.map((value) => (
+                <button
+                  key={value}
+                  type="button"
+                  className="toggle"
+                  aria-pressed={kind === value}
+                  onClick={() => setKind(value)}
+                >
+                  {damageKindLabels[value]}
+                </button>
+              ))}
+            </fieldset>
+            {isTried && !kind && <p className="field-error">Choose one.</p>}
+          </div>
+          <div className="field">
+            <label htmlFor="damage-note">Note</label>
+            <input
+              id="damage-note"
+              maxLength={200}
+              placeholder="e.g. Small, near the handle"
+              value={note}
+              onChange={(event) => setNote(event.target.value)}
+            />
+          </div>
+          <ErrorNote error={action.error} />
+          <div className="sheet-actions">
+            <button type="button" className="btn btn-go btn-wide" disabled={action.busy} onClick={handleMark}>
+              Mark it
+            </button>
+          </div>
+        </>
+      )}
+    </Sheet>
+  );
+}
