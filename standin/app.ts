@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
+import { requestRoutes } from './approvals/routes/requests.ts';
 import { bookingRoutes } from './bookings/routes/bookings.ts';
+import { cashRoutes } from './cash/routes/handovers.ts';
+import { cashInHandRoutes } from './cash/routes/inHand.ts';
 import { catalogRoutes } from './catalog/routes/catalog.ts';
 import { welcomeRoutes } from './catalog/routes/welcome.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
@@ -13,24 +16,22 @@ import { estimateRoutes } from './estimates/routes/estimates.ts';
 import { estimateWorkRoutes } from './estimates/routes/estimateWork.ts';
 import { publicEstimateRoutes } from './estimates/routes/publicEstimate.ts';
 import { faultMiddleware } from './faults.ts';
-import { attendanceRoutes } from './frame/routes/attendance.ts';
-import { cashRoutes } from './frame/routes/cash.ts';
-import { platformRoutes } from './frame/routes/platform.ts';
-import { requestRoutes } from './frame/routes/requests.ts';
-import { todayCountRoutes } from './frame/routes/todayCounts.ts';
 import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
 import { idempotencyMiddleware } from './idempotency.ts';
 import { vehicleModelRoutes } from './models/routes/models.ts';
 import { noteRoutes } from './notes/routes/notes.ts';
 import { packageRoutes } from './packages/routes/packages.ts';
+import { platformRoutes } from './platform/routes/platform.ts';
 import { printJobRoutes } from './print/routes/printJobs.ts';
 import { publicBillRoutes } from './public/routes/publicBill.ts';
+import { summaryRoutes } from './reports/routes/summary.ts';
 import { deviceRoutes } from './session/routes/device.ts';
 import { healthRoutes } from './session/routes/health.ts';
 import { sessionRoutes } from './session/routes/session.ts';
 import { signinRoutes } from './session/routes/signin.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
+import { attendanceRoutes } from './staff/routes/attendance.ts';
 import { stockAlertRoutes } from './stock/routes/alerts.ts';
 import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
 import { stockRoutes } from './stock/routes/stock.ts';
@@ -99,7 +100,8 @@ const routeModules: RouteModule[] = [
   noPlateRoutes,
   bookingRoutes,
   reminderRoutes,
-  todayCountRoutes,
+  summaryRoutes,
+  cashInHandRoutes,
   stockAlertRoutes,
   estimateRoutes,
   estimateWorkRoutes,

@@ -1,13 +1,13 @@
 import type { BookingsData } from './bookings/model.ts';
 import { seedBookings } from './bookings/seed.ts';
+import type { CashData } from './cash/model.ts';
+import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
 import type { RemindersData } from './customers/model.ts';
 import { seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
-import type { FrameData } from './frame/model.ts';
-import { seedFrame } from './frame/seed.ts';
 import type { KeptAnswer } from './idempotency.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
@@ -22,6 +22,8 @@ import { seedPublic } from './public/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
+import type { AttendanceData } from './staff/model.ts';
+import { seedAttendance } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
@@ -36,8 +38,10 @@ import { seedWorkDesk } from './workdesk/seed.ts';
 export type Store = SessionData & {
   /** Customers, cars, dealers, the catalogue's service types and the job cards. */
   work: WorkData;
-  /** Attendance and cash hand-overs. */
-  frame: FrameData;
+  /** Today's attendance per staff id. */
+  attendance: AttendanceData;
+  /** Cash hand-overs. */
+  cash: CashData;
   /** Departments, services with their types and prices, and where each car stands for loyalty. */
   catalog: CatalogData;
   /** Parts and their received batches. */
@@ -96,7 +100,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   return {
     ...session,
     work,
-    frame: seedFrame(),
+    attendance: seedAttendance(),
+    cash: seedCash(),
     catalog: seedCatalog(now, settings.scale),
     stock,
     models: seedModels(settings.scale),
