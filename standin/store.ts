@@ -4,8 +4,8 @@ import type { CashData } from './cash/model.ts';
 import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
-import type { RemindersData } from './customers/model.ts';
-import { seedReminders } from './customers/seed.ts';
+import type { CustomersData } from './customers/model.ts';
+import { seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { KeptAnswer } from './idempotency.ts';
@@ -36,8 +36,10 @@ import { seedWorkDesk } from './workdesk/seed.ts';
  * anywhere else (no module-level maps): what is not here would survive a reset.
  */
 export type Store = SessionData & {
-  /** Customers, cars, dealers, the catalogue's service types and the job cards. */
+  /** The catalogue's service types and the job cards. */
   work: WorkData;
+  /** Customers, cars, dealers and the reminders to call car owners. */
+  customers: CustomersData;
   /** Today's attendance per staff id. */
   attendance: AttendanceData;
   /** Cash hand-overs. */
@@ -58,8 +60,6 @@ export type Store = SessionData & {
   estimates: EstimatesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
-  /** Reminders to call car owners. */
-  reminders: RemindersData;
   /** Customers' ratings of visits made through the public bill page. */
   public: PublicData;
   /** Insurance claims of job cards. */
@@ -79,7 +79,7 @@ function highestNumber(family: string, records: readonly { id: string }[]): numb
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
-  const work = seedWork(session.staff, settings, now);
+  const { customers, vehicles, ...work } = seedWork(session.staff, settings, now);
   const seededRequests = work.workOrders.flatMap((o) => [
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),
@@ -100,6 +100,12 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   return {
     ...session,
     work,
+    customers: {
+      customers,
+      vehicles,
+      dealers: seedDealers(settings.demoDealerPasscode),
+      ...seedReminders(now),
+    },
     attendance: seedAttendance(),
     cash: seedCash(),
     catalog: seedCatalog(now, settings.scale),
@@ -110,14 +116,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     print: seedPrint(),
     estimates: seedEstimates(session.staff, work.workOrders, now),
     bookings: seedBookings(now),
-    reminders: seedReminders(now),
     public: seedPublic(work.workOrders),
     workdesk,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
-      cu: highestNumber('cu', work.customers),
-      ve: highestNumber('ve', work.vehicles),
+      cu: highestNumber('cu', customers),
+      ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
       cp: packages.customerPackages.length,

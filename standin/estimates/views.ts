@@ -13,8 +13,8 @@ import { canChangeEstimate, estimateClock, estimateState, lineInStock } from './
 /** The car and customer records an estimate names. */
 export function estimateParties(store: Store, estimate: EstimateRecord) {
   return {
-    vehicle: store.work.vehicles.find((v) => v.id === estimate.vehicleId) ?? null,
-    customer: store.work.customers.find((c) => c.id === estimate.customerId) ?? null,
+    vehicle: store.customers.vehicles.find((v) => v.id === estimate.vehicleId) ?? null,
+    customer: store.customers.customers.find((c) => c.id === estimate.customerId) ?? null,
     branch: store.branches.find((b) => b.id === estimate.branchId) ?? null,
   };
 }

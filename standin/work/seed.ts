@@ -1,19 +1,16 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
-import { hashPassword } from '../passwords.ts';
+import type { CustomerRecord, CustomersData, VehicleRecord } from '../customers/model.ts';
 import { seededRandom } from '../random.ts';
 import type { StaffRecord } from '../session/model.ts';
 import { firstGarageId } from '../session/seed.ts';
 import type { StandinSettings } from '../settings.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
-  type CustomerRecord,
-  type DealerRecord,
   type LineRecord,
   type PersonRef,
   personOf,
   type RequestRecord,
   type ServiceOptionRecord,
-  type VehicleRecord,
   type WorkData,
   type WorkOrderRecord,
 } from './model.ts';
@@ -176,13 +173,16 @@ export type Timeline = {
   cancelled?: number;
 };
 
+/** The job cards with the customers and cars they were seeded with, which the store keeps under `customers`. */
+export type SeededWork = WorkData & Pick<CustomersData, 'customers' | 'vehicles'>;
+
 export type OrderPlan = Partial<
   Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>
 > &
   Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
 
 /**
- * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards
+ * Customers, cars and job cards in every state, deterministic from a fixed seed. The first cards
  * are the browser tests' fixtures: wo-1 running with jobs to assign, wo-2 ready and fully paid, wo-3 ready
  * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account,
  * wo-8 running since yesterday, then the cards of payments and the parts advance (`seedMoneyCards`), then
@@ -192,9 +192,9 @@ export type OrderPlan = Partial<
  */
 export function seedWork(
   staff: StaffRecord[],
-  { scale, demoDealerPasscode }: Pick<StandinSettings, 'scale' | 'demoDealerPasscode'>,
+  { scale }: Pick<StandinSettings, 'scale'>,
   now = Date.now(),
-): WorkData {
+): SeededWork {
   const random = seededRandom(2027);
   const ago = (h: number) => new Date(now - h * hours).toISOString();
   const person = (phone: string): PersonRef => {
@@ -246,35 +246,6 @@ export function seedWork(
       rcExpiresOn: null,
     });
   }
-  const dealer = (
-    plan: Pick<DealerRecord, 'id' | 'branchId' | 'name' | 'contactName' | 'phone' | 'pays'>,
-  ): DealerRecord => ({
-    ...plan,
-    active: true,
-    passcodeHash: hashPassword(demoDealerPasscode),
-    wrongTries: 0,
-    locked: false,
-    customerId: null,
-  });
-  const dealers: DealerRecord[] = [
-    dealer({
-      id: 'de-1',
-      branchId: 'br-1',
-      name: 'Shree Motors',
-      contactName: 'Mahesh Joshi',
-      phone: '9876500001',
-      pays: 'MONTHLY',
-    }),
-    dealer({
-      id: 'de-2',
-      branchId: 'br-1',
-      name: 'City Cars',
-      contactName: null,
-      phone: '9876500002',
-      pays: 'EACH_CAR',
-    }),
-  ];
-
   let lineSeq = 0;
   // `addedBy` and `addedAt` are set when the card is made: lines come in with the card.
   const serviceLine = (option: ServiceOptionRecord, extra: Partial<LineRecord> = {}): LineRecord => ({
@@ -669,10 +640,9 @@ export function seedWork(
     if (status === 'DELIVERED') paidInFull(record, times);
   }
   for (const record of orders) record.events.sort((a, b) => a.at.localeCompare(b.at));
-  const work: WorkData = {
+  const work: SeededWork = {
     customers,
     vehicles,
-    dealers,
     serviceOptions,
     workOrders: orders,
     // ₹2,000 of parts (GST included) take an advance before work starts.

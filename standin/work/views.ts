@@ -146,10 +146,10 @@ function damageView(mark: DamageMarkRecord) {
 /** The job card as GET /work-orders/:id answers it to this member. */
 export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecord) {
   const { detailsHidden, showMoney } = cardSight(order, staff);
-  const work = store.work;
-  const vehicle = work.vehicles.find((v) => v.id === order.vehicleId);
-  const customer = work.customers.find((x) => x.id === order.customerId);
-  const dealer = work.dealers.find((d) => d.id === order.dealerId);
+  const { customers, vehicles, dealers } = store.customers;
+  const vehicle = vehicles.find((v) => v.id === order.vehicleId);
+  const customer = customers.find((x) => x.id === order.customerId);
+  const dealer = dealers.find((d) => d.id === order.dealerId);
   const card: Record<string, unknown> = {
     id: order.id,
     number: order.number,

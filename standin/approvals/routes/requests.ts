@@ -15,7 +15,7 @@ function mayDecide(staff: StaffRecord, request: RequestRecord): boolean {
 }
 
 const plateOf = (store: Store, order: WorkOrderRecord) =>
-  store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;
+  store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;
 
 function lineOfRequest(line: LineRecord | null, showMoney: boolean) {
   if (!line) return null;

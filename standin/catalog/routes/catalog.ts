@@ -2,10 +2,10 @@ import type { SizeClass } from '../../../src/core/carSizes.ts';
 import { holds, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { branchDealer } from '../../customers/dealers.ts';
+import { garageVehicle } from '../../customers/garage.ts';
 import { refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
-import { garageVehicle } from '../../work/garage.ts';
 import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
 import { expectedWelcome } from '../welcome.ts';
 

@@ -1,8 +1,8 @@
 import { holds, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageCustomer, garageVehicle } from '../../customers/garage.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import { nextId } from '../../store.ts';
-import { garageCustomer, garageVehicle } from '../../work/garage.ts';
 import { personOf } from '../../work/model.ts';
 import { linesTotals } from '../../work/money.ts';
 import { secretPart } from '../../work/routes/share.ts';

@@ -18,8 +18,8 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
-        const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
-        const customer = store.work.customers.find((x) => x.id === order.customerId);
+        const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
+        const customer = store.customers.customers.find((x) => x.id === order.customerId);
         const card = {
           workOrderId: order.id,
           plate: vehicle?.plate ?? '',
@@ -63,8 +63,8 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
-        const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
-        const customer = store.work.customers.find((x) => x.id === order.customerId);
+        const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
+        const customer = store.customers.customers.find((x) => x.id === order.customerId);
         const trip = (kind: 'PICKUP' | 'DROP', at: string | null, address: string | null) => ({
           workOrderId: order.id,
           kind,
