@@ -1,5 +1,5 @@
 import { roleLabels } from '../src/core/permissions.ts';
-import { seededStartCode } from './session/seed.ts';
+import { seededStartCode } from './session/fixtures.ts';
 import type { StandinSettings } from './settings.ts';
 import type { Store } from './store.ts';
 

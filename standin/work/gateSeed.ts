@@ -1,5 +1,5 @@
 import type { CustomerRecord, VehicleRecord } from '../customers/model.ts';
-import { firstGarageId } from '../session/seed.ts';
+import { firstGarageId } from '../session/fixtures.ts';
 import type { PersonRef, WorkOrderRecord } from './model.ts';
 import type { MoneySeedKit } from './moneySeed.ts';
 import type { SeededWork, Timeline } from './seed.ts';

@@ -1,8 +1,8 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
 import type { CustomerRecord, CustomersData, VehicleRecord } from '../customers/model.ts';
 import { seededRandom } from '../random.ts';
+import { firstGarageId } from '../session/fixtures.ts';
 import type { StaffRecord } from '../session/model.ts';
-import { firstGarageId } from '../session/seed.ts';
 import type { StandinSettings } from '../settings.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
