@@ -1,113 +1,53 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
-import { bookingRoutes } from './bookings/routes/bookings.ts';
-import { catalogRoutes } from './catalog/routes/catalog.ts';
-import { welcomeRoutes } from './catalog/routes/welcome.ts';
+import { approvalsArea } from './approvals/routes/index.ts';
+import { bookingsArea } from './bookings/routes/index.ts';
+import { cashArea } from './cash/routes/index.ts';
+import { catalogArea } from './catalog/routes/index.ts';
 import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
-import { dealerRoutes } from './customers/routes/dealers.ts';
-import { papersRoutes } from './customers/routes/papers.ts';
-import { reminderRoutes } from './customers/routes/reminders.ts';
-import { estimateRoutes } from './estimates/routes/estimates.ts';
-import { estimateWorkRoutes } from './estimates/routes/estimateWork.ts';
-import { publicEstimateRoutes } from './estimates/routes/publicEstimate.ts';
+import { customersArea } from './customers/routes/index.ts';
+import { estimatesArea } from './estimates/routes/index.ts';
 import { faultMiddleware } from './faults.ts';
-import { attendanceRoutes } from './frame/routes/attendance.ts';
-import { cashRoutes } from './frame/routes/cash.ts';
-import { platformRoutes } from './frame/routes/platform.ts';
-import { requestRoutes } from './frame/routes/requests.ts';
-import { todayCountRoutes } from './frame/routes/todayCounts.ts';
 import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
 import { idempotencyMiddleware } from './idempotency.ts';
-import { vehicleModelRoutes } from './models/routes/models.ts';
-import { noteRoutes } from './notes/routes/notes.ts';
-import { packageRoutes } from './packages/routes/packages.ts';
-import { printJobRoutes } from './print/routes/printJobs.ts';
-import { publicBillRoutes } from './public/routes/publicBill.ts';
-import { deviceRoutes } from './session/routes/device.ts';
-import { healthRoutes } from './session/routes/health.ts';
-import { sessionRoutes } from './session/routes/session.ts';
-import { signinRoutes } from './session/routes/signin.ts';
+import { modelsArea } from './models/routes/index.ts';
+import { notesArea } from './notes/routes/index.ts';
+import { packagesArea } from './packages/routes/index.ts';
+import { platformArea } from './platform/routes/index.ts';
+import { printArea } from './print/routes/index.ts';
+import { publicArea } from './public/routes/index.ts';
+import { reportsArea } from './reports/routes/index.ts';
+import { sessionArea } from './session/routes/index.ts';
 import { readSettings, type StandinSettings } from './settings.ts';
-import { stockAlertRoutes } from './stock/routes/alerts.ts';
-import { priceCheckRoutes } from './stock/routes/priceCheck.ts';
-import { stockRoutes } from './stock/routes/stock.ts';
+import { staffArea } from './staff/routes/index.ts';
+import { stockArea } from './stock/routes/index.ts';
 import { resetStore, seedStore } from './store.ts';
-import { workOrderAddRoutes } from './work/routes/addWork.ts';
-import { workOrderAttachmentRoutes } from './work/routes/attachments.ts';
-import { workOrderCheckInRoutes } from './work/routes/checkIn.ts';
-import { workOrderConditionRoutes } from './work/routes/condition.ts';
-import { correctionRoutes } from './work/routes/corrections.ts';
-import { entryRoutes } from './work/routes/entry.ts';
-import { gateLookupRoutes } from './work/routes/gateLookup.ts';
-import { workOrderLifeCycleRoutes } from './work/routes/lifeCycle.ts';
-import { workOrderLineRoutes } from './work/routes/lines.ts';
-import { workOrderMyWorkRoutes } from './work/routes/myWork.ts';
-import { noPlateRoutes } from './work/routes/noPlate.ts';
-import { workOrderListRoutes } from './work/routes/orderList.ts';
-import { otpRoutes } from './work/routes/otp.ts';
-import { paymentRoutes } from './work/routes/payments.ts';
-import { phoneLookupRoutes } from './work/routes/phoneLookup.ts';
-import { printOptionRoutes } from './work/routes/printOptions.ts';
-import { workOrderReadRoutes } from './work/routes/reads.ts';
-import { shareRoutes } from './work/routes/share.ts';
-import { workOrderTeamRoutes } from './work/routes/team.ts';
-import { claimRoutes } from './workdesk/routes/claims.ts';
-import { warrantyRoutes } from './workdesk/routes/warranty.ts';
-import { workloadRoutes } from './workdesk/routes/workload.ts';
+import { workArea } from './work/routes/index.ts';
+import { workdeskArea } from './workdesk/routes/index.ts';
 
-// By area. Under /work-orders/, fixed paths come before the card's reads, which would take them for an id.
-const routeModules: RouteModule[] = [
-  sessionRoutes,
-  signinRoutes,
-  healthRoutes,
-  deviceRoutes,
-  attendanceRoutes,
-  requestRoutes,
-  cashRoutes,
-  platformRoutes,
-  workOrderTeamRoutes,
-  workOrderAttachmentRoutes,
-  workOrderListRoutes,
-  entryRoutes,
-  otpRoutes,
-  phoneLookupRoutes,
-  workOrderMyWorkRoutes,
-  workOrderReadRoutes,
-  workOrderLifeCycleRoutes,
-  workOrderLineRoutes,
-  paymentRoutes,
-  correctionRoutes,
-  workOrderAddRoutes,
-  catalogRoutes,
-  welcomeRoutes,
-  priceCheckRoutes,
-  stockRoutes,
-  vehicleModelRoutes,
-  packageRoutes,
-  workOrderCheckInRoutes,
-  workOrderConditionRoutes,
-  noteRoutes,
-  papersRoutes,
-  dealerRoutes,
-  printOptionRoutes,
-  shareRoutes,
-  printJobRoutes,
-  gateLookupRoutes,
-  noPlateRoutes,
-  bookingRoutes,
-  reminderRoutes,
-  todayCountRoutes,
-  stockAlertRoutes,
-  estimateRoutes,
-  estimateWorkRoutes,
-  publicEstimateRoutes,
-  publicBillRoutes,
-  workloadRoutes,
-  claimRoutes,
-  warrantyRoutes,
+// Each area lists its own routes in its routes/index.ts, in the order they must be matched.
+const areas: RouteModule[][] = [
+  sessionArea,
+  staffArea,
+  approvalsArea,
+  cashArea,
+  reportsArea,
+  platformArea,
+  workArea,
+  customersArea,
+  catalogArea,
+  stockArea,
+  modelsArea,
+  packagesArea,
+  notesArea,
+  printArea,
+  estimatesArea,
+  bookingsArea,
+  publicArea,
+  workdeskArea,
 ];
 
 export type StandinOptions = {
@@ -147,7 +87,7 @@ export function createStandin(settings: StandinSettings = readSettings(), option
   api.use('*', faultMiddleware(state));
   api.use('*', idempotencyMiddleware(state));
   if (options.control) controlRoutes(api, state);
-  for (const add of routeModules) add(api, state);
+  for (const add of areas.flat()) add(api, state);
 
   const app = new Hono();
   app.use('/api/*', securityHeaders);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { effectivePermissions } from '../src/core/permissions.ts';
+import { effectivePermissions, type PermissionKey } from '../src/core/permissions.ts';
 import type { StandinEnv, StandinState } from './context.ts';
 import { refuse, refuseForbidden } from './http.ts';
 import type { StaffRecord } from './session/model.ts';
@@ -31,13 +31,13 @@ export function staffPermissions(staff: StaffRecord): Set<string> {
   return effectivePermissions(staff.role, { grant: staff.grants, revoke: staff.revokes });
 }
 
-/** Whether the member holds the key. */
-export function holds(staff: StaffRecord, key: string): boolean {
+/** Whether the member holds the key. Only the client's own keys can be asked: a misspelt one does not compile. */
+export function holds(staff: StaffRecord, key: PermissionKey): boolean {
   return staffPermissions(staff).has(key);
 }
 
 /** Refuses with 403 unless the member holds at least one of the keys. */
-export function needAnyKey(staff: StaffRecord, ...keys: string[]) {
+export function needAnyKey(staff: StaffRecord, ...keys: PermissionKey[]) {
   const held = staffPermissions(staff);
   if (!keys.some((key) => held.has(key))) refuseForbidden();
 }
@@ -46,7 +46,11 @@ export function needAnyKey(staff: StaffRecord, ...keys: string[]) {
  * The signed-in staff member, or a thrown 401; with `permission`, also a 403 when the member lacks the key.
  * A cookie login counts only with the x-velmora marker, so another site cannot ride on the cookie.
  */
-export function requireStaff(c: Context<StandinEnv>, state: StandinState, permission?: string): StaffRecord {
+export function requireStaff(
+  c: Context<StandinEnv>,
+  state: StandinState,
+  permission?: PermissionKey,
+): StaffRecord {
   const { token, viaCookie } = requestToken(c);
   const staffId = token ? state.store.sessions[token] : undefined;
   const staff = staffId ? state.store.staff.find((s) => s.id === staffId && s.active) : undefined;

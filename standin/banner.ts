@@ -1,5 +1,5 @@
 import { roleLabels } from '../src/core/permissions.ts';
-import { seededStartCode } from './session/seed.ts';
+import { seededStartCode } from './session/fixtures.ts';
 import type { StandinSettings } from './settings.ts';
 import type { Store } from './store.ts';
 
@@ -40,7 +40,7 @@ export function startBanner(store: Store, settings: StandinSettings, url: string
       (l) =>
         `  ${l.role.padEnd(roleWidth)}${l.phone}  ${l.password.padEnd(10)}  ${l.name.padEnd(nameWidth)}${l.garage}`,
     ),
-    `Dealer cars at the desk (manager's mobile / passcode): ${store.work.dealers
+    `Dealer cars at the desk (manager's mobile / passcode): ${store.customers.dealers
       .filter((d) => d.active)
       .map((d) => `${d.name} ${d.phone} ${settings.demoDealerPasscode}`)
       .join(', ')}`,

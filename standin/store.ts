@@ -1,13 +1,13 @@
 import type { BookingsData } from './bookings/model.ts';
 import { seedBookings } from './bookings/seed.ts';
+import type { CashData } from './cash/model.ts';
+import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
-import type { RemindersData } from './customers/model.ts';
-import { seedReminders } from './customers/seed.ts';
+import type { CustomersData } from './customers/model.ts';
+import { seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
-import type { FrameData } from './frame/model.ts';
-import { seedFrame } from './frame/seed.ts';
 import type { KeptAnswer } from './keptAnswer.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
@@ -22,6 +22,8 @@ import { seedPublic } from './public/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
+import type { AttendanceData } from './staff/model.ts';
+import { seedAttendance } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
@@ -34,10 +36,14 @@ import { seedWorkDesk } from './workdesk/seed.ts';
  * anywhere else (no module-level maps): what is not here would survive a reset.
  */
 export type Store = SessionData & {
-  /** Customers, cars, dealers, the catalogue's service types and the job cards. */
+  /** The catalogue's service types and the job cards. */
   work: WorkData;
-  /** Attendance and cash hand-overs. */
-  frame: FrameData;
+  /** Customers, cars, dealers and the reminders to call car owners. */
+  customers: CustomersData;
+  /** Today's attendance per staff id. */
+  attendance: AttendanceData;
+  /** Cash hand-overs. */
+  cash: CashData;
   /** Departments, services with their types and prices, and where each car stands for loyalty. */
   catalog: CatalogData;
   /** Parts and their received batches. */
@@ -54,8 +60,6 @@ export type Store = SessionData & {
   estimates: EstimatesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
-  /** Reminders to call car owners. */
-  reminders: RemindersData;
   /** Customers' ratings of visits made through the public bill page. */
   public: PublicData;
   /** Insurance claims of job cards. */
@@ -75,7 +79,7 @@ function highestNumber(family: string, records: readonly { id: string }[]): numb
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
-  const work = seedWork(session.staff, settings, now);
+  const { customers, vehicles, ...work } = seedWork(session.staff, settings, now);
   const seededRequests = work.workOrders.flatMap((o) => [
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),
@@ -96,7 +100,14 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   return {
     ...session,
     work,
-    frame: seedFrame(),
+    customers: {
+      customers,
+      vehicles,
+      dealers: seedDealers(settings.demoDealerPasscode),
+      ...seedReminders(now),
+    },
+    attendance: seedAttendance(),
+    cash: seedCash(),
     catalog: seedCatalog(now, settings.scale),
     stock,
     models: seedModels(settings.scale),
@@ -105,14 +116,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     print: seedPrint(),
     estimates: seedEstimates(session.staff, work.workOrders, now),
     bookings: seedBookings(now),
-    reminders: seedReminders(now),
     public: seedPublic(work.workOrders),
     workdesk,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
-      cu: highestNumber('cu', work.customers),
-      ve: highestNumber('ve', work.vehicles),
+      cu: highestNumber('cu', customers),
+      ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
       cp: packages.customerPackages.length,

@@ -53,7 +53,7 @@ export function expectedWelcome(
 ): boolean {
   if (
     customerId !== undefined &&
-    !store.work.customers.some((x) => x.id === customerId && x.businessId === businessId)
+    !store.customers.customers.some((x) => x.id === customerId && x.businessId === businessId)
   )
     return false;
   return welcomeApplies(store, branchId, customerId ?? null, vehicleId);

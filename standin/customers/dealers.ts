@@ -1,7 +1,7 @@
 import { refuse } from '../http.ts';
 import { checkPassword } from '../passwords.ts';
 import type { Store } from '../store.ts';
-import type { DealerRecord } from '../work/model.ts';
+import type { DealerRecord } from './model.ts';
 
 /** Wrong passcodes in a row that lock a dealer's passcode until a new one is made. */
 export const passcodeTriesAllowed = 5;
@@ -9,7 +9,7 @@ export const passcodeTriesAllowed = 5;
 /** The active dealer with this id at the branch, or nothing: another branch's dealer is no dealer here. */
 export function branchDealer(store: Store, dealerId: unknown, branchId: string | null) {
   if (typeof dealerId !== 'string' || !branchId) return undefined;
-  return store.work.dealers.find((d) => d.id === dealerId && d.active && d.branchId === branchId);
+  return store.customers.dealers.find((d) => d.id === dealerId && d.active && d.branchId === branchId);
 }
 
 /**

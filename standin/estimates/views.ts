@@ -1,4 +1,4 @@
-import { holds } from '../auth.ts';
+import { seesMoney } from '../moneySight.ts';
 import type { StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
 import { lineMoney, linesTotals } from '../work/money.ts';
@@ -13,8 +13,8 @@ import { canChangeEstimate, estimateClock, estimateState, lineInStock } from './
 /** The car and customer records an estimate names. */
 export function estimateParties(store: Store, estimate: EstimateRecord) {
   return {
-    vehicle: store.work.vehicles.find((v) => v.id === estimate.vehicleId) ?? null,
-    customer: store.work.customers.find((c) => c.id === estimate.customerId) ?? null,
+    vehicle: store.customers.vehicles.find((v) => v.id === estimate.vehicleId) ?? null,
+    customer: store.customers.customers.find((c) => c.id === estimate.customerId) ?? null,
     branch: store.branches.find((b) => b.id === estimate.branchId) ?? null,
   };
 }
@@ -39,7 +39,7 @@ export function estimateRowView(store: Store, estimate: EstimateRecord, staff: S
     lines: estimate.lines.length,
   };
   if (vehicle) row.car = `${vehicle.make} ${vehicle.model}`;
-  if (holds(staff, 'amounts.view')) {
+  if (seesMoney(staff)) {
     const totals = linesTotals(estimate.lines);
     row.total = totals.payable;
     row.gst = totals.gst;
@@ -51,7 +51,7 @@ export function estimateRowView(store: Store, estimate: EstimateRecord, staff: S
 export function estimateView(store: Store, estimate: EstimateRecord, staff: StaffRecord) {
   const { vehicle, customer, branch } = estimateParties(store, estimate);
   const clock = estimateClock(estimate);
-  const showMoney = holds(staff, 'amounts.view');
+  const showMoney = seesMoney(staff);
   const view: Record<string, unknown> = {
     id: estimate.id,
     number: estimate.number,

@@ -1,5 +1,6 @@
+import type { CustomerRecord } from '../customers/model.ts';
 import type { Store } from '../store.ts';
-import type { CustomerRecord, WorkOrderRecord } from '../work/model.ts';
+import type { WorkOrderRecord } from '../work/model.ts';
 import { lineMoney, type MoneyFields, orderPaymentsState, orderTotals } from '../work/money.ts';
 import { branchView } from '../work/views.ts';
 
@@ -59,8 +60,8 @@ export function feedbackView(store: Store, order: WorkOrderRecord) {
 /** The shared bill, field by field: the customer's surname and full mobile never leave the garage. */
 export function sharedBillView(store: Store, order: WorkOrderRecord) {
   const branch = store.branches.find((b) => b.id === order.branchId);
-  const customer = store.work.customers.find((c) => c.id === order.customerId);
-  const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
+  const customer = store.customers.customers.find((c) => c.id === order.customerId);
+  const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
   const totals = orderTotals(order);
   const state = orderPaymentsState(order);
   return {

@@ -1,7 +1,8 @@
-import { firstGarageId } from '../session/seed.ts';
-import type { CustomerRecord, PersonRef, VehicleRecord, WorkData, WorkOrderRecord } from './model.ts';
+import type { CustomerRecord, VehicleRecord } from '../customers/model.ts';
+import { firstGarageId } from '../session/fixtures.ts';
+import type { PersonRef, WorkOrderRecord } from './model.ts';
 import type { MoneySeedKit } from './moneySeed.ts';
-import type { Timeline } from './timeline.ts';
+import type { SeededWork, Timeline } from './timeline.ts';
 
 const fuels = ['Petrol', 'Diesel', 'CNG'] as const;
 const dayMs = 86_400_000;
@@ -10,7 +11,7 @@ const dayMs = 86_400_000;
  * What the gate needs beyond the cards: the fuel of every car, two cars that came without a plate (one
  * today, one 61 days ago, so that its reminder is late) and a car on record with no visit yet.
  */
-export function seedGateCars(work: WorkData, now: number) {
+export function seedGateCars(work: SeededWork, now: number) {
   work.vehicles.forEach((vehicle, i) => {
     vehicle.fuel = fuels[i % fuels.length];
   });
@@ -73,7 +74,7 @@ export type GateOwnersKit = Pick<MoneySeedKit, 'order' | 'serviceLine' | 'option
  * without the code, so that a start for them asks for the phone check. Their cards were delivered
  * days ago, so that the car is free of open cards and estimates.
  */
-export function seedGateOwners(work: WorkData, kit: GateOwnersKit) {
+export function seedGateOwners(work: SeededWork, kit: GateOwnersKit) {
   const { order, serviceLine, option, done, manager, detailer, paidInFull } = kit;
   // Numbered after the seeded customers (cu-25 and cu-26 at scale 1).
   let numbered = work.customers.filter((x) => /^cu-\d+$/.test(x.id)).length;

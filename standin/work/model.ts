@@ -1,4 +1,3 @@
-import type { SizeClass } from '../../src/core/carSizes.ts';
 import type { DepartmentCode } from '../../src/core/departments.ts';
 import type { Role } from '../../src/core/permissions.ts';
 import type { StaffRecord } from '../session/model.ts';
@@ -109,56 +108,6 @@ export type EventRecord = {
   reason?: string;
 };
 
-/** A customer of one garage (business): another garage never sees them, even with the same number. */
-export type CustomerRecord = {
-  id: string;
-  businessId: string;
-  firstName: string;
-  lastName: string | null;
-  phone: string;
-};
-/** A car on one garage's record: the same plate at another garage is another record. */
-export type VehicleRecord = {
-  id: string;
-  businessId: string;
-  plate: string;
-  make: string;
-  model: string;
-  modelId: string;
-  sizeClass: SizeClass;
-  variant: string | null;
-  color: string | null;
-  colorCode: string | null;
-  insurer: string | null;
-  insuranceExpiresOn: string | null;
-  pucExpiresOn: string | null;
-  rcExpiresOn: string | null;
-  fuel?: 'Petrol' | 'Diesel' | 'CNG' | 'Electric' | 'Hybrid' | null;
-  /** For a car given a temporary NEW number: what the desk recognises it by; null once it has its plate. */
-  noPlateRef?: string | null;
-  noPlateSince?: string | null;
-};
-export type DealerRecord = {
-  id: string;
-  branchId: string;
-  name: string;
-  /** The dealer's manager, or null. */
-  contactName: string | null;
-  /** The manager's mobile, 10 digits: the desk finds the dealer by it. */
-  phone: string;
-  pays: 'EACH_CAR' | 'DAILY' | 'MONTHLY';
-  /** False once the dealer is removed: the passcode stops working and the desk can't find them. */
-  active: boolean;
-  /** The 4-digit passcode, salted and hashed (`passwords.ts`); never kept as typed. */
-  passcodeHash: string;
-  /** Wrong passcodes in a row since the last right one. */
-  wrongTries: number;
-  /** Set by too many wrong tries; only a new passcode clears it. */
-  locked: boolean;
-  /** The customer record that stands for the dealer on its job cards; made with its first car. */
-  customerId: string | null;
-};
-
 /** A service type the catalogue offers, for swaps between the types of one service. */
 export type ServiceOptionRecord = {
   id: string;
@@ -249,9 +198,6 @@ export type WorkSettings = {
 };
 
 export type WorkData = {
-  customers: CustomerRecord[];
-  vehicles: VehicleRecord[];
-  dealers: DealerRecord[];
   serviceOptions: ServiceOptionRecord[];
   workOrders: WorkOrderRecord[];
   settings: WorkSettings;

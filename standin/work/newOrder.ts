@@ -1,9 +1,9 @@
+import { garageCustomer, garageVehicle } from '../customers/garage.ts';
 import { type JsonBody, refuse } from '../http.ts';
 import type { StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
 import { nextId } from '../store.ts';
 import { now } from './changes.ts';
-import { garageCustomer, garageVehicle } from './garage.ts';
 import { personOf, type WorkOrderRecord } from './model.ts';
 import { refuseWaitingEstimate } from './startChecks.ts';
 

@@ -1,171 +1,29 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
-import { hashPassword } from '../passwords.ts';
+import type { CustomerRecord, VehicleRecord } from '../customers/model.ts';
 import { seededRandom } from '../random.ts';
+import { firstGarageId } from '../session/fixtures.ts';
 import type { StaffRecord } from '../session/model.ts';
-import { firstGarageId } from '../session/seed.ts';
 import type { StandinSettings } from '../settings.ts';
+import { cars, catalogue, colours, firstNames, lastNames, parts } from './fixtures.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
-  type CustomerRecord,
-  type DealerRecord,
   type LineRecord,
   type PersonRef,
   personOf,
   type RequestRecord,
   type ServiceOptionRecord,
-  type VehicleRecord,
-  type WorkData,
   type WorkOrderRecord,
 } from './model.ts';
 import { orderTotals } from './money.ts';
 import { seedMoneyCards } from './moneySeed.ts';
 import { seedPrintCards } from './printSeed.ts';
-import type { OrderPlan, Timeline } from './timeline.ts';
+import type { OrderPlan, SeededWork, Timeline } from './timeline.ts';
 import { recordCheckIn } from './visitSeed.ts';
-
-const firstNames = [
-  'Amit',
-  'Sneha',
-  'Rahul',
-  'Pooja',
-  'Karan',
-  'Divya',
-  'Harsh',
-  'Meera',
-  'Nikhil',
-  'Riya',
-  'Jay',
-  'Anjali',
-];
-const lastNames = ['Shah', 'Patel', 'Mehta', 'Desai', 'Joshi', 'Trivedi', 'Parikh', 'Bhatt', null];
-const cars: [string, string, 'SMALL' | 'MEDIUM' | 'LARGE' | 'XL'][] = [
-  ['Maruti', 'Swift', 'SMALL'],
-  ['Hyundai', 'i20', 'SMALL'],
-  ['Honda', 'City', 'MEDIUM'],
-  ['Hyundai', 'Verna', 'MEDIUM'],
-  ['Mahindra', 'XUV700', 'LARGE'],
-  ['Toyota', 'Innova Crysta', 'XL'],
-  ['Tata', 'Nexon', 'LARGE'],
-  ['Kia', 'Seltos', 'LARGE'],
-];
-const colours = ['White', 'Silver', 'Red', 'Grey', 'Blue', 'Black'];
-
-/** The catalogue's service types the seeded cards use; each service's types swap among themselves. */
-const catalogue: Omit<ServiceOptionRecord, 'id'>[] = [
-  {
-    serviceName: 'Car wash',
-    label: 'Car wash · Basic',
-    departmentCode: 'CAR_WASH',
-    price: 49900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 30,
-    rank: 1,
-  },
-  {
-    serviceName: 'Car wash',
-    label: 'Car wash · Foam',
-    departmentCode: 'CAR_WASH',
-    price: 69900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 45,
-    rank: 2,
-  },
-  {
-    serviceName: 'Car wash',
-    label: 'Car wash · Premium',
-    departmentCode: 'CAR_WASH',
-    price: 99900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 60,
-    rank: 3,
-  },
-  {
-    serviceName: 'Interior cleaning',
-    label: 'Interior cleaning · Standard',
-    departmentCode: 'DETAILING',
-    price: 149900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 90,
-    rank: 1,
-  },
-  {
-    serviceName: 'Interior cleaning',
-    label: 'Interior cleaning · Deep',
-    departmentCode: 'DETAILING',
-    price: 249900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 150,
-    rank: 2,
-  },
-  {
-    serviceName: 'General service',
-    label: 'General service · Standard',
-    departmentCode: 'MECHANICAL',
-    price: 299900,
-    gstRate: 18,
-    priceIncludesGst: false,
-    estMinutes: 180,
-    rank: 1,
-  },
-  {
-    serviceName: 'Wheel alignment',
-    label: 'Wheel alignment · Standard',
-    departmentCode: 'MECHANICAL',
-    price: 79900,
-    gstRate: 18,
-    priceIncludesGst: false,
-    estMinutes: 40,
-    rank: 1,
-  },
-  {
-    serviceName: 'Dent repair',
-    label: 'Dent repair · Per panel',
-    departmentCode: 'DENTING_PAINTING',
-    price: 350000,
-    gstRate: 18,
-    priceIncludesGst: false,
-    estMinutes: 240,
-    rank: 1,
-  },
-  {
-    serviceName: 'Ceramic coating',
-    label: 'Ceramic coating · 1 year',
-    departmentCode: 'COATING',
-    price: 1499900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 480,
-    rank: 1,
-  },
-  {
-    serviceName: 'Ceramic coating',
-    label: 'Ceramic coating · 3 years',
-    departmentCode: 'COATING',
-    price: 2499900,
-    gstRate: 18,
-    priceIncludesGst: true,
-    estMinutes: 600,
-    rank: 2,
-  },
-];
-
-const parts: { name: string; price: number; gstRate: number; hsn: string }[] = [
-  { name: 'Engine oil 5W-30', price: 75000, gstRate: 28, hsn: '2710' },
-  { name: 'Oil filter', price: 35000, gstRate: 18, hsn: '8421' },
-  { name: 'Air filter', price: 45000, gstRate: 18, hsn: '8421' },
-  { name: 'Wiper blade', price: 60000, gstRate: 18, hsn: '8512' },
-  { name: 'Brake pads (front)', price: 220000, gstRate: 28, hsn: '8708' },
-];
 
 const hours = 3600_000;
 
 /**
- * Customers, cars, a dealer and job cards in every state, deterministic from a fixed seed. The first cards
+ * Customers, cars and job cards in every state, deterministic from a fixed seed. The first cards
  * are the browser tests' fixtures: wo-1 running with jobs to assign, wo-2 ready and fully paid, wo-3 ready
  * with money due, wo-4 delivered, wo-5 cancelled, wo-6 open with 40 lines, wo-7 a dealer's card on account,
  * wo-8 running since yesterday, then the cards of payments and the parts advance (`seedMoneyCards`), then
@@ -175,9 +33,9 @@ const hours = 3600_000;
  */
 export function seedWork(
   staff: StaffRecord[],
-  { scale, demoDealerPasscode }: Pick<StandinSettings, 'scale' | 'demoDealerPasscode'>,
+  { scale }: Pick<StandinSettings, 'scale'>,
   now = Date.now(),
-): WorkData {
+): SeededWork {
   const random = seededRandom(2027);
   const ago = (h: number) => new Date(now - h * hours).toISOString();
   const person = (phone: string): PersonRef => {
@@ -229,35 +87,6 @@ export function seedWork(
       rcExpiresOn: null,
     });
   }
-  const dealer = (
-    plan: Pick<DealerRecord, 'id' | 'branchId' | 'name' | 'contactName' | 'phone' | 'pays'>,
-  ): DealerRecord => ({
-    ...plan,
-    active: true,
-    passcodeHash: hashPassword(demoDealerPasscode),
-    wrongTries: 0,
-    locked: false,
-    customerId: null,
-  });
-  const dealers: DealerRecord[] = [
-    dealer({
-      id: 'de-1',
-      branchId: 'br-1',
-      name: 'Shree Motors',
-      contactName: 'Mahesh Joshi',
-      phone: '9876500001',
-      pays: 'MONTHLY',
-    }),
-    dealer({
-      id: 'de-2',
-      branchId: 'br-1',
-      name: 'City Cars',
-      contactName: null,
-      phone: '9876500002',
-      pays: 'EACH_CAR',
-    }),
-  ];
-
   let lineSeq = 0;
   // `addedBy` and `addedAt` are set when the card is made: lines come in with the card.
   const serviceLine = (option: ServiceOptionRecord, extra: Partial<LineRecord> = {}): LineRecord => ({
@@ -652,10 +481,9 @@ export function seedWork(
     if (status === 'DELIVERED') paidInFull(record, times);
   }
   for (const record of orders) record.events.sort((a, b) => a.at.localeCompare(b.at));
-  const work: WorkData = {
+  const work: SeededWork = {
     customers,
     vehicles,
-    dealers,
     serviceOptions,
     workOrders: orders,
     // ₹2,000 of parts (GST included) take an advance before work starts.

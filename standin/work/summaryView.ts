@@ -24,9 +24,10 @@ export function summaryView(store: Store, order: WorkOrderRecord, staff: StaffRe
   const { detailsHidden, showMoney } = cardSight(order, staff);
   const showContact = !detailsHidden && holds(staff, 'customers.contact');
   const work = store.work;
-  const vehicle = work.vehicles.find((v) => v.id === order.vehicleId);
-  const customer = work.customers.find((x) => x.id === order.customerId);
-  const dealer = work.dealers.find((d) => d.id === order.dealerId);
+  const { customers, vehicles, dealers } = store.customers;
+  const vehicle = vehicles.find((v) => v.id === order.vehicleId);
+  const customer = customers.find((x) => x.id === order.customerId);
+  const dealer = dealers.find((d) => d.id === order.dealerId);
   const active = order.lines.filter((l) => l.active);
   const jobs = active.filter(isJob);
   const departments: string[] = [];

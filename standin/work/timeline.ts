@@ -1,4 +1,5 @@
-import type { PersonRef, WorkOrderRecord } from './model.ts';
+import type { CustomersData } from '../customers/model.ts';
+import type { PersonRef, WorkData, WorkOrderRecord } from './model.ts';
 
 /**
  * The steps of a card's day, each in hours before now (so a later step is a smaller number). Jobs are
@@ -17,3 +18,6 @@ export type OrderPlan = Partial<
   Omit<WorkOrderRecord, 'createdAt' | 'startedAt' | 'deliveredAt' | 'promisedAt'>
 > &
   Pick<WorkOrderRecord, 'status' | 'lines'> & { times: Timeline; readyBy?: PersonRef };
+
+/** The job cards with the customers and cars they were seeded with, which the store keeps under `customers`. */
+export type SeededWork = WorkData & Pick<CustomersData, 'customers' | 'vehicles'>;

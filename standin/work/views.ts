@@ -1,4 +1,5 @@
 import { holds } from '../auth.ts';
+import { finishedDetailsHidden, seesMoney } from '../moneySight.ts';
 import { livePreferences } from '../notes/model.ts';
 import type { BranchRecord, StaffRecord } from '../session/model.ts';
 import type { Store } from '../store.ts';
@@ -25,8 +26,7 @@ import { lineMoney, orderPaymentsState, orderTotals } from './money.ts';
 
 /** Whether this member may see the card's amounts and names. */
 export function cardSight(order: WorkOrderRecord, staff: StaffRecord) {
-  const detailsHidden = order.status === 'DELIVERED' && !holds(staff, 'payments.view_totals');
-  return { detailsHidden, showMoney: holds(staff, 'amounts.view') && !detailsHidden };
+  return { detailsHidden: finishedDetailsHidden(order, staff), showMoney: seesMoney(staff, order) };
 }
 
 /** A request's payload: the car numbers, the new quantity and service always; prices only with money. */
@@ -146,10 +146,10 @@ function damageView(mark: DamageMarkRecord) {
 /** The job card as GET /work-orders/:id answers it to this member. */
 export function cardView(store: Store, order: WorkOrderRecord, staff: StaffRecord) {
   const { detailsHidden, showMoney } = cardSight(order, staff);
-  const work = store.work;
-  const vehicle = work.vehicles.find((v) => v.id === order.vehicleId);
-  const customer = work.customers.find((x) => x.id === order.customerId);
-  const dealer = work.dealers.find((d) => d.id === order.dealerId);
+  const { customers, vehicles, dealers } = store.customers;
+  const vehicle = vehicles.find((v) => v.id === order.vehicleId);
+  const customer = customers.find((x) => x.id === order.customerId);
+  const dealer = dealers.find((d) => d.id === order.dealerId);
   const card: Record<string, unknown> = {
     id: order.id,
     number: order.number,

@@ -29,12 +29,12 @@ export function claimView(claim: ClaimRecord, showMoney: boolean) {
 /** A row of the claims list: the claim with its card's number, car and customer beside it. */
 export function claimRowView(store: Store, claim: ClaimRecord, showMoney: boolean) {
   const order = store.work.workOrders.find((o) => o.id === claim.workOrderId);
-  const customer = store.work.customers.find((c) => c.id === order?.customerId);
+  const customer = store.customers.customers.find((c) => c.id === order?.customerId);
   return {
     id: claim.id,
     workOrderId: claim.workOrderId,
     number: order?.number ?? '',
-    plate: store.work.vehicles.find((v) => v.id === order?.vehicleId)?.plate ?? '',
+    plate: store.customers.vehicles.find((v) => v.id === order?.vehicleId)?.plate ?? '',
     customer: customer ? [customer.firstName, customer.lastName].filter(Boolean).join(' ') : '',
     ...claimView(claim, showMoney),
   };

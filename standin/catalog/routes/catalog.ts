@@ -1,11 +1,12 @@
 import type { SizeClass } from '../../../src/core/carSizes.ts';
-import { holds, requestBranchId, requireStaff } from '../../auth.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { branchDealer } from '../../customers/dealers.ts';
+import { garageVehicle } from '../../customers/garage.ts';
 import { refuse } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
-import { garageVehicle } from '../../work/garage.ts';
 import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
 import { expectedWelcome } from '../welcome.ts';
 
@@ -61,7 +62,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
     const open = new Set(
       store.catalog.departments.filter((d) => d.branchIds.includes(branchId)).map((d) => d.code),
     );
-    const showMoney = holds(staff, 'amounts.view');
+    const showMoney = seesMoney(staff);
     const results = [];
     for (const service of store.catalog.services) {
       if (!open.has(service.departmentCode)) continue;

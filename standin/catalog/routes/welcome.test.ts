@@ -26,7 +26,7 @@ describe('the welcome offer', () => {
   });
 
   it("counts only this branch's visits", async () => {
-    const nisha = tester.store().work.customers.find((x) => x.phone === '9824400102');
+    const nisha = tester.store().customers.customers.find((x) => x.phone === '9824400102');
     for (const order of tester.store().work.workOrders.filter((o) => o.customerId === nisha?.id)) {
       order.branchId = 'br-2';
     }

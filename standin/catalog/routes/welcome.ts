@@ -2,8 +2,8 @@ import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src
 import { normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageCustomerByPhone, garageVehicleByPlate } from '../../customers/garage.ts';
 import { refuse } from '../../http.ts';
-import { garageCustomerByPhone, garageVehicleByPlate } from '../../work/garage.ts';
 import { welcomeApplies } from '../welcome.ts';
 
 /** The gate's question before a new customer's first start: does the welcome price apply here? */

@@ -12,7 +12,7 @@ const freeCar = 'GJ05XY0001';
 const busyCar = 'GJ01AA1000';
 
 const dealer = (id = 'de-1') => {
-  const found = tester.store().work.dealers.find((d) => d.id === id);
+  const found = tester.store().customers.dealers.find((d) => d.id === id);
   if (!found) throw new Error(`no seeded dealer ${id}`);
   return found;
 };
@@ -45,7 +45,7 @@ describe("the desk's dealer look-up by mobile", () => {
 describe("the dealer's passcode", () => {
   it('accepts the right passcode and keeps no passcode as typed', async () => {
     expect(await check(passcode)).toEqual({ status: 200, json: { ok: true } });
-    expect(JSON.stringify(tester.store().work.dealers)).not.toContain(`"${passcode}"`);
+    expect(JSON.stringify(tester.store().customers.dealers)).not.toContain(`"${passcode}"`);
   });
 
   it('counts wrong tries, locks on the fifth, and then refuses even the right one', async () => {
@@ -110,14 +110,14 @@ describe("a dealer's car", () => {
   });
 
   it('makes a new car from the chosen model, and needs one for a plate it does not know', async () => {
-    const before = tester.store().work.vehicles.length;
+    const before = tester.store().customers.vehicles.length;
     const none = await startCar({ plate: 'GJ01ZZ9876', serviceOptionIds: ['so-1'] });
     expect(none.json.error.code).toBe('NO_MODEL');
-    expect(tester.store().work.vehicles).toHaveLength(before);
+    expect(tester.store().customers.vehicles).toHaveLength(before);
 
     const made = await startCar({ plate: 'GJ01ZZ9876', modelId: 'vm-5', serviceOptionIds: ['so-1'] });
     expect(made.status).toBe(200);
-    const car = tester.store().work.vehicles.find((v) => v.plate === 'GJ01ZZ9876');
+    const car = tester.store().customers.vehicles.find((v) => v.plate === 'GJ01ZZ9876');
     expect(car).toMatchObject({ modelId: 'vm-5', sizeClass: 'LARGE' });
     const card = await tester.get('BRANCH_MANAGER', `/work-orders/${made.json.workOrderId}`);
     expect(card.json.lines[0]).toMatchObject({ unitPrice: 41940, priceKind: 'DEALER' });

@@ -6,13 +6,13 @@ import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
-import { branchGarage, garageVehicleByPlate } from '../../work/garage.ts';
-import type { CustomerRecord, DealerRecord } from '../../work/model.ts';
-import { addNewCar } from '../../work/newCar.ts';
 import { addLines, newLine } from '../../work/newLine.ts';
 import { newOrder } from '../../work/newOrder.ts';
 import { refuseOpenCard } from '../../work/startChecks.ts';
 import { branchDealer, needPasscode } from '../dealers.ts';
+import { branchGarage, garageVehicleByPlate } from '../garage.ts';
+import type { CustomerRecord, DealerRecord } from '../model.ts';
+import { addNewCar } from '../newCar.ts';
 
 /** The dealer as the desk's look-up by mobile answers it. */
 const lookupView = (dealer: DealerRecord) => ({
@@ -32,7 +32,7 @@ function pathDealer(store: Store, id: string, branchId: string | null): DealerRe
  * not to whoever owned the car before.
  */
 function dealerCustomer(store: Store, dealer: DealerRecord): CustomerRecord {
-  const known = store.work.customers.find((cu) => cu.id === dealer.customerId);
+  const known = store.customers.customers.find((cu) => cu.id === dealer.customerId);
   if (known) return known;
   const customer: CustomerRecord = {
     id: nextId(store, 'cu'),
@@ -41,7 +41,7 @@ function dealerCustomer(store: Store, dealer: DealerRecord): CustomerRecord {
     lastName: null,
     phone: dealer.phone,
   };
-  store.work.customers.push(customer);
+  store.customers.customers.push(customer);
   dealer.customerId = customer.id;
   return customer;
 }
@@ -53,7 +53,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
     const mobile = normalizePhone(param(c, 'mobile'));
     if (mobile.length !== 10) return refuse(400, 'BAD_PHONE', "Type the manager's 10-digit mobile.");
     const branchId = requestBranchId(c, staff);
-    const dealer = state.store.work.dealers.find(
+    const dealer = state.store.customers.dealers.find(
       (d) => d.active && d.branchId === branchId && d.phone === mobile,
     );
     return c.json({ dealer: dealer ? lookupView(dealer) : null });

@@ -1,7 +1,7 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse } from '../../http.ts';
-import { garageVehicle } from '../../work/garage.ts';
+import { garageVehicle } from '../garage.ts';
 
 const bad = (message: string): never => refuse(400, 'BAD_REQUEST', message);
 

@@ -12,7 +12,7 @@ export const reminderRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'customers.view');
     const branchId = requestBranchId(c, staff);
     const today = indiaDate(new Date());
-    const rows = state.store.reminders.reminders
+    const rows = state.store.customers.reminders
       .filter((r) => r.branchId === branchId)
       .sort((a, b) => Date.parse(a.dueAt) - Date.parse(b.dueAt))
       .map((r) => ({

@@ -77,7 +77,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
     const found = findOption(store, body.serviceOptionId);
     if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
     const { service, option } = found;
-    const vehicle = store.work.vehicles.find((v) => v.id === estimate.vehicleId);
+    const vehicle = store.customers.vehicles.find((v) => v.id === estimate.vehicleId);
     const { unitPrice, priceIncludesGst, priceKind } = servicePriceOf(store, body, service, option, {
       branchId: estimate.branchId,
       vehicleId: estimate.vehicleId,

@@ -1,8 +1,9 @@
-import { holds, requestBranchId, requireStaff } from '../../auth.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageCustomer, garageVehicle } from '../../customers/garage.ts';
 import { param, readJson, refuse } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { nextId } from '../../store.ts';
-import { garageCustomer, garageVehicle } from '../../work/garage.ts';
 import { personOf } from '../../work/model.ts';
 import { linesTotals } from '../../work/money.ts';
 import { secretPart } from '../../work/routes/share.ts';
@@ -72,7 +73,7 @@ export const estimateRoutes: RouteModule = (api, state) => {
       state: estimateState(found),
       daysLeft: estimateClock(found).daysLeft,
     };
-    if (holds(staff, 'amounts.view')) estimate.total = linesTotals(found.lines).payable;
+    if (seesMoney(staff)) estimate.total = linesTotals(found.lines).payable;
     return c.json({ estimate });
   });
 

@@ -10,9 +10,9 @@ const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
 describe('the popular car models', () => {
   it('lists the models with most cars first, as many cars in the list order, and none without a car', async () => {
     const store = tester.store();
-    const car = store.work.vehicles[0];
+    const car = store.customers.vehicles[0];
     if (!car) throw new Error('no seeded car');
-    store.work.vehicles = ['vm-3', 'vm-2', 'vm-1', 'vm-3', 'vm-999'].map((modelId, i) => ({
+    store.customers.vehicles = ['vm-3', 'vm-2', 'vm-1', 'vm-3', 'vm-999'].map((modelId, i) => ({
       ...car,
       id: `ve-${i + 1}`,
       modelId,
@@ -38,7 +38,7 @@ describe('the popular car models', () => {
     ['a limit past 50', '?limit=500', 50],
   ])('answers %s with %i rows', async (_name, query, rows) => {
     const store = tester.store();
-    const car = store.work.vehicles[0];
+    const car = store.customers.vehicles[0];
     if (!car) throw new Error('no seeded car');
     for (let i = 1; i <= 60; i++) {
       store.models.vehicleModels.push({
@@ -47,7 +47,7 @@ describe('the popular car models', () => {
         name: `Test ${i}`,
         sizeClass: 'SMALL',
       });
-      store.work.vehicles.push({ ...car, id: `ve-x${i}`, modelId: `vm-x${i}` });
+      store.customers.vehicles.push({ ...car, id: `ve-x${i}`, modelId: `vm-x${i}` });
     }
     expect((await popular(query)).json).toHaveLength(rows);
   });

@@ -37,7 +37,7 @@ export const vehicleModelRoutes: RouteModule = (api, state) => {
     const limit = popularLimit(c.req.query('limit'));
     const { store } = state;
     const cars = new Map<string, number>();
-    for (const v of store.work.vehicles) cars.set(v.modelId, (cars.get(v.modelId) ?? 0) + 1);
+    for (const v of store.customers.vehicles) cars.set(v.modelId, (cars.get(v.modelId) ?? 0) + 1);
     // The sort is stable, so models with as many cars keep the list's order.
     const popular = store.models.vehicleModels
       .filter((m) => cars.has(m.id))

@@ -1,12 +1,12 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { branchGarage, garageCustomer, garageVehicle } from '../../customers/garage.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import { nextId } from '../../store.ts';
 import { findOrder } from '../../work/access.ts';
 import { now } from '../../work/changes.ts';
-import { branchGarage, garageCustomer, garageVehicle } from '../../work/garage.ts';
 import { personOf } from '../../work/model.ts';
 import type { NoteRecord } from '../model.ts';
 

@@ -40,7 +40,7 @@ function labelFor(store: Store, staff: StaffRecord, branchId: string, kind: Prin
   }
   const order = findOrder(store, staff, refId);
   if (order.branchId !== branchId) refuse(404, 'NOT_FOUND', 'No such job card at this branch.');
-  const plate = store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate;
+  const plate = store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate;
   return plate ? `Bill ${order.number} · ${plate}` : `Bill ${order.number}`;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../../app.ts';
 import { readSettings } from '../../settings.ts';
-import { seededStartCode } from '../seed.ts';
+import { seededStartCode } from '../fixtures.ts';
 
 // Answers are read loosely: each test states the fields it relies on.
 // biome-ignore lint/suspicious/noExplicitAny: JSON bodies of many shapes

@@ -2,6 +2,7 @@ import { gstRates } from '../../../src/core/gst.ts';
 import { holds, needAnyKey, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { readJson, refuse, textField } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { nextId } from '../../store.ts';
 import { moneyLimits } from '../../work/money.ts';
 import { isWhole } from '../../work/newLine.ts';
@@ -21,7 +22,7 @@ export const stockRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
     const modelId = c.req.query('modelId') || null;
-    const showMoney = holds(staff, 'amounts.view');
+    const showMoney = seesMoney(staff);
     const found = [];
     for (const batch of store.stock.batches) {
       if (batch.branchId !== branchId || batch.qtyRemaining <= 0) continue;

@@ -68,7 +68,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const found = findOption(store, body.serviceOptionId);
     if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
     const { service, option } = found;
-    const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
+    const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
     const sizeClass = vehicle?.sizeClass ?? null;
     const { unitPrice, priceIncludesGst, priceKind, typed } = servicePriceOf(store, body, service, option, {
       branchId: order.branchId,

@@ -1,8 +1,9 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import type { VehicleRecord } from '../../customers/model.ts';
 import { type JsonBody, param, readJson, refuse } from '../../http.ts';
 import { findOrder, isOpen } from '../access.ts';
-import type { VehicleRecord, WorkOrderRecord } from '../model.ts';
+import type { WorkOrderRecord } from '../model.ts';
 
 /** The values the check-in and belongings forms change, as the card holds them now. */
 function currentValues(order: WorkOrderRecord, vehicle: VehicleRecord | undefined): Record<string, unknown> {
@@ -49,7 +50,7 @@ export const workOrderCheckInRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state);
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (!isOpen(order)) refuse(409, 'CLOSED', 'This job card is closed; nothing on it can be changed.');
-    const vehicle = state.store.work.vehicles.find((v) => v.id === order.vehicleId);
+    const vehicle = state.store.customers.vehicles.find((v) => v.id === order.vehicleId);
     const body = await readJson(c);
     const change: Partial<WorkOrderRecord> = {};
     const carChange: Partial<VehicleRecord> = {};

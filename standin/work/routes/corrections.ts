@@ -1,13 +1,13 @@
 import { normalizePlate, plateProblem } from '../../../src/core/plates.ts';
 import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageVehicleByPlate } from '../../customers/garage.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import { readReason } from '../../limits.ts';
 import { nextId } from '../../store.ts';
 import { findLine, findOrder, isOpen, needEditable } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
 import { logEvent, newRequest, now } from '../changes.ts';
-import { garageVehicleByPlate } from '../garage.ts';
 import { type LineRecord, personOf, type RequestRecord, type WorkOrderRecord } from '../model.ts';
 import { linesTotals, orderPaymentsState } from '../money.ts';
 
@@ -45,7 +45,7 @@ export const correctionRoutes: RouteModule = (api, state) => {
     const plate = normalizePlate(textField(body, 'plate'));
     const problem = plateProblem(plate);
     if (problem) refuse(400, 'BAD_PLATE', problem);
-    const current = store.work.vehicles.find((v) => v.id === order.vehicleId);
+    const current = store.customers.vehicles.find((v) => v.id === order.vehicleId);
     if (current?.plate === plate) refuse(409, 'SAME_PLATE', "That's the number already on this job card");
     const reason = readReason(body);
     needNoPending(order.requests, 'CHANGE_CAR', 'A change of the car number already waits for approval.');
@@ -79,7 +79,7 @@ export const correctionRoutes: RouteModule = (api, state) => {
         businessId: staff.businessId,
         plate,
       };
-      store.work.vehicles.push(vehicle);
+      store.customers.vehicles.push(vehicle);
     }
     order.vehicleId = vehicle.id;
     logEvent(order, staff, 'Changed the car number', { to: plate, reason });

@@ -40,14 +40,14 @@ describe('the entry call', () => {
     ['a last name with digits', { lastName: 'Shah2' }, 'Last name'],
   ])('refuses %s as the form does, and makes no customer', async (_, names, label) => {
     const proof = await proofFor(newCar.phone);
-    const before = tester.store().work.customers.length;
+    const before = tester.store().customers.customers.length;
     const answer = await tester.post('EMPLOYEE', '/entry', { ...newCar, ...names, otpProof: proof });
     expect(answer.status).toBe(400);
     expect(answer.json.error).toMatchObject({
       code: 'BAD_NAME',
       message: expect.stringMatching(`^${label} `),
     });
-    expect(tester.store().work.customers).toHaveLength(before);
+    expect(tester.store().customers.customers).toHaveLength(before);
   });
 
   it('makes the customer and car with a proof of that number, and refuses a proof of another', async () => {
@@ -61,10 +61,10 @@ describe('the entry call', () => {
     const made = await tester.post('EMPLOYEE', '/entry', { ...newCar, otpProof: proof, fuel: 'CNG' });
     expect(made.status).toBe(200);
     const store = tester.store();
-    expect(store.work.customers.find((c) => c.id === made.json.customerId)).toMatchObject({
+    expect(store.customers.customers.find((c) => c.id === made.json.customerId)).toMatchObject({
       firstName: 'Asha',
     });
-    expect(store.work.vehicles.find((v) => v.id === made.json.vehicleId)).toMatchObject({
+    expect(store.customers.vehicles.find((v) => v.id === made.json.vehicleId)).toMatchObject({
       plate: 'GJ05QQ4321',
       fuel: 'CNG',
     });
@@ -192,7 +192,7 @@ describe('the welcome price, from the wash picker to the card', () => {
     const search = await tester.get('EMPLOYEE', `/catalog/search?q=&${car}&expectWelcome=true`);
     const quote = search.json.results.find((r: { optionId: string }) => r.optionId === 'so-2').quote;
     expect(quote.applied.kind).toBe(kind);
-    const known = tester.store().work.customers.some((x) => x.phone === entry.phone);
+    const known = tester.store().customers.customers.some((x) => x.phone === entry.phone);
     const otpProof = known ? undefined : await proofFor(entry.phone);
     const ids = await tester.post('EMPLOYEE', '/entry', { ...entry, otpProof });
     expect(ids.status).toBe(200);
@@ -210,8 +210,8 @@ describe('the welcome price, from the wash picker to the card', () => {
 describe('new ids', () => {
   it('are never a seeded one, nor one another route handed out', async () => {
     const seeded = new Set([
-      ...tester.store().work.vehicles.map((v) => v.id),
-      ...tester.store().work.customers.map((x) => x.id),
+      ...tester.store().customers.vehicles.map((v) => v.id),
+      ...tester.store().customers.customers.map((x) => x.id),
     ]);
     const noPlate = await tester.post('EMPLOYEE', '/vehicles/no-plate', {
       ref: 'Blue one, Suresh',

@@ -4,12 +4,12 @@ import { requestBranchId, requireStaff } from '../../auth.ts';
 import { findOption, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageCustomerByPhone, garageVehicleByPlate } from '../../customers/garage.ts';
+import { addNewCar } from '../../customers/newCar.ts';
 import { type JsonBody, readJson, refuse, textField } from '../../http.ts';
 import { needName } from '../../limits.ts';
 import type { VehicleModelRecord } from '../../models/model.ts';
 import { nextId } from '../../store.ts';
-import { garageCustomerByPhone, garageVehicleByPlate } from '../garage.ts';
-import { addNewCar } from '../newCar.ts';
 import { addLines, newLine } from '../newLine.ts';
 import { readStart } from '../newOrder.ts';
 import { clearUnconfirmed, isUnconfirmed, markUnconfirmed } from '../phoneMarks.ts';
@@ -75,7 +75,7 @@ export const entryRoutes: RouteModule = (api, state) => {
         lastName,
         phone,
       };
-      store.work.customers.push(customer);
+      store.customers.customers.push(customer);
     }
     if (needsProof && proof) {
       store.work.phoneProofs = store.work.phoneProofs.filter((p) => p !== proof);

@@ -96,7 +96,7 @@ describe('cars without a plate', () => {
   ])('refuses %s as the real number', async (_case, plate, status) => {
     const answer = await tester.post('EMPLOYEE', '/vehicles/ve-25/real-plate', { plate });
     expect(answer.status).toBe(status);
-    expect(tester.store().work.vehicles.find((v) => v.id === 've-25')?.plate).toBe('NEW000101');
+    expect(tester.store().customers.vehicles.find((v) => v.id === 've-25')?.plate).toBe('NEW000101');
   });
 
   it('moves the car to its real number under the same id and clears its reference', async () => {

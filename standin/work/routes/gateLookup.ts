@@ -1,9 +1,10 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageVehicleByPlate, garageVehicles } from '../../customers/garage.ts';
+import type { VehicleRecord } from '../../customers/model.ts';
 import { param } from '../../http.ts';
 import type { Store } from '../../store.ts';
-import { garageVehicleByPlate, garageVehicles } from '../garage.ts';
-import type { VehicleRecord, WorkOrderRecord } from '../model.ts';
+import type { WorkOrderRecord } from '../model.ts';
 
 const hintRows = 8;
 const letters = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
@@ -20,7 +21,7 @@ function ownersOf(store: Store, vehicle: VehicleRecord) {
   const ids = new Set(
     store.work.workOrders.filter((o) => o.vehicleId === vehicle.id).map((o) => o.customerId),
   );
-  return store.work.customers.filter((x) => ids.has(x.id) && x.businessId === vehicle.businessId);
+  return store.customers.customers.filter((x) => ids.has(x.id) && x.businessId === vehicle.businessId);
 }
 
 function lookupVehicle(store: Store, vehicle: VehicleRecord) {

@@ -69,7 +69,7 @@ export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.update');
     const order = findOrder(state.store, staff, param(c, 'id'));
     if (order.status !== 'READY') refuse(409, 'NOT_READY', 'Mark the car ready before handing it over.');
-    const dealer = state.store.work.dealers.find((d) => d.id === order.dealerId);
+    const dealer = state.store.customers.dealers.find((d) => d.id === order.dealerId);
     const onAccount = dealer !== undefined && dealer.pays !== 'EACH_CAR';
     // More received than the bill (a negative due) does not hold the car: the money goes back by hand.
     const { due } = orderPaymentsState(order);

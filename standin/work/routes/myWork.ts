@@ -1,5 +1,6 @@
 import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { livePreferences } from '../../notes/model.ts';
 import { isJob, isOpen } from '../access.ts';
 import { lineMoney } from '../money.ts';
@@ -13,13 +14,13 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
   api.get('/work-orders/my-jobs', (c) => {
     const staff = requireStaff(c, state, 'workorders.view_own_department');
     const store = state.store;
-    const showMoney = holds(staff, 'amounts.view');
+    const showMoney = seesMoney(staff);
     const showContact = holds(staff, 'customers.contact');
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
-        const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
-        const customer = store.work.customers.find((x) => x.id === order.customerId);
+        const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
+        const customer = store.customers.customers.find((x) => x.id === order.customerId);
         const card = {
           workOrderId: order.id,
           plate: vehicle?.plate ?? '',
@@ -63,8 +64,8 @@ export const workOrderMyWorkRoutes: RouteModule = (api, state) => {
     const rows = store.work.workOrders
       .filter((order) => isOpen(order) && staff.branchIds.includes(order.branchId))
       .flatMap((order) => {
-        const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
-        const customer = store.work.customers.find((x) => x.id === order.customerId);
+        const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
+        const customer = store.customers.customers.find((x) => x.id === order.customerId);
         const trip = (kind: 'PICKUP' | 'DROP', at: string | null, address: string | null) => ({
           workOrderId: order.id,
           kind,

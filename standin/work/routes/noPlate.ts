@@ -1,9 +1,9 @@
 import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageVehicle, garageVehicles } from '../../customers/garage.ts';
+import { addNewCar } from '../../customers/newCar.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
-import { garageVehicle, garageVehicles } from '../garage.ts';
-import { addNewCar } from '../newCar.ts';
 
 const sameRef = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

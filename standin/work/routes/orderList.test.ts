@@ -25,7 +25,7 @@ describe('the list of job cards', () => {
 
   it("finds a plate's card however the plate is typed", async () => {
     const order = seededOrder(tester.store(), 'wo-6');
-    const plate = tester.store().work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '';
+    const plate = tester.store().customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '';
     const typed = `${plate.slice(0, 2).toLowerCase()} ${plate.slice(2)}`;
     const answer = await tester.get(
       'EMPLOYEE',

@@ -31,7 +31,9 @@ export const workOrderListRoutes: RouteModule = (api, state) => {
     const at = new Date();
     const rows = store.work.workOrders
       .filter((order) => order.branchId === branchId && statuses.has(order.status))
-      .filter((order) => !plate || store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate === plate)
+      .filter(
+        (order) => !plate || store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate === plate,
+      )
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
       .map((order) => summaryView(store, order, staff, at));
     return c.json(rows);

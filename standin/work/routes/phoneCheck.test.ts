@@ -134,7 +134,7 @@ describe('a phone-check proof', () => {
     const otpProof = await verifiedProof('EMPLOYEE', newCar.phone);
     const noModel = await tester.post('EMPLOYEE', '/entry', { ...newCar, modelId: 'vm-none', otpProof });
     expect(noModel.json.error.code).toBe('NO_MODEL');
-    expect(tester.store().work.customers.some((x) => x.phone === newCar.phone)).toBe(false);
+    expect(tester.store().customers.customers.some((x) => x.phone === newCar.phone)).toBe(false);
     expect((await tester.post('EMPLOYEE', '/entry', { ...newCar, otpProof })).status).toBe(200);
   });
 });

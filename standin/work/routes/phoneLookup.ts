@@ -1,8 +1,8 @@
 import { normalizePhone } from '../../../src/core/phone.ts';
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
+import { garageCustomerByPhone } from '../../customers/garage.ts';
 import { param } from '../../http.ts';
-import { garageCustomerByPhone } from '../garage.ts';
 import { visitStats } from './gateLookup.ts';
 
 /** The gate's look-up of a new customer's mobile: the customer with that number, without the number itself. */

@@ -1,6 +1,7 @@
-import { holds, requestBranchId, requireStaff } from '../../auth.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { nextId } from '../../store.ts';
 import { findOrder } from '../../work/access.ts';
 import { now } from '../../work/changes.ts';
@@ -84,7 +85,7 @@ export const claimRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.view_all');
     const store = state.store;
     const branchId = requestBranchId(c, staff);
-    const showMoney = holds(staff, 'amounts.view');
+    const showMoney = seesMoney(staff);
     const claims = store.workdesk.claims.filter(
       (claim) => store.work.workOrders.find((o) => o.id === claim.workOrderId)?.branchId === branchId,
     );
@@ -95,7 +96,7 @@ export const claimRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state, 'workorders.view_all');
     const order = findOrder(state.store, staff, param(c, 'id'));
     const claim = state.store.workdesk.claims.find((x) => x.workOrderId === order.id);
-    return c.json({ claim: claim ? claimView(claim, holds(staff, 'amounts.view')) : null });
+    return c.json({ claim: claim ? claimView(claim, seesMoney(staff)) : null });
   });
 
   api.put('/work/work-orders/:id/claim', async (c) => {
@@ -103,7 +104,7 @@ export const claimRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const order = findOrder(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const showMoney = holds(staff, 'amounts.view');
+    const showMoney = seesMoney(staff);
     const before = store.workdesk.claims.find((x) => x.workOrderId === order.id);
     const fields = readClaim(body, showMoney, before);
     const stamp = { updatedByPerson: personOf(staff), updatedAt: now() };

@@ -16,8 +16,8 @@ function warrantyRows(store: Store, branchId: string, text: string) {
   return store.work.workOrders
     .filter((o) => o.branchId === branchId)
     .flatMap((order) => {
-      const vehicle = store.work.vehicles.find((v) => v.id === order.vehicleId);
-      const customer = store.work.customers.find((c) => c.id === order.customerId);
+      const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
+      const customer = store.customers.customers.find((c) => c.id === order.customerId);
       const carMatches =
         (plate.length >= 3 && vehicle?.plate.includes(plate)) ||
         (digits.length >= 3 && customer?.phone.includes(digits));

@@ -102,8 +102,8 @@ describe('warranty', () => {
     const query =
       typed ||
       (what === 'a car number'
-        ? (store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '')
-        : (store.work.customers.find((c) => c.id === order.customerId)?.phone ?? ''));
+        ? (store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '')
+        : (store.customers.customers.find((c) => c.id === order.customerId)?.phone ?? ''));
     const { json } = await tester.get('BRANCH_MANAGER', `/work/warranty?q=${encodeURIComponent(query)}`);
     expect(json.find((r: { lineId: string }) => r.lineId === 'li-78')).toMatchObject({
       serialNo: 'WB7781190A',

@@ -43,7 +43,7 @@ function workload(store: Store, branchId: string, days: number, now: number): Ro
     return row;
   };
   for (const order of store.work.workOrders.filter((o) => o.branchId === branchId)) {
-    const plate = store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '';
+    const plate = store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? '';
     for (const line of order.lines.filter((l) => l.active && isJob(l))) {
       if (isOpen(order) && line.jobStatus !== 'DONE') {
         const row = rowOf(line.assignedTo);

@@ -9,8 +9,8 @@ afterEach(() => tester.reset());
 
 /** A hand-over by the member of that role at the first branch, waiting to be counted unless said. */
 function handOver(role: Role, status: HandoverRecord['status'] = 'SUBMITTED') {
-  const id = `ho-${tester.store().frame.handovers.length + 1}`;
-  tester.store().frame.handovers.push({
+  const id = `ho-${tester.store().cash.handovers.length + 1}`;
+  tester.store().cash.handovers.push({
     id,
     branchId: 'br-1',
     status,

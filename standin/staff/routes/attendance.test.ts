@@ -36,7 +36,7 @@ describe('attendance', () => {
   it('keeps the mark of a half day through the start and the end', async () => {
     const staff = standin.state.store.staff.find((s) => s.phone === subManager);
     if (!staff) throw new Error('no sub manager');
-    standin.state.store.frame.attendance[staff.id] = {
+    standin.state.store.attendance[staff.id] = {
       status: 'HALF_DAY',
       checkInAt: null,
       checkOutAt: null,

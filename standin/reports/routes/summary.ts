@@ -7,10 +7,9 @@ import { orderTotals } from '../../work/money.ts';
 const isDay = (text: string | undefined): text is string => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
 
 /**
- * The day's business of a branch (billed: cars delivered and their bills; collected: payments taken) and the
- * cash the member holds: confirmed cash payments the member took, less what the member handed over.
+ * The day's business of a branch (billed: cars delivered and their bills; collected: payments taken).
  */
-export const todayCountRoutes: RouteModule = (api, state) => {
+export const summaryRoutes: RouteModule = (api, state) => {
   api.get('/reports/summary', (c) => {
     const staff = requireStaff(c, state, 'payments.view_totals');
     const from = c.req.query('from');
@@ -37,20 +36,5 @@ export const todayCountRoutes: RouteModule = (api, state) => {
         },
       ],
     });
-  });
-
-  api.get('/cash/in-hand', (c) => {
-    const staff = requireStaff(c, state, 'cash.handover');
-    const branchId = requestBranchId(c, staff);
-    const store = state.store;
-    const taken = store.work.workOrders
-      .filter((o) => o.branchId === branchId)
-      .flatMap((o) => o.payments)
-      .filter((p) => p.method === 'CASH' && p.status === 'CONFIRMED' && p.collectedBy.id === staff.id)
-      .reduce((sum, p) => sum + p.amount, 0);
-    const handed = store.frame.handovers
-      .filter((h) => h.branchId === branchId && h.from.id === staff.id)
-      .reduce((sum, h) => sum + h.expectedTotal, 0);
-    return c.json({ total: Math.max(0, taken - handed) });
   });
 };

@@ -32,6 +32,6 @@ export function addNewCar(
     fuel: null,
     ...facts,
   };
-  store.work.vehicles.push(vehicle);
+  store.customers.vehicles.push(vehicle);
   return vehicle;
 }

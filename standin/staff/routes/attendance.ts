@@ -11,12 +11,12 @@ export const attendanceRoutes: RouteModule = (api, state) => {
    * that start is kept, so every answer names the same time.
    */
   function today(staff: StaffRecord): AttendanceRecord {
-    const known = state.store.frame.attendance[staff.id];
+    const known = state.store.attendance[staff.id];
     if (known) return known;
     const day: AttendanceRecord = staff.onDuty
       ? { status: 'PRESENT', checkInAt: new Date(Date.now() - 3 * 3600_000).toISOString(), checkOutAt: null }
       : { status: null, checkInAt: null, checkOutAt: null };
-    state.store.frame.attendance[staff.id] = day;
+    state.store.attendance[staff.id] = day;
     return day;
   }
 

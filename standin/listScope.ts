@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
-import type { StandinEnv } from '../context.ts';
-import { refuseForbidden } from '../http.ts';
-import type { StaffRecord } from '../session/model.ts';
+import type { StandinEnv } from './context.ts';
+import { refuseForbidden } from './http.ts';
+import type { StaffRecord } from './session/model.ts';
 
 /**
  * Where the lists of what waits look: `branch` when the query names one of the member's branches (403 for

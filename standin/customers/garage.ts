@@ -7,27 +7,27 @@ import type { CustomerRecord, VehicleRecord } from './model.ts';
  * garage's records answer as if they were not there: a number or a plate known only elsewhere is new here.
  */
 export function garageCustomers(store: Store, staff: StaffRecord): CustomerRecord[] {
-  return store.work.customers.filter((x) => x.businessId === staff.businessId);
+  return store.customers.customers.filter((x) => x.businessId === staff.businessId);
 }
 
 export function garageVehicles(store: Store, staff: StaffRecord): VehicleRecord[] {
-  return store.work.vehicles.filter((v) => v.businessId === staff.businessId);
+  return store.customers.vehicles.filter((v) => v.businessId === staff.businessId);
 }
 
 export function garageCustomer(store: Store, staff: StaffRecord, id: unknown): CustomerRecord | undefined {
-  return store.work.customers.find((x) => x.id === id && x.businessId === staff.businessId);
+  return store.customers.customers.find((x) => x.id === id && x.businessId === staff.businessId);
 }
 
 export function garageVehicle(store: Store, staff: StaffRecord, id: unknown): VehicleRecord | undefined {
-  return store.work.vehicles.find((v) => v.id === id && v.businessId === staff.businessId);
+  return store.customers.vehicles.find((v) => v.id === id && v.businessId === staff.businessId);
 }
 
 export function garageCustomerByPhone(store: Store, staff: StaffRecord, phone: string) {
-  return store.work.customers.find((x) => x.phone === phone && x.businessId === staff.businessId);
+  return store.customers.customers.find((x) => x.phone === phone && x.businessId === staff.businessId);
 }
 
 export function garageVehicleByPlate(store: Store, staff: StaffRecord, plate: string) {
-  return store.work.vehicles.find((v) => v.plate === plate && v.businessId === staff.businessId);
+  return store.customers.vehicles.find((v) => v.plate === plate && v.businessId === staff.businessId);
 }
 
 /** The garage of a branch, for records that carry only their branch. */

@@ -1,12 +1,12 @@
 import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { refuse } from '../../http.ts';
+import { listScope } from '../../listScope.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import type { LineRecord, PaymentRecord, RequestRecord, WorkOrderRecord } from '../../work/model.ts';
 import { lineMoney } from '../../work/money.ts';
 import { cardSight, requestView } from '../../work/views.ts';
-import { listScope } from '../listScope.ts';
 
 /** Who decides a request: the admin what waits for the admin, else a holder of `requests.approve_edit`; never the asker. */
 function mayDecide(staff: StaffRecord, request: RequestRecord): boolean {
@@ -15,7 +15,7 @@ function mayDecide(staff: StaffRecord, request: RequestRecord): boolean {
 }
 
 const plateOf = (store: Store, order: WorkOrderRecord) =>
-  store.work.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;
+  store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;
 
 function lineOfRequest(line: LineRecord | null, showMoney: boolean) {
   if (!line) return null;

@@ -1,11 +1,5 @@
 import type { PersonRef } from '../work/model.ts';
 
-export type AttendanceRecord = {
-  status: 'PRESENT' | 'HALF_DAY' | 'ABSENT' | 'LEAVE' | 'HOLIDAY' | null;
-  checkInAt: string | null;
-  checkOutAt: string | null;
-};
-
 /** Cash a member handed to the manager; SUBMITTED until a manager counts it. */
 export type HandoverRecord = {
   id: string;
@@ -23,8 +17,7 @@ export type HandoverRecord = {
   confirmedAt: string | null;
 };
 
-/** Today's attendance per staff id, and the cash hand-overs. */
-export type FrameData = {
-  attendance: Record<string, AttendanceRecord>;
+/** The cash hand-overs. */
+export type CashData = {
   handovers: HandoverRecord[];
 };

@@ -1,7 +1,7 @@
 import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { refuse } from '../../http.ts';
-import { listScope } from '../listScope.ts';
+import { listScope } from '../../listScope.ts';
 import type { HandoverRecord } from '../model.ts';
 
 function handoverView(handover: HandoverRecord) {
@@ -38,7 +38,7 @@ export const cashRoutes: RouteModule = (api, state) => {
     // What waits for the admin is what a branch manager handed over.
     const byManager = (h: HandoverRecord) =>
       store.staff.find((s) => s.id === h.from.id)?.role === 'BRANCH_MANAGER';
-    const rows = store.frame.handovers.filter(
+    const rows = store.cash.handovers.filter(
       (h) =>
         h.status === status &&
         branchIds.includes(h.branchId) &&

@@ -1,0 +1,6 @@
+import type { CashData } from './model.ts';
+
+/** No cash waits. */
+export function seedCash(): CashData {
+  return { handovers: [] };
+}

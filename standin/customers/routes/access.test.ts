@@ -1,0 +1,39 @@
+import { readSettings } from '../../settings.ts';
+import { accessTable, desk, notFound } from '../../testing/accessTable.ts';
+
+const dealerPasscode = readSettings({}).demoDealerPasscode;
+
+accessTable('who may make each customer, car and dealer call', {
+  "a car's papers": {
+    method: 'PUT',
+    path: '/reminders/vehicles/ve-1/papers',
+    body: { insuranceExpiresOn: '2027-08-31' },
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: notFound,
+  },
+  // The other branch's manager finds no such dealer: null by mobile, a 404 by id.
+  'a dealer looked up by mobile': {
+    method: 'GET',
+    path: '/dealers/by-phone/9876500001',
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: { status: 200, json: { dealer: null } },
+  },
+  "a dealer's passcode checked": {
+    method: 'POST',
+    path: '/dealers/de-1/check',
+    body: { passcode: dealerPasscode },
+    statuses: desk,
+    reach: 'branch',
+  },
+  "a dealer's car started": {
+    method: 'POST',
+    path: '/dealers/de-1/cars',
+    body: { passcode: dealerPasscode, plate: 'GJ05XY0001', serviceOptionIds: ['so-1'] },
+    statuses: desk,
+    reach: 'branch',
+  },
+  // Reads of the branch, not of a card.
+  'the reminders': { path: '/reminders', statuses: desk },
+});

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../../context.ts';
+import { packageRoutes } from './packages.ts';
+
+/** Package plans and the packages customers bought. */
+export const packagesArea: RouteModule[] = [packageRoutes];

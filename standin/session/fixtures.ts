@@ -1,0 +1,129 @@
+import type { Role } from '../../src/core/permissions.ts';
+import type { BranchRecord, BusinessRecord } from './model.ts';
+
+/** The start code of the seeded member who has yet to choose a password. */
+export const seededStartCode = '482913';
+
+/** The seeded garage that owns every seeded customer, car and card. */
+export const firstGarageId = 'biz-1';
+
+export const firstGarage: BusinessRecord = {
+  id: firstGarageId,
+  code: 'velm42',
+  name: 'Velmora',
+  tagline: 'Auto Care',
+  nameColor: '#F26B1D',
+  taglineColor: '#4C9BFF',
+  logoUrl: '/logo.svg',
+  product: 'Wrenloft',
+  productTagline: 'Complete Garage Management',
+  signup: true,
+  city: 'Ahmedabad',
+};
+
+/** A second garage on the same server. */
+export const secondGarage: BusinessRecord = {
+  ...firstGarage,
+  id: 'biz-2',
+  code: 'gleaf7',
+  name: 'Green Leaf Auto Care',
+  tagline: null,
+  nameColor: '#2E7D32',
+  logoUrl: '',
+  signup: false,
+  city: 'Pune',
+};
+
+/** The first garage's two branches, then the second garage's one. */
+export const seededBranches: readonly BranchRecord[] = [
+  {
+    id: 'br-1',
+    businessId: firstGarage.id,
+    name: 'Navrangpura',
+    platePrefix: 'GJ01',
+    upiVpa: 'velmora.navrangpura@okbank',
+    phone: '07926401234',
+    address: '12 C G Road, Navrangpura, Ahmedabad 380009',
+    gstin: '24AAACV1234F1Z5',
+    look: null,
+  },
+  {
+    id: 'br-2',
+    businessId: firstGarage.id,
+    name: 'Vesu',
+    platePrefix: 'GJ05',
+    // No UPI id yet: its desk takes UPI to the shop's own QR.
+    upiVpa: null,
+    phone: '02612345678',
+    address: '4 VIP Road, Vesu, Surat 395007',
+    gstin: null,
+    look: null,
+  },
+  {
+    id: 'br-3',
+    businessId: secondGarage.id,
+    name: 'Kothrud',
+    platePrefix: 'MH12',
+    upiVpa: 'greenleaf.kothrud@okbank',
+    phone: '02025431234',
+    address: '8 Paud Road, Kothrud, Pune 411038',
+    gstin: null,
+    look: null,
+  },
+];
+
+/** A seeded member as the fixtures give them; the seed adds the id, password and colour. */
+export type PersonPlan = {
+  role: Role;
+  name: string;
+  phone: string;
+  email?: string;
+  /** The first garage unless given. */
+  businessId?: string;
+  branchIds: string[];
+  /** On duty at start, so that team lists have both kinds. */
+  onDuty?: true;
+  /** Has yet to choose a password: the first login takes `seededStartCode`. */
+  startCode?: true;
+};
+
+/**
+ * The demo login of each role, all at the first branch (the admin at both of the first garage's), with the
+ * desk, the mechanic and the driver on duty at start.
+ */
+export const peopleByRole: Readonly<Record<Role, Omit<PersonPlan, 'role'>>> = {
+  ADMIN: {
+    name: 'Rohan Mehta',
+    phone: '9800000001',
+    email: 'owner@velmora.example',
+    branchIds: ['br-1', 'br-2'],
+  },
+  BRANCH_MANAGER: { name: 'Priya Shah', phone: '9800000002', branchIds: ['br-1'] },
+  SUB_MANAGER: { name: 'Imran Qureshi', phone: '9800000003', branchIds: ['br-1'] },
+  EMPLOYEE: { name: 'Neha Patel', phone: '9800000004', branchIds: ['br-1'], onDuty: true },
+  MECHANIC: { name: 'Suresh Yadav', phone: '9800000005', branchIds: ['br-1'], onDuty: true },
+  PAINTER: { name: 'Arjun Solanki', phone: '9800000006', branchIds: ['br-1'] },
+  DETAILER: { name: 'Kiran Desai', phone: '9800000007', branchIds: ['br-1'] },
+  DRIVER: { name: 'Manoj Thakor', phone: '9800000008', branchIds: ['br-1'], onDuty: true },
+};
+
+/** The members beyond one of each role, after them in the seed's order. */
+export const otherPeople: readonly PersonPlan[] = [
+  // The second branch has a manager and a front desk only; its desk is on duty at start.
+  { role: 'BRANCH_MANAGER', name: 'Farah Khan', phone: '9800000012', branchIds: ['br-2'] },
+  { role: 'EMPLOYEE', name: 'Vikram Joshi', phone: '9800000014', branchIds: ['br-2'], onDuty: true },
+  // A new mechanic whose first login uses a start code, so that it leads to the set-password screen.
+  { role: 'MECHANIC', name: 'Deepak Rathod', phone: '9800000009', branchIds: ['br-1'], startCode: true },
+  // A second driver of the first branch, off duty, so that driver lists have both kinds. No login of his
+  // own: the demo logins are one member per role.
+  { role: 'DRIVER', name: 'Ramesh Parmar', phone: '9800000010', branchIds: ['br-1'] },
+  // The first branch's front-desk member also manages at the second garage: her number then fits two
+  // garages and the login asks which one.
+  {
+    role: 'BRANCH_MANAGER',
+    name: 'Neha Patel',
+    phone: '9800000004',
+    businessId: secondGarage.id,
+    branchIds: ['br-3'],
+  },
+];

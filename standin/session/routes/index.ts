@@ -1,0 +1,8 @@
+import type { RouteModule } from '../../context.ts';
+import { deviceRoutes } from './device.ts';
+import { healthRoutes } from './health.ts';
+import { sessionRoutes } from './session.ts';
+import { signinRoutes } from './signin.ts';
+
+/** The logins, the member and the business, the app and push phones, the health check. */
+export const sessionArea: RouteModule[] = [sessionRoutes, signinRoutes, healthRoutes, deviceRoutes];

@@ -1,0 +1,30 @@
+import { accessTable, desk } from '../../testing/accessTable.ts';
+
+accessTable('who may make each stock call', {
+  'the stock search': { path: '/stock?q=oil', statuses: desk },
+  'the parts list': { path: '/stock/parts?q=oil', statuses: [200, 200, 200, 200, 403, 403, 403, 403] },
+  'the price check of parts': { path: '/catalog/price-check?q=oil', statuses: desk },
+  'the stock alerts': { path: '/stock/alerts', statuses: desk },
+  'a new part': {
+    method: 'POST',
+    path: '/stock/parts',
+    body: { name: 'Fog lamp', brand: null, kind: 'AFTERMARKET', gstRate: 18, unit: 'PCS' },
+    statuses: [200, 200, 200, 200, 403, 403, 403, 403],
+  },
+  'received stock': {
+    method: 'POST',
+    path: '/stock/receive',
+    body: {
+      partId: 'pt-3',
+      qty: 1000,
+      costPrice: 100,
+      salePrice: 200,
+      salePriceIncludesGst: true,
+      mrp: 200,
+      supplier: null,
+      fitsModelIds: [],
+      origin: null,
+    },
+    statuses: [200, 200, 200, 200, 403, 403, 403, 403],
+  },
+});

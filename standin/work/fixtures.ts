@@ -1,0 +1,142 @@
+import type { ServiceOptionRecord } from './model.ts';
+
+/** The names and cars the seeded customers are drawn from. */
+export const firstNames = [
+  'Amit',
+  'Sneha',
+  'Rahul',
+  'Pooja',
+  'Karan',
+  'Divya',
+  'Harsh',
+  'Meera',
+  'Nikhil',
+  'Riya',
+  'Jay',
+  'Anjali',
+];
+export const lastNames = ['Shah', 'Patel', 'Mehta', 'Desai', 'Joshi', 'Trivedi', 'Parikh', 'Bhatt', null];
+export const cars: [string, string, 'SMALL' | 'MEDIUM' | 'LARGE' | 'XL'][] = [
+  ['Maruti', 'Swift', 'SMALL'],
+  ['Hyundai', 'i20', 'SMALL'],
+  ['Honda', 'City', 'MEDIUM'],
+  ['Hyundai', 'Verna', 'MEDIUM'],
+  ['Mahindra', 'XUV700', 'LARGE'],
+  ['Toyota', 'Innova Crysta', 'XL'],
+  ['Tata', 'Nexon', 'LARGE'],
+  ['Kia', 'Seltos', 'LARGE'],
+];
+export const colours = ['White', 'Silver', 'Red', 'Grey', 'Blue', 'Black'];
+
+/** The catalogue's service types the seeded cards use; each service's types swap among themselves. */
+export const catalogue: Omit<ServiceOptionRecord, 'id'>[] = [
+  {
+    serviceName: 'Car wash',
+    label: 'Car wash · Basic',
+    departmentCode: 'CAR_WASH',
+    price: 49900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 30,
+    rank: 1,
+  },
+  {
+    serviceName: 'Car wash',
+    label: 'Car wash · Foam',
+    departmentCode: 'CAR_WASH',
+    price: 69900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 45,
+    rank: 2,
+  },
+  {
+    serviceName: 'Car wash',
+    label: 'Car wash · Premium',
+    departmentCode: 'CAR_WASH',
+    price: 99900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 60,
+    rank: 3,
+  },
+  {
+    serviceName: 'Interior cleaning',
+    label: 'Interior cleaning · Standard',
+    departmentCode: 'DETAILING',
+    price: 149900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 90,
+    rank: 1,
+  },
+  {
+    serviceName: 'Interior cleaning',
+    label: 'Interior cleaning · Deep',
+    departmentCode: 'DETAILING',
+    price: 249900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 150,
+    rank: 2,
+  },
+  {
+    serviceName: 'General service',
+    label: 'General service · Standard',
+    departmentCode: 'MECHANICAL',
+    price: 299900,
+    gstRate: 18,
+    priceIncludesGst: false,
+    estMinutes: 180,
+    rank: 1,
+  },
+  {
+    serviceName: 'Wheel alignment',
+    label: 'Wheel alignment · Standard',
+    departmentCode: 'MECHANICAL',
+    price: 79900,
+    gstRate: 18,
+    priceIncludesGst: false,
+    estMinutes: 40,
+    rank: 1,
+  },
+  {
+    serviceName: 'Dent repair',
+    label: 'Dent repair · Per panel',
+    departmentCode: 'DENTING_PAINTING',
+    price: 350000,
+    gstRate: 18,
+    priceIncludesGst: false,
+    estMinutes: 240,
+    rank: 1,
+  },
+  {
+    serviceName: 'Ceramic coating',
+    label: 'Ceramic coating · 1 year',
+    departmentCode: 'COATING',
+    price: 1499900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 480,
+    rank: 1,
+  },
+  {
+    serviceName: 'Ceramic coating',
+    label: 'Ceramic coating · 3 years',
+    departmentCode: 'COATING',
+    price: 2499900,
+    gstRate: 18,
+    priceIncludesGst: true,
+    estMinutes: 600,
+    rank: 2,
+  },
+];
+
+/** The parts the seeded cards carry. */
+export const parts: { name: string; price: number; gstRate: number; hsn: string }[] = [
+  { name: 'Engine oil 5W-30', price: 75000, gstRate: 28, hsn: '2710' },
+  { name: 'Oil filter', price: 35000, gstRate: 18, hsn: '8421' },
+  { name: 'Air filter', price: 45000, gstRate: 18, hsn: '8421' },
+  { name: 'Wiper blade', price: 60000, gstRate: 18, hsn: '8512' },
+  { name: 'Brake pads (front)', price: 220000, gstRate: 28, hsn: '8708' },
+];
