@@ -2,6 +2,7 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { need } from '../ui/needs.ts';
 import { type PhoneCheck as Check, pageCheckElementId } from './usePhoneCheck.ts';
 import './phoneCheck.css';
+import { Notice } from '../ui/Notice.tsx';
 
 type Props = {
   /** The check, from `usePhoneCheck`. */
@@ -30,14 +31,12 @@ export function PhoneCheck({ check, mobile }: Props) {
 
 function ProofNotice({ skipped }: { skipped: boolean }) {
   return skipped ? (
-    <p className="phone-check__notice phone-check__notice--amber" role="status">
+    <Notice tone="warn" role="status">
       Going on without the OTP. Your name is recorded, and this number isn't confirmed: the customer sees
       these records in the Wrenloft app only after a visit where they give the code.
-    </p>
+    </Notice>
   ) : (
-    <p className="phone-check__notice phone-check__notice--teal" role="status">
-      Mobile number verified.
-    </p>
+    <Notice role="status">Mobile number verified.</Notice>
   );
 }
 

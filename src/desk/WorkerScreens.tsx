@@ -25,6 +25,7 @@ import {
   type WorkerAttachment,
 } from './workerRows.ts';
 import './boards.css';
+import { Notice } from '../ui/Notice.tsx';
 
 /**
  * The job card's visit panels that the worker's list shows. The job card's area imports the desk's widgets,
@@ -126,7 +127,7 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
         <CallButtons phone={card.phone} name={card.customer} />
       </header>
       <PrefsList items={card.preferences.map((text, i) => ({ id: String(i), text }))} />
-      {card.notes && <p className="notice notice--teal">{card.notes}</p>}
+      {card.notes && <Notice>{card.notes}</Notice>}
       {hasVisit && (
         <div className="worker-card__visit">
           {card.odometerKm != null && (
@@ -236,7 +237,7 @@ export function MyTrips() {
           </p>
           <p>{trip.address ?? 'Address not written — call the customer'}</p>
           {trip.kind === 'DROP' && !trip.ready && (
-            <p className="notice notice--warn">Car is not ready yet. Wait for the desk.</p>
+            <Notice tone="warn">Car is not ready yet. Wait for the desk.</Notice>
           )}
           <CallButtons phone={trip.phone} name={trip.customer} />
           {trip.address && (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { apiPost } from '../core/api.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
@@ -113,9 +114,7 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
       </label>
       <ErrorNote error={error} />
       {isChanged && (
-        <p className="signin-note signin-note--teal" role="status">
-          Password changed. Other phones and computers are logged out.
-        </p>
+        <Notice role="status">Password changed. Other phones and computers are logged out.</Notice>
       )}
       <div className="sheet-actions">
         <ActionButton className="btn btn-big btn-wide" needs={needs} busy={busy} onClick={handleSave}>

@@ -5,6 +5,7 @@ import { apiPost } from '../core/api.ts';
 import { saveToken, setToken } from '../core/connection.ts';
 import { resetSessionCache } from '../core/useMe.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { SigninHead } from './SigninHead.tsx';
 import { refreshSession } from './sessionStart.ts';
@@ -73,9 +74,9 @@ export function SetPasswordScreen({ name }: { name: string }) {
           <p className="signin-welcome">Welcome, {name}</p>
         </SigninHead>
         <form className="signin-form" onSubmit={handleSubmit}>
-          <p className="signin-note signin-note--teal">
+          <Notice>
             Choose your own password. You will use it every time from now on; the start code stops working.
-          </p>
+          </Notice>
           <div className="field">
             <label htmlFor="np-1">New password</label>
             <input

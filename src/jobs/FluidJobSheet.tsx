@@ -3,6 +3,7 @@ import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import type { StockBatch } from '../money';
 import { GstChoice } from '../ui/GstChoice.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
@@ -167,7 +168,7 @@ function FluidJobForm({ row, isOil, orderId, modelId, onBack, onClose, onDone }:
           {filter?.salePrice === 0 &&
             moneyField(ids.filterPrice, 'Oil filter price (₹) *', filterPrice, setFilterPrice)}
           {filter?.fitsCar === false && (
-            <p className="notice notice--warn">This filter is marked for other cars. Check it fits.</p>
+            <Notice tone="warn">This filter is marked for other cars. Check it fits.</Notice>
           )}
         </>
       )}

@@ -7,6 +7,7 @@ import { familyKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote, errorMessage } from '../ui/ErrorNote.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
@@ -195,7 +196,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         )}
         <ErrorNote error={error} />
         {!isDueKnown && restError != null && (
-          <div className="notice-warn" role="alert">
+          <Notice tone="warn" role="alert">
             <p>
               {formatRupees(cashTaken)} cash is saved. The rest to pay could not be fetched:{' '}
               {errorMessage(restError)}
@@ -203,7 +204,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             <button type="button" className="btn" disabled={busy} onClick={handleFetchRest}>
               Try again
             </button>
-          </div>
+          </Notice>
         )}
         {isDueKnown && due > 0 && mode === 'choose' && (
           <div className="quick-pay__modes">
@@ -225,9 +226,9 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         )}
         {isDueKnown && due > 0 && mode === 'cash' && (
           <>
-            <p className="notice-warn">
+            <Notice tone="warn">
               Count the cash: <b>{formatRupees(due)}</b>. It goes in your name until you hand it over.
-            </p>
+            </Notice>
             <div className="sheet-actions">
               {back(busy)}
               <ActionButton className="btn btn-big btn-go" busy={busy} onClick={() => handleQuickPay('CASH')}>
@@ -249,10 +250,10 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 </p>
               </>
             ) : (
-              <p className="notice-warn">
+              <Notice tone="warn">
                 No UPI ID set for this branch. The owner can add it in Setup → Branches. Customer can pay to
                 your usual QR.
-              </p>
+              </Notice>
             )}
             <div className="field">
               <label htmlFor="utr">UPI reference from the customer's phone</label>

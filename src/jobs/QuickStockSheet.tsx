@@ -6,6 +6,7 @@ import { FitsModelsPicker, type PartKind, type StockBatch } from '../money';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
@@ -86,7 +87,7 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
   return (
     <Sheet title="Add to stock now" onClose={onClose} busy={busy}>
       {!can('stock.manage') && (
-        <p className="notice notice--warn">Your manager will check this against the supplier's bill.</p>
+        <Notice tone="warn">Your manager will check this against the supplier's bill.</Notice>
       )}
       <div className="field">
         <label htmlFor={ids.name}>Part name</label>

@@ -4,6 +4,7 @@ import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
@@ -78,7 +79,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
               onChange={(event) => set('reference')(event.target.value)}
             />
           </div>
-          <p className="notice-warn">The manager confirms it once the money shows in the bank.</p>
+          <Notice tone="warn">The manager confirms it once the money shows in the bank.</Notice>
         </>
       )}
       {method === 'CARD' && (
