@@ -7,6 +7,7 @@ import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { typingAidsOff } from './typingAidsOff.ts';
 
 export type AccountSheetProps = {
@@ -82,32 +83,16 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
           onChange={(event) => setCurrent(event.target.value)}
         />
       </div>
-      <div className="field">
-        <label htmlFor="cp1">New password</label>
-        <input
-          id="cp1"
-          type={fieldType}
-          autoComplete="new-password"
-          {...typingAidsOff}
-          aria-describedby="cp1-hint"
-          value={next}
-          onChange={(event) => setNext(event.target.value)}
-        />
-        <p id="cp1-hint" className="signin-hint">
-          At least 8 characters, with letters and numbers.
-        </p>
-      </div>
-      <div className="field">
-        <label htmlFor="cp2">New password again</label>
-        <input
-          id="cp2"
-          type={fieldType}
-          autoComplete="new-password"
-          {...typingAidsOff}
-          value={again}
-          onChange={(event) => setAgain(event.target.value)}
-        />
-      </div>
+      <NewPasswordFields
+        ids={['cp1', 'cp2']}
+        labels={['New password', 'New password again']}
+        password={next}
+        again={again}
+        onPassword={setNext}
+        onAgain={setAgain}
+        hint="At least 8 characters, with letters and numbers."
+        isShown={isShown}
+      />
       <label className="check">
         <input type="checkbox" checked={isShown} onChange={(event) => setShown(event.target.checked)} /> Show
         what I type

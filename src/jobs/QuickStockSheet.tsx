@@ -6,6 +6,7 @@ import { FitsModelsPicker, type PartKind, type StockBatch } from '../money';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
+import { MoneyField } from '../ui/MoneyField.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
@@ -65,25 +66,6 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
       }
     });
 
-  const money = (
-    id: string | undefined,
-    label: string,
-    value: string,
-    onChange: (v: string) => void,
-    places = 2,
-  ) => (
-    <div className="field">
-      <label htmlFor={id ?? label}>{label}</label>
-      <input
-        id={id ?? label}
-        inputMode="decimal"
-        autoComplete="off"
-        value={value}
-        onChange={(event) => onChange(cleanMoneyInput(event.target.value, places))}
-      />
-    </div>
-  );
-
   return (
     <Sheet title="Add to stock now" onClose={onClose} busy={busy}>
       {!can('stock.manage') && (
@@ -120,9 +102,18 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
           </button>
         ))}
       </fieldset>
-      {money(ids.qty, 'Quantity', qty, setQty, 3)}
-      {money(undefined, 'Cost price (₹ each)', cost, setCost)}
-      {money(ids.sale, 'Selling price (₹ each)', sale, setSale)}
+      <div className="field">
+        <label htmlFor={ids.qty}>Quantity</label>
+        <input
+          id={ids.qty}
+          inputMode="decimal"
+          autoComplete="off"
+          value={qty}
+          onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
+        />
+      </div>
+      <MoneyField id="qs-cost" label="Cost price (₹ each)" value={cost} onChange={setCost} />
+      <MoneyField id={ids.sale} label="Selling price (₹ each)" value={sale} onChange={setSale} />
       <GstChoice
         inside={withGst}
         onInside={setWithGst}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { cleanMoneyInput } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { MoneyField } from '../ui/MoneyField.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
@@ -56,16 +56,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
 
   return (
     <Sheet title={recordPaymentTitles[method]} onClose={onClose} busy={action.busy}>
-      <div className="field">
-        <label htmlFor={ids.amount}>Amount (₹)</label>
-        <input
-          id={ids.amount}
-          inputMode="decimal"
-          autoComplete="off"
-          value={fields.amount}
-          onChange={(event) => set('amount')(cleanMoneyInput(event.target.value))}
-        />
-      </div>
+      <MoneyField id={ids.amount} label="Amount (₹)" value={fields.amount} onChange={set('amount')} />
       {method === 'ONLINE' && (
         <>
           <div className="field">
