@@ -4,6 +4,7 @@ import { apiPath, apiPut } from '../core/api.ts';
 import { familyKey } from '../core/queryKeys.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 
 /** A car's papers as stored: the insurer and the valid-till days (YYYY-MM-DD), each possibly null. */
@@ -92,14 +93,14 @@ export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetP
         </div>
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button type="button" className="btn" disabled={isSaving} onClick={onClose}>
           Cancel
         </button>
         <button type="button" className="btn btn-go" disabled={isSaving} onClick={handleSave}>
           {isSaving ? 'Saving…' : 'Save dates'}
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

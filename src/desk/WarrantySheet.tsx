@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { apiPath, apiPut } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 
@@ -86,7 +87,7 @@ export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
       </div>
       <p className="muted">Counted from the day the car is delivered.</p>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-big btn-wide btn-go"
@@ -96,7 +97,7 @@ export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
         >
           Save warranty
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

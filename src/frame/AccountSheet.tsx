@@ -6,6 +6,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { typingAidsOff } from './typingAidsOff.ts';
@@ -101,11 +102,11 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
       {isChanged && (
         <Notice role="status">Password changed. Other phones and computers are logged out.</Notice>
       )}
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton className="btn btn-big btn-wide" needs={needs} busy={busy} onClick={handleSave}>
           {busy ? 'Saving…' : 'Save new password'}
         </ActionButton>
-      </div>
+      </SheetActions>
       <ErrorNote error={logoutError} />
       <button
         type="button"

@@ -8,6 +8,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { PlateInput } from '../ui/PlateInput.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import type { ChangeOutcome } from './cardChanges.ts';
 import { changeCarNeeds, changeCarIds as ids, typedPlateHints } from './changeCarRules.ts';
 import { changeCar } from './correctionChanges.ts';
@@ -87,7 +88,7 @@ export function ChangeCarSheet({ orderId, plate, onClose }: ChangeCarSheetProps)
         {!isDirect && 'The branch manager sees both numbers and approves or rejects.'}
       </p>
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide btn-go"
           busy={action.busy}
@@ -96,7 +97,7 @@ export function ChangeCarSheet({ orderId, plate, onClose }: ChangeCarSheetProps)
         >
           {isDirect ? 'Change car number' : 'Ask manager to change'}
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -7,6 +7,7 @@ import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { type ChangeOutcome, changeLine } from './cardChanges.ts';
 import { changeLineBody, changeLineNeeds, changeLineFieldIds as ids } from './changeLineBody.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
@@ -104,7 +105,7 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
         />
       </div>
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide"
           needs={changeLineNeeds(fields)}
@@ -113,7 +114,7 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
         >
           {isDirect ? 'Save change' : 'Ask manager'}
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

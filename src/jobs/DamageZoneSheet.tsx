@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { apiPath, apiPost } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../ui/useShowFieldErrors.ts';
 import { DamageMarkList } from './DamageMarkList.tsx';
@@ -74,11 +75,11 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
             />
           </div>
           <ErrorNote error={action.error} />
-          <div className="sheet-actions">
+          <SheetActions>
             <button type="button" className="btn btn-go btn-wide" disabled={action.busy} onClick={handleMark}>
               Mark it
             </button>
-          </div>
+          </SheetActions>
         </>
       )}
     </Sheet>

@@ -5,6 +5,7 @@ import type { StockBatch } from '../money';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
 import {
@@ -63,11 +64,11 @@ export function FluidJobSheet({ rows, orderId, modelId, onBack, onClose, onDone 
             </span>
           </button>
         ))}
-        <div className="sheet-actions">
+        <SheetActions>
           <button type="button" className="btn btn-ghost" onClick={onBack}>
             Back
           </button>
-        </div>
+        </SheetActions>
       </Sheet>
     );
   }

@@ -4,6 +4,7 @@ import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../core/localDateT
 import type { Person } from '../core/Person.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../ui/useTeam.ts';
@@ -164,7 +165,7 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
         To charge for pick-up/drop, add it as a service (the owner sets its price in Setup).
       </p>
       <ErrorNote error={action.error ?? team.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-go btn-wide"
@@ -173,7 +174,7 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
         >
           Save
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

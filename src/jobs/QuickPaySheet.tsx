@@ -11,6 +11,7 @@ import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { PlateBadge } from '../ui/PlateBadge.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
 import { useBusyRun } from '../ui/useBusyRun.ts';
@@ -229,12 +230,12 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             <Notice tone="warn">
               Count the cash: <b>{formatRupees(due)}</b>. It goes in your name until you hand it over.
             </Notice>
-            <div className="sheet-actions">
+            <SheetActions>
               {back(busy)}
               <ActionButton className="btn btn-big btn-go" busy={busy} onClick={() => handleQuickPay('CASH')}>
                 Yes, {formatRupees(due)} cash received
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
         {isDueKnown && due > 0 && mode === 'upi' && (
@@ -274,7 +275,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 <p className="field-error">Type at least 6 characters of the reference.</p>
               )}
             </div>
-            <div className="sheet-actions">
+            <SheetActions>
               {back(false)}
               <ActionButton
                 className="btn btn-big btn-go"
@@ -290,7 +291,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
               >
                 UPI received
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
         {isDueKnown && due > 0 && mode === 'split' && (
@@ -317,7 +318,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 <b>{formatRupees(due)}</b>
               </p>
             )}
-            <div className="sheet-actions">
+            <SheetActions>
               {back(busy)}
               <ActionButton
                 className="btn btn-big btn-go"
@@ -335,7 +336,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                   ? `${formatRupees(part.paise)} cash received — show UPI QR`
                   : 'Type the cash part'}
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
       </div>

@@ -9,6 +9,7 @@ import { GstChoice } from '../ui/GstChoice.tsx';
 import { MoneyField } from '../ui/MoneyField.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
 import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
 
@@ -132,7 +133,7 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
         />
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide"
           busy={busy}
@@ -141,7 +142,7 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
         >
           Add to stock
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -6,6 +6,7 @@ import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { MoneyField } from '../ui/MoneyField.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
@@ -99,7 +100,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
         </div>
       )}
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide btn-go"
           needs={recordPaymentNeeds(method, fields, isWhyAsked)}
@@ -108,7 +109,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
         >
           Save payment
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }
