@@ -200,7 +200,7 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
                 </p>
               )}
               {(block.showTick || car.unusualTick) && (
-                <label className="gate__tick">
+                <label className="check">
                   <input
                     type="checkbox"
                     checked={car.unusualTick}

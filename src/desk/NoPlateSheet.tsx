@@ -52,12 +52,7 @@ export function NoPlateSheet({ onClose, onMade }: NoPlateSheetProps) {
       </div>
       <ModelPicker value={model} onChange={setModel} />
       <ErrorNote error={error} />
-      <ActionButton
-        className="btn btn--primary"
-        needs={noPlateNeeds(ref, model !== null)}
-        busy={busy}
-        onClick={give}
-      >
+      <ActionButton className="btn" needs={noPlateNeeds(ref, model !== null)} busy={busy} onClick={give}>
         Give it a number and continue
       </ActionButton>
     </Sheet>

@@ -75,7 +75,7 @@ export function MyJobs({ parts }: { parts: WorkerParts }) {
   }
 
   return (
-    <main className="board worker">
+    <main className="board">
       <h1>My jobs</h1>
       <QueryView query={jobs} loading={<p className="muted">Loading…</p>}>
         {(rows) =>
@@ -110,7 +110,7 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
   const { PrefsList, NotesPanel, AttachmentList } = parts;
   const hasVisit = card.complaints.length > 0 || card.odometerKm != null || card.attachments.length > 0;
   return (
-    <article className={`worker-card ticket ticket--${card.priority.toLowerCase()}`} aria-label={card.plate}>
+    <article className={`ticket ticket--${card.priority.toLowerCase()}`} aria-label={card.plate}>
       <header className="ticket__top">
         <PlateBadge plate={card.plate} />
         <div>
@@ -166,7 +166,7 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
               <JobButton line={line} onChange={onChange} />
             </div>
             {lineError?.lineId === line.lineId && (
-              <p className="error-text" role="alert">
+              <p className="field-error" role="alert">
                 {lineError.message}
               </p>
             )}
@@ -212,7 +212,7 @@ export function MyTrips() {
   const { branchId } = useSession();
   const trips = useQuery({ ...myTripsQuery(branchId), refetchInterval: 30_000 });
   return (
-    <main className="board worker">
+    <main className="board">
       <h1>My trips</h1>
       {trips.isError && <ErrorNote error={trips.error} />}
       {trips.isPending && <Spinner />}

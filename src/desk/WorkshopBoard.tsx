@@ -71,11 +71,11 @@ export function WorkshopBoard() {
   const carsIn = board.lanes.RUNNING.length + board.lanes.READY.length;
 
   return (
-    <main className="board workshop">
+    <main className="board">
       <header className="board__head">
         <h1>Workshop</h1>
         {showEstimates && (
-          <Link className="button" to="/estimates">
+          <Link className="btn btn-ghost" to="/estimates">
             Estimates
             {active > 0 && <span className="count-badge">{active}</span>}
           </Link>
@@ -222,7 +222,7 @@ function StartJob({ row }: { row: WorkOrderSummary }) {
   }
 
   return (
-    <button type="button" className="button ticket__start" disabled={starting} onClick={start}>
+    <button type="button" className="btn" disabled={starting} onClick={start}>
       {starting ? 'Starting…' : 'Start job'}
     </button>
   );

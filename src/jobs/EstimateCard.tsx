@@ -114,7 +114,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
   };
 
   return (
-    <div className="screen">
+    <div>
       <header>
         {vehicle?.plate && <PlateBadge plate={vehicle.plate} size="l" />}
         <p>
