@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { apiPost } from '../core/api.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
@@ -73,17 +74,18 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
     <Sheet title={name} onClose={onClose} busy={busy || logout.busy}>
       <p className="muted">{role}</p>
       <h3 className="account-heading">Change my password</h3>
-      <div className="field">
-        <label htmlFor="cp0">Current password</label>
-        <input
-          id="cp0"
-          type={fieldType}
-          autoComplete="current-password"
-          {...typingAidsOff}
-          value={current}
-          onChange={(event) => setCurrent(event.target.value)}
-        />
-      </div>
+      <Field id="cp0" label="Current password">
+        {(control) => (
+          <input
+            {...control}
+            type={fieldType}
+            autoComplete="current-password"
+            {...typingAidsOff}
+            value={current}
+            onChange={(event) => setCurrent(event.target.value)}
+          />
+        )}
+      </Field>
       <NewPasswordFields
         ids={['cp1', 'cp2']}
         labels={['New password', 'New password again']}

@@ -1,6 +1,7 @@
 import { type FormEvent, useState } from 'react';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { PasswordInput } from './PasswordInput.tsx';
 import { useSiteInfo } from './siteInfo.ts';
@@ -44,19 +45,20 @@ export function LoginForm({
           Test site: practice only, with made-up customers. Real logins don't work here; use the live app.
         </Notice>
       )}
-      <div className="field">
-        <label htmlFor="login-id">Mobile number or email</label>
-        <input
-          id="login-id"
-          type="text"
-          inputMode="email"
-          autoComplete="username"
-          {...typingAidsOff}
-          required
-          value={identifier}
-          onChange={(event) => onIdentifierChange(event.target.value)}
-        />
-      </div>
+      <Field id="login-id" label="Mobile number or email">
+        {(control) => (
+          <input
+            {...control}
+            type="text"
+            inputMode="email"
+            autoComplete="username"
+            {...typingAidsOff}
+            required
+            value={identifier}
+            onChange={(event) => onIdentifierChange(event.target.value)}
+          />
+        )}
+      </Field>
       <PasswordInput
         id="login-pw"
         label="Password or start code"

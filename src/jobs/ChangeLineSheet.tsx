@@ -5,7 +5,9 @@ import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { type DoneNote, useDoneNote } from '../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
+import { MoneyField } from '../ui/MoneyField.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { SheetActions } from '../ui/SheetActions.tsx';
 import { type ChangeOutcome, changeLine } from './cardChanges.ts';
@@ -55,38 +57,31 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
           ? 'The old line stays on the bill, struck out.'
           : 'This goes to the branch manager to approve.'}
       </p>
-      <div className="field">
-        <label htmlFor={ids.qty}>Quantity</label>
-        <input
-          id={ids.qty}
-          inputMode="decimal"
-          autoComplete="off"
-          value={qty}
-          onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor={ids.discount}>Discount (₹)</label>
-        <input
-          id={ids.discount}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="None"
-          value={discount}
-          onChange={(event) => setDiscount(cleanMoneyInput(event.target.value, 2))}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor={ids.price}>New price each (₹)</label>
-        <input
-          id={ids.price}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="Keep price-list price"
-          value={price}
-          onChange={(event) => setPrice(cleanMoneyInput(event.target.value, 2))}
-        />
-      </div>
+      <Field id={ids.qty} label="Quantity">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            value={qty}
+            onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
+      <MoneyField
+        id={ids.discount}
+        label="Discount (₹)"
+        placeholder="None"
+        value={discount}
+        onChange={setDiscount}
+      />
+      <MoneyField
+        id={ids.price}
+        label="New price each (₹)"
+        placeholder="Keep price-list price"
+        value={price}
+        onChange={setPrice}
+      />
       {price !== '' && (
         <GstChoice
           inside={typedWithGst}
@@ -95,15 +90,16 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
           amount={rupeesToPaise(price)}
         />
       )}
-      <div className="field">
-        <label htmlFor={ids.reason}>Reason</label>
-        <input
-          id={ids.reason}
-          maxLength={300}
-          value={reason}
-          onChange={(event) => setReason(event.target.value)}
-        />
-      </div>
+      <Field id={ids.reason} label="Reason">
+        {(control) => (
+          <input
+            {...control}
+            maxLength={300}
+            value={reason}
+            onChange={(event) => setReason(event.target.value)}
+          />
+        )}
+      </Field>
       <ErrorNote error={action.error} />
       <SheetActions>
         <ActionButton

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../core/money.ts';
 import { useSession } from '../core/session.tsx';
 import type { StockBatch } from '../money';
+import { Field } from '../ui/Field.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
@@ -140,17 +141,18 @@ function FluidJobForm({ row, isOil, orderId, modelId, onBack, onClose, onDone }:
         onPick={setFluid}
         filter={isOil ? isOilBatch : undefined}
       />
-      <div className="field">
-        <label htmlFor={ids.litres}>How many litres *</label>
-        <input
-          id={ids.litres}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="e.g. 3.5"
-          value={litres}
-          onChange={(event) => setLitres(cleanMoneyInput(event.target.value, 3))}
-        />
-      </div>
+      <Field id={ids.litres} label="How many litres *">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            placeholder="e.g. 3.5"
+            value={litres}
+            onChange={(event) => setLitres(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
       {canSeeMoney && perLitre > 0 && rupeesToPaise(litres) > 0 && (
         <p className="muted">{litresLine(litres, perLitre)}</p>
       )}

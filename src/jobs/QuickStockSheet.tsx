@@ -5,6 +5,7 @@ import { capitalizeWords } from '../core/textTidy.ts';
 import { FitsModelsPicker, type PartKind, type StockBatch } from '../money';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { GstChoice } from '../ui/GstChoice.tsx';
 import { MoneyField } from '../ui/MoneyField.tsx';
 import { Notice } from '../ui/Notice.tsx';
@@ -72,24 +73,26 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
       {!can('stock.manage') && (
         <Notice tone="warn">Your manager will check this against the supplier's bill.</Notice>
       )}
-      <div className="field">
-        <label htmlFor={ids.name}>Part name</label>
-        <input
-          id={ids.name}
-          autoComplete="off"
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor="qs-brand">Brand</label>
-        <input
-          id="qs-brand"
-          autoComplete="off"
-          value={brand}
-          onChange={(event) => setBrand(capitalizeWords(event.target.value))}
-        />
-      </div>
+      <Field id={ids.name} label="Part name">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+          />
+        )}
+      </Field>
+      <Field id="qs-brand" label="Brand">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={brand}
+            onChange={(event) => setBrand(capitalizeWords(event.target.value))}
+          />
+        )}
+      </Field>
       <fieldset className="toggle-group" aria-label="Type of part">
         {kindChoices.map(([value, label]) => (
           <button
@@ -103,16 +106,17 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
           </button>
         ))}
       </fieldset>
-      <div className="field">
-        <label htmlFor={ids.qty}>Quantity</label>
-        <input
-          id={ids.qty}
-          inputMode="decimal"
-          autoComplete="off"
-          value={qty}
-          onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
-        />
-      </div>
+      <Field id={ids.qty} label="Quantity">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            value={qty}
+            onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
       <MoneyField id="qs-cost" label="Cost price (₹ each)" value={cost} onChange={setCost} />
       <MoneyField id={ids.sale} label="Selling price (₹ each)" value={sale} onChange={setSale} />
       <GstChoice
@@ -123,15 +127,16 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
         amount={rupeesToPaise(sale)}
       />
       {kind !== 'OIL' && <FitsModelsPicker value={fits} onChange={setFits} />}
-      <div className="field">
-        <label htmlFor="qs-supplier">Supplier</label>
-        <input
-          id="qs-supplier"
-          autoComplete="off"
-          value={supplier}
-          onChange={(event) => setSupplier(capitalizeWords(event.target.value))}
-        />
-      </div>
+      <Field id="qs-supplier" label="Supplier">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={supplier}
+            onChange={(event) => setSupplier(capitalizeWords(event.target.value))}
+          />
+        )}
+      </Field>
       <ErrorNote error={error} />
       <SheetActions>
         <ActionButton
