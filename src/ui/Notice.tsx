@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** info: something to know; ok: good news; warn: something to mind; stop: something that blocks. */
-export type NoticeTone = 'info' | 'ok' | 'warn' | 'stop';
+/**
+ * info: something to know; ok: good news; warn: something to mind; stop: something that blocks;
+ * done: a record that is closed for good.
+ */
+export type NoticeTone = 'info' | 'ok' | 'warn' | 'stop' | 'done';
 
 type Props = {
   tone?: NoticeTone;
