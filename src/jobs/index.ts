@@ -1,16 +1,16 @@
-export { JobCardPage } from './JobCardPage.tsx';
-export { QuickPaySheet } from './lazySheets.ts';
-export { PrintStation } from './PrintStation.tsx';
-export { printStationModule } from './printStationModule.ts';
+export { JobCardPage } from './card/JobCardPage.tsx';
+export { QuickPaySheet } from './card/lazySheets.ts';
+export { PrintStation } from './print/PrintStation.tsx';
+export { printStationModule } from './print/printStationModule.ts';
 
-export const loadBill = () => import('./Bill.tsx');
+export const loadBill = () => import('./bill/Bill.tsx');
 
 /** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
-export const loadAddWorkSheets = () => import('./addWorkSheets.ts');
+export const loadAddWorkSheets = () => import('./addWork/addWorkSheets.ts');
 export { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
-export { AttachmentList } from './AttachmentList.tsx';
-export { NotesPanel } from './NotesPanel.tsx';
-export { PrefsList } from './PrefsList.tsx';
+export { AttachmentList } from './visit/AttachmentList.tsx';
+export { NotesPanel } from './notes/NotesPanel.tsx';
+export { PrefsList } from './card/PrefsList.tsx';
 
 /** The estimate card and the printed estimate, which are built on the job card's sheets, share and print. */
-export const loadEstimateScreens = () => import('./estimateScreens.ts');
+export const loadEstimateScreens = () => import('./estimate/estimateScreens.ts');

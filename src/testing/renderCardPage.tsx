@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import type { Role } from '../core/permissions.ts';
-import { JobCardPage } from '../jobs/JobCardPage.tsx';
-import { orderQuery } from '../jobs/orderQueries.ts';
+import { JobCardPage } from '../jobs/card/JobCardPage.tsx';
+import { orderQuery } from '../jobs/card/orderQueries.ts';
 import { renderSignedIn } from './renderApp.tsx';
 
 /** How the last fetch of the card went, as the page's own query sees it (it draws in the same pass). */

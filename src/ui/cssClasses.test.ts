@@ -81,7 +81,7 @@ function classesOfTemplate(template: string, found: Found) {
 /** The classes the components write in className props and in class-building helpers. */
 function classesInComponents(): Map<string, Found> {
   const byFile = new Map<string, Found>();
-  const sources = [...filesUnder('src', '.tsx'), 'src/desk/workDeskPill.ts'].filter(
+  const sources = [...filesUnder('src', '.tsx'), 'src/desk/workDesk/workDeskPill.ts'].filter(
     (path) => !/\.test\.tsx?$/.test(path),
   );
   for (const path of sources) {

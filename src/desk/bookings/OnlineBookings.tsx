@@ -1,0 +1,98 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { lazy, Suspense, useState } from 'react';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { errorMessage } from '../../ui/ErrorNote.tsx';
+import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import type { Booking, BookingStatus } from './Booking.ts';
+import { bookingChangedText, bookingsQuery, changeBooking } from './bookingChanges.ts';
+import { bookingTime } from './bookingTime.ts';
+import { CallButtons } from '../boards/CallButtons.tsx';
+
+const CancelBookingSheet = lazy(() =>
+  import('./CancelBookingSheet.tsx').then((m) => ({ default: m.CancelBookingSheet })),
+);
+
+/** The portal's bookings waiting for the desk; nothing while there are none, also while loading or failed. */
+export function OnlineBookings() {
+  const { branchId, can } = useSession();
+  const toast = useToast();
+  const queryClient = useQueryClient();
+  const bookings = useQuery({ ...bookingsQuery(branchId), refetchInterval: 60_000 });
+  const [cancelling, setCancelling] = useState<Booking | null>(null);
+  const rows = bookings.data ?? [];
+  if (rows.length === 0 && !cancelling) return null;
+
+  async function send(booking: Booking, status: BookingStatus, reason = '') {
+    await changeBooking(booking, status, reason);
+    toast(bookingChangedText(booking.name, status));
+    await queryClient.invalidateQueries({ queryKey: familyKey('bookings') });
+  }
+
+  /** A row's own change: a refusal is told, and the row stays as it was. */
+  async function move(booking: Booking, status: BookingStatus) {
+    try {
+      await send(booking, status);
+    } catch (error) {
+      toast(errorMessage(error), 'warn');
+    }
+  }
+
+  return (
+    <section className="bookings" aria-label="Online bookings">
+      <h2>Online bookings</h2>
+      <ul className="bookings__list">
+        {rows.map((booking) => (
+          <li key={booking.id} className="booking">
+            <div>
+              <strong>{bookingTime(booking.wantedAt)}</strong>{' '}
+              <span className={booking.status === 'NEW' ? 'pill pill--warn' : 'pill pill--ok'}>
+                {booking.status === 'NEW' ? 'Call to confirm' : 'Confirmed'}
+              </span>
+            </div>
+            <div>
+              {booking.name}
+              {booking.plate && (
+                <>
+                  {' · '}
+                  <PlateBadge plate={booking.plate} size="s" />
+                </>
+              )}
+              {booking.car && ` · ${booking.car}`}
+            </div>
+            <p className="muted">
+              {booking.services.join(', ')}
+              {booking.note && ` — ${booking.note}`}
+            </p>
+            <div className="booking__actions">
+              <CallButtons phone={booking.phone} name={booking.name} compact />
+              {can('workorders.create') && (
+                <>
+                  {booking.status === 'NEW' ? (
+                    <ActionButton onClick={() => move(booking, 'CONFIRMED')}>Confirm</ActionButton>
+                  ) : (
+                    <ActionButton onClick={() => move(booking, 'DONE')}>Came</ActionButton>
+                  )}
+                  <button type="button" className="btn" onClick={() => setCancelling(booking)}>
+                    Cancel
+                  </button>
+                </>
+              )}
+            </div>
+          </li>
+        ))}
+      </ul>
+      {cancelling && (
+        <Suspense fallback={null}>
+          <CancelBookingSheet
+            booking={cancelling}
+            onClose={() => setCancelling(null)}
+            onCancel={(reason) => send(cancelling, 'CANCELLED', reason)}
+          />
+        </Suspense>
+      )}
+    </section>
+  );
+}

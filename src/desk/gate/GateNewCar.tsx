@@ -1,0 +1,112 @@
+import { useQuery } from '@tanstack/react-query';
+import { carSizeLabels } from '../../core/carSizes.ts';
+import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers';
+import { ChoiceChips } from '../../ui/ChoiceChips.tsx';
+import { Field } from '../../ui/Field.tsx';
+import { popularModelsQuery } from './gateQueries.ts';
+import { type Fuel, fuelTypes } from './gateStart.ts';
+
+export type NewCarFacts = { model: VehicleModel | null; search: string; color: string; fuel: Fuel | null };
+
+const fuelChips = fuelTypes.map((fuel) => ({ value: fuel, label: fuel }));
+
+type Props = { car: NewCarFacts; onChange: (car: NewCarFacts) => void };
+
+/** The model, colour and fuel of a car the business has not seen yet. */
+export function GateNewCar({ car, onChange }: Props) {
+  const text = car.search.trim();
+  const searching = car.model === null && text.length >= 2;
+  const matches = useQuery({ ...modelsQuery(car.search), enabled: searching });
+  const popular = useQuery(popularModelsQuery());
+  const choose = (model: VehicleModel) => onChange({ ...car, model });
+
+  return (
+    <>
+      {car.model ? (
+        <div className="field">
+          <p className="field-label">Car model</p>
+          <div className="gate__row" id="md">
+            <span>
+              {car.model.make} {car.model.name}
+            </span>
+            <span className="gate-pill gate-pill--teal">{carSizeLabels[car.model.sizeClass]}</span>
+            <button
+              type="button"
+              className="btn"
+              onClick={() => onChange({ ...car, model: null, search: '' })}
+            >
+              Change
+            </button>
+          </div>
+        </div>
+      ) : (
+        <>
+          <Field id="md" label="Car model">
+            {(control) => (
+              <input
+                {...control}
+                autoComplete="off"
+                placeholder="Type brand or model, e.g. creta"
+                value={car.search}
+                onChange={(event) => onChange({ ...car, search: event.target.value })}
+              />
+            )}
+          </Field>
+          {searching ? (
+            <ModelHits matches={matches} onChoose={choose} />
+          ) : (
+            popular.data &&
+            popular.data.length > 0 && (
+              <div className="chips">
+                {popular.data.map((model) => (
+                  <button key={model.id} type="button" className="chip" onClick={() => choose(model)}>
+                    {model.name}
+                  </button>
+                ))}
+              </div>
+            )
+          )}
+        </>
+      )}
+      <Field id="cl" label="Colour">
+        {(control) => (
+          <input
+            {...control}
+            placeholder="Optional"
+            value={car.color}
+            onChange={(event) => onChange({ ...car, color: event.target.value })}
+          />
+        )}
+      </Field>
+      <ChoiceChips
+        label="Fuel"
+        chips={fuelChips}
+        value={car.fuel}
+        onChoose={(fuel) => onChange({ ...car, fuel: car.fuel === fuel ? null : fuel })}
+      />
+    </>
+  );
+}
+
+type Matches = ReturnType<typeof useQuery<VehicleModel[]>>;
+
+function ModelHits({ matches, onChoose }: { matches: Matches; onChoose: (model: VehicleModel) => void }) {
+  const rows = matches.data;
+  if (rows && rows.length > 0) return <ModelMatches models={rows} onChoose={onChoose} />;
+  if (matches.isFetching) return <p className="gate__hint">Searching the car list…</p>;
+  if (matches.isError) {
+    return (
+      <p className="gate__hint">
+        Couldn't search the car list just now.{' '}
+        <button type="button" className="btn" onClick={() => void matches.refetch()}>
+          Try again
+        </button>
+      </p>
+    );
+  }
+  if (rows)
+    return (
+      <p className="gate__hint">No such model yet. Ask the manager to add it under Setup → Car models.</p>
+    );
+  return null;
+}

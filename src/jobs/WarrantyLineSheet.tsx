@@ -1,9 +1,0 @@
-import type { LineSheetProps } from './LineSheetProps.ts';
-import { WarrantySheet } from './lazySheets.ts';
-import { useRefreshOrder } from './useRefreshOrder.ts';
-
-/** A part line's serial and warranty: the work desk's sheet, refreshing the card once saved. */
-export function WarrantyLineSheet({ cardId, line, onClose }: LineSheetProps) {
-  const refresh = useRefreshOrder(cardId);
-  return <WarrantySheet line={line} onClose={onClose} onDone={refresh} />;
-}

@@ -1,0 +1,220 @@
+import './jobCard.css';
+import '../visit/visit.css';
+import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
+import { Suspense, useState } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { useSession } from '../../core/session.tsx';
+import { remindersModule } from '../../customers';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { AddWorkButtons } from '../addWork/AddWorkButtons.tsx';
+import { type AddPanelKind, AddWorkPanel } from '../addWork/AddWorkPanel.tsx';
+import { CarCheckIn } from '../visit/CarCheckIn.tsx';
+import { CarCondition } from '../visit/CarCondition.tsx';
+import { CardActions } from './CardActions.tsx';
+import { inspectLine } from './cardChanges.ts';
+import { cardFacts } from './cardFacts.ts';
+import { type CardPanel, isLinePanel } from './cardPanel.ts';
+import { DeliverySheet } from './DeliverySheet.tsx';
+import { JobCardHeader } from './JobCardHeader.tsx';
+import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
+import { lineSheetOf } from '../lines/lineActions.ts';
+import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
+import { NotesPanel } from '../notes/NotesPanel.tsx';
+import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
+import { PartsAdvancePanel } from '../payments/PartsAdvancePanel.tsx';
+import { PayBar } from '../payments/PayBar.tsx';
+import { PaymentsPanel } from '../payments/PaymentsPanel.tsx';
+import { PickupDrop } from '../visit/PickupDrop.tsx';
+import { PrefsList } from './PrefsList.tsx';
+import type { WorkOrder, WorkOrderLine } from './types.ts';
+import { useCardAction } from './useCardAction.ts';
+import { useRefreshOrder } from './useRefreshOrder.ts';
+import { WorkBlock } from '../lines/WorkBlock.tsx';
+
+/** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
+export function JobCardPage() {
+  const id = useParams().id ?? '';
+  // The card is asked for as the page renders, not after it has mounted and committed: on a slow phone
+  // that commit is most of the wait.
+  usePrefetchQuery(orderQuery(id));
+  return <JobCard key={id} id={id} />;
+}
+
+function JobCard({ id }: { id: string }) {
+  const order = useQuery({ ...orderQuery(id), refetchInterval: 10_000 });
+  // A card on screen stays through a failed poll, with every open sheet and what was typed in it.
+  return (
+    <QueryView query={order} loading={<p className="muted">Loading job card…</p>}>
+      {(card) => <JobCardBody id={id} card={card} />}
+    </QueryView>
+  );
+}
+
+function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
+  const { can } = useSession();
+  const navigate = useNavigate();
+  const toast = useToast();
+  const facts = cardFacts(card, can);
+  const paymentsQuery = useQuery({ ...orderPaymentsQuery(id), enabled: facts.fetchesPayments });
+  const action = useCardAction(id);
+  const [panel, setPanel] = useState<CardPanel | null>(null);
+  const [milestone, setMilestone] = useState<Milestone | null>(null);
+  const [isDelivering, setIsDelivering] = useState(false);
+  const [isTakingPayment, setIsTakingPayment] = useState(false);
+  const [addPanel, setAddPanel] = useState<AddPanelKind | null>(null);
+  const [isPapersOpen, setPapersOpen] = useState(false);
+  const [isClaimOpen, setClaimOpen] = useState(false);
+  const refreshOrder = useRefreshOrder(id);
+
+  const payments = facts.fetchesPayments ? paymentsQuery.data : null;
+  const hasActiveLines = card.lines.some((line) => line.active);
+  const linePanel = panel && isLinePanel(panel) ? panel : null;
+  const wholeCardPanel = panel && !isLinePanel(panel) ? panel : null;
+  const LineSheet = linePanel ? lineSheetOf(linePanel.kind) : undefined;
+  const closePanel = () => setPanel(null);
+  const handleAct = async (send: () => Promise<unknown>, doneText: string) => {
+    const sent = await action.run(async () => {
+      await send();
+      return true;
+    });
+    if (sent) toast(doneText);
+  };
+  const hasCheckIn =
+    facts.isOpen ||
+    card.odometerKm !== null ||
+    card.fuelLevel != null ||
+    card.complaints.length > 0 ||
+    card.attachments.length > 0;
+  const handleInspect = async (line: WorkOrderLine, checked: boolean) => {
+    if (await action.run(() => inspectLine(line.id, checked))) {
+      toast(checked ? 'Marked as checked' : 'Check removed');
+    }
+  };
+
+  return (
+    <article className="job-card">
+      <JobCardHeader
+        card={card}
+        payments={payments}
+        onPanel={(kind) => (kind === 'claim' ? setClaimOpen(true) : setPapersOpen(true))}
+      />
+      <PrefsList items={card.preferences ?? []} />
+      <ErrorNote error={action.error} />
+      {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
+        <PayBar state={payments} onTakePayment={() => setIsTakingPayment(true)} />
+      )}
+      {isTakingPayment && (
+        <Suspense fallback={null}>
+          <QuickPaySheet orderId={card.id} onClose={() => setIsTakingPayment(false)} />
+        </Suspense>
+      )}
+      {isDelivering && (
+        <DeliverySheet
+          card={card}
+          payments={payments}
+          onCancel={() => setIsDelivering(false)}
+          onDelivered={() => {
+            setIsDelivering(false);
+            setMilestone('delivered');
+          }}
+        />
+      )}
+      {milestone && (
+        <MilestoneDialog
+          kind={milestone}
+          plate={card.vehicle?.plate ?? ''}
+          car={[card.vehicle?.make, card.vehicle?.model].filter(Boolean).join(' ')}
+          customer={card.customer?.name ?? null}
+          phone={card.customer?.phone ?? null}
+          due={payments ? payments.due : null}
+          canPay={can('payments.collect_cash_online')}
+          onPay={() => {
+            setMilestone(null);
+            setIsTakingPayment(true);
+          }}
+          onStay={() => setMilestone(null)}
+          onLeave={() => navigate(milestone === 'started' ? '/workshop' : '/')}
+        />
+      )}
+      {facts.isOpen && card.advance && (
+        <PartsAdvancePanel
+          order={{ ...card, advance: card.advance }}
+          onPay={(method, amount) => setPanel({ kind: 'pay', method, amount })}
+          onWaive={() => setPanel({ kind: 'waive' })}
+        />
+      )}
+      <WorkBlock
+        card={card}
+        editable={facts.isEditable}
+        onPanel={(kind, line) => setPanel({ kind, line })}
+        onInspect={facts.isRunning ? handleInspect : undefined}
+      />
+      {facts.isEditable && <AddWorkButtons onOpen={setAddPanel} />}
+      {addPanel && <AddWorkPanel kind={addPanel} card={card} onClose={() => setAddPanel(null)} />}
+      {payments && card.status !== 'CANCELLED' && (
+        <PaymentsPanel
+          state={payments}
+          open={facts.isOpen}
+          ready={card.status === 'READY'}
+          onPay={(method) => setPanel({ kind: 'pay', method })}
+          onAct={handleAct}
+          isBusy={action.busy}
+        />
+      )}
+      {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
+      <CarCondition
+        orderId={card.id}
+        marks={card.damage ?? []}
+        belongings={card.belongings ?? []}
+        editable={facts.isOpen}
+      />
+      <PickupDrop order={card} editable={facts.isOpen} />
+      <section className="work-log" aria-labelledby="work-log-title">
+        <h2 id="work-log-title">Work log and notes</h2>
+        <NotesPanel workOrderId={card.id} customerId={card.customerId} vehicleId={card.vehicleId} />
+      </section>
+      <CardActions
+        card={card}
+        facts={facts}
+        payments={payments}
+        action={action}
+        onMilestone={setMilestone}
+        onDeliver={() => setIsDelivering(true)}
+        onFix={() => setPanel({ kind: 'fix' })}
+      />
+      <Suspense fallback={null}>
+        {linePanel && LineSheet && <LineSheet cardId={card.id} line={linePanel.line} onClose={closePanel} />}
+        {wholeCardPanel && (
+          <CardPanelSheet
+            card={card}
+            editable={facts.isEditable}
+            payments={payments}
+            panel={wholeCardPanel}
+            onPanel={setPanel}
+            onClose={closePanel}
+          />
+        )}
+        {isClaimOpen && (
+          <ClaimSheet
+            orderId={card.id}
+            insurer={card.vehicle?.insurer ?? ''}
+            onClose={() => setClaimOpen(false)}
+          />
+        )}
+      </Suspense>
+      {isPapersOpen && card.vehicle && (
+        <remindersModule.PapersSheet
+          vehicleId={card.vehicleId}
+          plate={card.vehicle.plate}
+          initial={card.vehicle}
+          onClose={() => {
+            setPapersOpen(false);
+            void refreshOrder();
+          }}
+        />
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import {
+  AssignLineSheet,
+  ChangeLineSheet,
+  MarkDoneSheet,
+  RemoveLineSheet,
+  ServiceSwapSheet,
+} from '../card/lazySheets.ts';
+import type { WorkOrderLine } from '../card/types.ts';
+import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
+
+/** The panels of the job card page that a line's buttons open. */
+export type LinePanelKind = 'change' | 'swap' | 'assign' | 'done' | 'remove' | 'warranty';
+
+export type LineAction = {
+  kind: LinePanelKind;
+  label: string;
+  /** The red look of a button that takes something off the bill. */
+  isStop?: boolean;
+  /** Whether a line's row offers the button; `canAssign`: the member may give jobs to people. */
+  offers: (line: WorkOrderLine, canAssign: boolean) => boolean;
+  /** The sheet the card opens for it; none yet where the sheet comes with the corrections or the work desk. */
+  sheet?: ComponentType<LineSheetProps>;
+};
+
+/** A line's buttons, in the order its row shows them. */
+export const lineActions: readonly LineAction[] = [
+  {
+    kind: 'swap',
+    label: 'Upgrade / downgrade',
+    offers: (line) => line.type === 'SERVICE',
+    sheet: ServiceSwapSheet,
+  },
+  { kind: 'change', label: 'Change', offers: () => true, sheet: ChangeLineSheet },
+  {
+    kind: 'warranty',
+    label: 'Serial / warranty',
+    offers: (line) => line.type === 'PART',
+    sheet: WarrantyLineSheet,
+  },
+  { kind: 'remove', label: 'Remove', isStop: true, offers: () => true, sheet: RemoveLineSheet },
+  { kind: 'assign', label: 'Give to…', offers: (_line, canAssign) => canAssign, sheet: AssignLineSheet },
+  {
+    kind: 'done',
+    label: 'Mark done…',
+    offers: (line) => line.type !== 'PART' && line.jobStatus !== 'DONE',
+    sheet: MarkDoneSheet,
+  },
+];
+
+/** The line buttons the job card offers: those whose sheet it can open. */
+export const cardLineActions = lineActions.filter((action) => action.sheet !== undefined);
+
+/** The sheet of a line panel, or none where the card cannot open one yet. */
+export function lineSheetOf(kind: LinePanelKind): ComponentType<LineSheetProps> | undefined {
+  return lineActions.find((action) => action.kind === kind)?.sheet;
+}

@@ -1,0 +1,7 @@
+import type { PriceKind } from '../card/types.ts';
+
+/** The pill of a line's price kind; a regular (or dealer) price carries none. */
+export const priceKindLabels: Readonly<Partial<Record<PriceKind, string>>> = {
+  LOYALTY: 'Loyalty price',
+  WELCOME: 'Welcome offer',
+};

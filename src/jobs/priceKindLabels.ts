@@ -1,7 +1,0 @@
-import type { PriceKind } from './types.ts';
-
-/** The pill of a line's price kind; a regular (or dealer) price carries none. */
-export const priceKindLabels: Readonly<Partial<Record<PriceKind, string>>> = {
-  LOYALTY: 'Loyalty price',
-  WELCOME: 'Welcome offer',
-};

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { apiPatch, apiPath } from '../../core/api.ts';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
+import { useRefreshOrder } from '../card/useRefreshOrder.ts';
+
+type Lists = { saved: string[]; chosen: string[]; seen: string };
+
+const listsOf = (current: readonly string[]): Lists => ({
+  saved: [...current],
+  chosen: [...current],
+  seen: JSON.stringify(current),
+});
+
+export type CarBelongingsProps = { orderId: string; current: readonly string[]; editable: boolean };
+
+/** "Things in the car": chips in the order chosen; like the check-in, it takes the card's list only while unchanged. */
+export function CarBelongings({ orderId, current, editable }: CarBelongingsProps) {
+  const toast = useToast();
+  const refreshOrder = useRefreshOrder(orderId);
+  const [lists, setLists] = useState(() => listsOf(current));
+  const [typed, setTyped] = useState('');
+  const [isSaving, setSaving] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const isChanged = isListChanged(lists.chosen, lists.saved);
+  if (lists.seen !== JSON.stringify(current) && !isChanged && !isSaving) setLists(listsOf(current));
+
+  if (!editable) {
+    if (current.length === 0) return null;
+    return (
+      <p className="belongings">
+        <b>In the car:</b> {current.join(', ')}
+      </p>
+    );
+  }
+
+  const choose = (chosen: string[]) => setLists((l) => ({ ...l, chosen }));
+
+  async function handleSave() {
+    const sent = lists.chosen;
+    setSaving(true);
+    setError(null);
+    try {
+      await apiPatch(apiPath('work-orders', orderId), {
+        belongings: sent,
+        before: { belongings: lists.saved },
+      });
+      setLists((l) => ({ ...l, saved: sent }));
+      toast("Saved what's in the car");
+    } catch (failure) {
+      setError(failure ?? new Error());
+    } finally {
+      await refreshOrder();
+      setSaving(false);
+    }
+  }
+
+  return (
+    <div className="belongings">
+      <span className="field-label" id={`belongings-${orderId}`}>
+        Things in the car
+      </span>
+      <fieldset className="toggle-group" aria-labelledby={`belongings-${orderId}`}>
+        {belongingChips(current, lists.chosen).map((item) => {
+          const isChosen = lists.chosen.includes(item);
+          return (
+            <button
+              key={item}
+              type="button"
+              className="toggle"
+              aria-pressed={isChosen}
+              onClick={() => choose(toggledBelonging(lists.chosen, item))}
+            >
+              {isChosen ? `✓ ${item}` : item}
+            </button>
+          );
+        })}
+      </fieldset>
+      <div className="inline-add">
+        <input
+          id="belonging-other"
+          aria-label="Something else"
+          maxLength={60}
+          placeholder="Something else (e.g. sunglasses)"
+          value={typed}
+          onChange={(event) => setTyped(event.target.value)}
+        />
+        <ActionButton
+          needs={[need(typed.trim().length < 2, 'belonging-other', 'Type what else is in the car')]}
+          onClick={() => {
+            choose(withTypedBelonging(lists.chosen, typed));
+            setTyped('');
+          }}
+        >
+          Add
+        </ActionButton>
+      </div>
+      {isChanged && (
+        <>
+          <ErrorNote error={error} />
+          <button type="button" className="btn btn-go" disabled={isSaving} onClick={handleSave}>
+            Save
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

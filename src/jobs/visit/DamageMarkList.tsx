@@ -1,0 +1,30 @@
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { kindLabel, zoneLabel } from './damageZones.ts';
+import { StrikeOutMark } from './StrikeOutMark.tsx';
+import type { DamageMark } from '../card/types.ts';
+
+/** Every mark in list order; a struck-out one stays, faded and struck through, with who and why. */
+export function DamageMarkList({ marks, editable }: { marks: readonly DamageMark[]; editable: boolean }) {
+  if (marks.length === 0) return null;
+  return (
+    <ul className="damage-list">
+      {marks.map((mark) => (
+        <li key={mark.id}>
+          <span className={mark.removedAt ? 'damage-list__struck' : undefined}>
+            <b>{zoneLabel(mark.zone)}</b> — {kindLabel(mark.kind)}
+            {mark.note && `: ${mark.note}`}
+          </span>{' '}
+          <PersonTag p={mark.by} at={mark.at} />
+          {mark.removedAt ? (
+            <span className="muted">
+              {' '}
+              Struck out: “{mark.removeReason}” <PersonTag p={mark.removedBy} />
+            </span>
+          ) : (
+            editable && <StrikeOutMark mark={mark} />
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,58 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { apiPath, apiPost } from '../../core/api.ts';
+import { familyKey } from '../../core/queryKeys.ts';
+import { useSession } from '../../core/session.tsx';
+import { ActionButton } from '../../ui/ActionButton.tsx';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { need } from '../../ui/needs.ts';
+import type { DamageMark } from '../card/types.ts';
+
+/** "Wrong mark?" for the mark's author or a member who approves edits: strikes it out with a reason. */
+export function StrikeOutMark({ mark }: { mark: DamageMark }) {
+  const { me, can } = useSession();
+  const queryClient = useQueryClient();
+  const [isOpen, setOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [error, setError] = useState<unknown>(null);
+  if (mark.by?.id !== me.id && !can('requests.approve_edit')) return null;
+  if (!isOpen) {
+    return (
+      <button type="button" className="btn btn-ghost strike-out" onClick={() => setOpen(true)}>
+        Wrong mark?
+      </button>
+    );
+  }
+  const boxId = `strike-${mark.id}`;
+
+  async function handleStrike() {
+    setError(null);
+    try {
+      await apiPost(apiPath('work-orders', 'damage', mark.id, 'remove'), { reason });
+    } catch (failure) {
+      setError(failure ?? new Error());
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: familyKey('order') });
+  }
+
+  return (
+    <span className="inline-add">
+      <input
+        id={boxId}
+        aria-label="Why is it wrong?"
+        placeholder="Why is it wrong?"
+        value={reason}
+        onChange={(event) => setReason(event.target.value)}
+      />
+      <ActionButton
+        className="btn btn-stop"
+        needs={[need(reason.trim().length < 3, boxId, 'Write why the mark is wrong')]}
+        onClick={handleStrike}
+      >
+        Strike out
+      </ActionButton>
+      <ErrorNote error={error} />
+    </span>
+  );
+}
