@@ -1,6 +1,6 @@
-export { GateScreen } from './gate/GateScreen.tsx';
 export { TodayBoard } from './boards/TodayBoard.tsx';
 export { WorkshopBoard } from './boards/WorkshopBoard.tsx';
+export { GateScreen } from './gate/GateScreen.tsx';
 
 /** The public document page, loaded on first use by the entry switch. */
 export const loadPublicDoc = () => import('./publicDoc/PublicDoc.tsx');
@@ -13,9 +13,11 @@ export const loadWorkDesk = () => import('./workDesk/WorkDesk.tsx');
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';
 export { CallButtons } from './boards/CallButtons.tsx';
 export { DepartmentChips } from './boards/DepartmentChips.tsx';
+export { elapsedText } from './boards/elapsedText.ts';
+export { JobSteps, jobStepList } from './boards/JobSteps.tsx';
+export { JobsDoneProgress } from './boards/JobsDoneProgress.tsx';
 export { EstimateDetails } from './estimates/EstimateDetails.tsx';
 export { EstimateNotices } from './estimates/EstimateNotices.tsx';
-export { elapsedText } from './boards/elapsedText.ts';
 export { estimateQuery, estimatesQuery } from './estimates/estimateQueries.ts';
 export type {
   CustomerDecision,
@@ -24,9 +26,7 @@ export type {
   EstimateState,
   EstimateStatus,
 } from './estimates/estimateTypes.ts';
-export { hoursText } from './workDesk/hoursText.ts';
-export { JobSteps, jobStepList } from './boards/JobSteps.tsx';
-export { JobsDoneProgress } from './boards/JobsDoneProgress.tsx';
 export { StartFromEstimateDialog } from './estimates/StartFromEstimateDialog.tsx';
 export { StateBadge } from './estimates/StateBadge.tsx';
 export { useEstimateAction } from './estimates/useEstimateAction.ts';
+export { hoursText } from './workDesk/hoursText.ts';

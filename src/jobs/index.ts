@@ -8,9 +8,9 @@ export const loadBill = () => import('./bill/Bill.tsx');
 /** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
 export const loadAddWorkSheets = () => import('./addWork/addWorkSheets.ts');
 export { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
-export { AttachmentList } from './visit/AttachmentList.tsx';
-export { NotesPanel } from './notes/NotesPanel.tsx';
 export { PrefsList } from './card/PrefsList.tsx';
+export { NotesPanel } from './notes/NotesPanel.tsx';
+export { AttachmentList } from './visit/AttachmentList.tsx';
 
 /** The estimate card and the printed estimate, which are built on the job card's sheets, share and print. */
 export const loadEstimateScreens = () => import('./estimate/estimateScreens.ts');

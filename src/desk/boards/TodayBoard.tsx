@@ -8,11 +8,11 @@ import { useSession } from '../../core/session.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
 import { CallButtons } from './CallButtons.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
-import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
 import { openOrdersQuery, orderListQuery } from './orderLists.ts';
 import {
   boardDecisionsQuery,

@@ -6,10 +6,10 @@ import { ActionButton } from '../../ui/ActionButton.tsx';
 import { errorMessage } from '../../ui/ErrorNote.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
+import { CallButtons } from '../boards/CallButtons.tsx';
 import type { Booking, BookingStatus } from './Booking.ts';
 import { bookingChangedText, bookingsQuery, changeBooking } from './bookingChanges.ts';
 import { bookingTime } from './bookingTime.ts';
-import { CallButtons } from '../boards/CallButtons.tsx';
 
 const CancelBookingSheet = lazy(() =>
   import('./CancelBookingSheet.tsx').then((m) => ({ default: m.CancelBookingSheet })),

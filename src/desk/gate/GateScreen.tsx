@@ -13,6 +13,7 @@ import { Notice } from '../../ui/Notice.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';
 import { VisitLine } from '../../ui/VisitLine.tsx';
+import { WorkshopPlateStrip } from '../boards/WorkshopPlateStrip.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
 import { dropPlatePrefix } from './dropPlatePrefix.ts';
 import type { GateNotesPanel, StartedWash } from './GateCustomer.tsx';
@@ -29,7 +30,6 @@ import type { LookupVehicle } from './PlateLookup.ts';
 import { isLookupLength, isPlateAccepted, problemBlock } from './plateAcceptance.ts';
 import { ScanPlateButton } from './ScanPlateButton.tsx';
 import { useDebouncedValue } from './useDebouncedValue.ts';
-import { WorkshopPlateStrip } from '../boards/WorkshopPlateStrip.tsx';
 import './gate.css';
 
 // The customer side (forms, phone check, one-tap wash) shows only once a plate is accepted: it loads beside

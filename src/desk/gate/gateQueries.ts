@@ -4,8 +4,8 @@ import { queryKey } from '../../core/queryKeys.ts';
 import type { VehicleModel } from '../../customers';
 import type { VisitStats } from '../../ui/VisitLine.tsx';
 import { openStatuses } from '../boards/orderLists.ts';
-import type { PlateHint, PlateLookup } from './PlateLookup.ts';
 import type { WorkOrderSummary } from '../boards/workOrderSummary.ts';
+import type { PlateHint, PlateLookup } from './PlateLookup.ts';
 
 /** A car's estimate still waiting to be used, as the gate shows it; `total` only for who may see amounts. */
 export type WaitingEstimate = {

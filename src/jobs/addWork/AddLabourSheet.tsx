@@ -8,11 +8,11 @@ import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { addLabour, workBase } from './addWork.ts';
 import { branchDepartmentsQuery } from './addWorkQueries.ts';
 import { labourBody, labourDescription, labourProblems } from './labourBody.ts';
-import { useCardAction } from '../card/useCardAction.ts';
 
 /** A job the labour can cover: a line of the card, ticked by its id since two lines may share a name. */
 export type LabourItem = { id: string; description: string };

@@ -5,8 +5,8 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import { AddPartSheet } from './AddPartSheet.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { AddPartSheet } from './AddPartSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

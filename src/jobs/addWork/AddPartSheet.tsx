@@ -11,12 +11,13 @@ import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { orderQuery } from '../card/orderQueries.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
 import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import { orderQuery } from '../card/orderQueries.ts';
 import {
   partFieldIds as ids,
   isLabourAsked,
@@ -29,7 +30,6 @@ import {
 } from './partBody.ts';
 import { QuickStockSheet } from './QuickStockSheet.tsx';
 import { batchName, batchPriceText, batchPriceWithGst, fitsTag, unitText } from './stockBatchText.ts';
-import { useCardAction } from '../card/useCardAction.ts';
 
 /** Adds a part from the branch's stock, with its typed price and its fitting labour by the part's rule. */
 /** The estimate card also hands in its car, which the part sheet does not read. */

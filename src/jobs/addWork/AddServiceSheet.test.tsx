@@ -5,9 +5,9 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { AddServiceSheet } from './AddServiceSheet.tsx';
 import { offersKeep } from './TypedPriceSheet.tsx';
-import type { WorkOrder } from '../card/types.ts';
 
 const fetchCard = (id = 'wo-1') => apiRequest<WorkOrder>(apiPath('work-orders', id));
 

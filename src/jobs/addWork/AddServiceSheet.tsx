@@ -8,11 +8,12 @@ import { LoyaltyNote } from '../../ui/LoyaltyNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { orderQuery } from '../card/orderQueries.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import { addService, serviceBody, type TypedPrice, workBase } from './addWork.ts';
 import { serviceSearchQuery } from './addWorkQueries.ts';
 import { FluidJobSheet } from './FluidJobSheet.tsx';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import { orderQuery } from '../card/orderQueries.ts';
 import { PanelChooser } from './PanelChooser.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { ServiceRowButton } from './ServiceRowButton.tsx';
@@ -26,7 +27,6 @@ import {
   rowTitle,
 } from './serviceRows.ts';
 import { TypedPriceSheet } from './TypedPriceSheet.tsx';
-import { useCardAction } from '../card/useCardAction.ts';
 
 export type AddSheetProps = {
   /** The job card's id, or the estimate's with `basePath`. */

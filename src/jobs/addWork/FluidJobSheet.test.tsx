@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import { AddServiceSheet } from './AddServiceSheet.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { AddServiceSheet } from './AddServiceSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

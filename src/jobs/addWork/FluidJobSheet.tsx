@@ -7,6 +7,7 @@ import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
+import { useCardAction } from '../card/useCardAction.ts';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
 import {
@@ -23,7 +24,6 @@ import { LineDetailsField } from './LineDetailsField.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { StockPicker } from './StockPicker.tsx';
 import { batchPriceWithGst } from './stockBatchText.ts';
-import { useCardAction } from '../card/useCardAction.ts';
 
 type FluidJobSheetProps = {
   rows: ServiceQuote[];

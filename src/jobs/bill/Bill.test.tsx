@@ -7,9 +7,9 @@ import type { Role } from '../../core/permissions.ts';
 import { installFakeBridge } from '../../testing/fakeBridge.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import { Bill } from './Bill.tsx';
 import { orderQuery } from '../card/orderQueries.ts';
 import type { WorkOrder } from '../card/types.ts';
+import { Bill } from './Bill.tsx';
 
 async function openBill(id: string, role: Role = 'BRANCH_MANAGER') {
   window.history.replaceState(null, '', '/');

@@ -7,11 +7,11 @@ import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../co
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
-import { BillPrintout } from './BillPrintout.tsx';
 import { orderPaymentsQuery, orderQuery } from '../card/orderQueries.ts';
-import { PrintControls } from '../print/PrintControls.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { PrintControls } from '../print/PrintControls.tsx';
 import { useAutoPrint } from '../print/useAutoPrint.ts';
+import { BillPrintout } from './BillPrintout.tsx';
 import './bill.css';
 
 const storedChoice = (card: WorkOrder): PrintOptions => ({

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../testing/renderApp.tsx';
-import { BillPrintout } from './BillPrintout.tsx';
 import type { Totals, WorkOrder, WorkOrderPayments } from '../card/types.ts';
+import { BillPrintout } from './BillPrintout.tsx';
 
 const card = {
   id: 'wo-x',

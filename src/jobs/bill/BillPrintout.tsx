@@ -3,10 +3,10 @@ import { formatPlate } from '../../core/plates.ts';
 import type { PrintLine } from '../../core/printLines.ts';
 import { BillBrand } from '../../ui/BillBrand.tsx';
 import { NextDueList } from '../../ui/NextDueList.tsx';
+import type { Totals, WorkOrder, WorkOrderPayments } from '../card/types.ts';
 import { BillRow } from './BillRow.tsx';
 import { billMethodWords, billTimeText, isPaymentComplete, maskedPhone } from './billFacts.ts';
 import { GstRows } from './GstRows.tsx';
-import type { Totals, WorkOrder, WorkOrderPayments } from '../card/types.ts';
 
 type BillPrintoutProps = {
   card: WorkOrder;

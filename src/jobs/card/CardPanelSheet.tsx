@@ -1,12 +1,12 @@
 import { useNavigate } from 'react-router';
 import { useSession } from '../../core/session.tsx';
-import { CardReasonDialog } from './CardReasonDialog.tsx';
-import { ChangeCarSheet } from './ChangeCarSheet.tsx';
-import type { CardPanel, WholeCardPanel } from './cardPanel.ts';
 import { cancelCard, startWithoutAdvance } from '../corrections/correctionChanges.ts';
 import { FixMistakeSheet } from '../corrections/FixMistakeSheet.tsx';
 import { PickLineSheet } from '../lines/PickLineSheet.tsx';
 import { RecordPaymentSheet } from '../payments/RecordPaymentSheet.tsx';
+import { CardReasonDialog } from './CardReasonDialog.tsx';
+import { ChangeCarSheet } from './ChangeCarSheet.tsx';
+import type { CardPanel, WholeCardPanel } from './cardPanel.ts';
 import { cancelCardTexts, waiveAdvanceTexts } from './reasonDialogTexts.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
 

@@ -10,9 +10,9 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
+import { changeCar } from '../corrections/correctionChanges.ts';
 import type { ChangeOutcome } from './cardChanges.ts';
 import { changeCarNeeds, changeCarIds as ids, typedPlateHints } from './changeCarRules.ts';
-import { changeCar } from '../corrections/correctionChanges.ts';
 import { useCardAction } from './useCardAction.ts';
 
 export type ChangeCarSheetProps = {

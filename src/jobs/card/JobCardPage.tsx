@@ -10,8 +10,15 @@ import { QueryView } from '../../ui/QueryView.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { AddWorkButtons } from '../addWork/AddWorkButtons.tsx';
 import { type AddPanelKind, AddWorkPanel } from '../addWork/AddWorkPanel.tsx';
+import { lineSheetOf } from '../lines/lineActions.ts';
+import { WorkBlock } from '../lines/WorkBlock.tsx';
+import { NotesPanel } from '../notes/NotesPanel.tsx';
+import { PartsAdvancePanel } from '../payments/PartsAdvancePanel.tsx';
+import { PayBar } from '../payments/PayBar.tsx';
+import { PaymentsPanel } from '../payments/PaymentsPanel.tsx';
 import { CarCheckIn } from '../visit/CarCheckIn.tsx';
 import { CarCondition } from '../visit/CarCondition.tsx';
+import { PickupDrop } from '../visit/PickupDrop.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
@@ -19,19 +26,12 @@ import { type CardPanel, isLinePanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
 import { JobCardHeader } from './JobCardHeader.tsx';
 import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
-import { lineSheetOf } from '../lines/lineActions.ts';
 import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
-import { NotesPanel } from '../notes/NotesPanel.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
-import { PartsAdvancePanel } from '../payments/PartsAdvancePanel.tsx';
-import { PayBar } from '../payments/PayBar.tsx';
-import { PaymentsPanel } from '../payments/PaymentsPanel.tsx';
-import { PickupDrop } from '../visit/PickupDrop.tsx';
 import { PrefsList } from './PrefsList.tsx';
 import type { WorkOrder, WorkOrderLine } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
 import { useRefreshOrder } from './useRefreshOrder.ts';
-import { WorkBlock } from '../lines/WorkBlock.tsx';
 
 /** One job card at /jobs/:id: the car's visit from start to delivery. Another card starts afresh. */
 export function JobCardPage() {

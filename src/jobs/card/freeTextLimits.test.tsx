@@ -6,9 +6,9 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { signInAs } from '../../testing/signIn.ts';
 import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
-import { ChangeCarSheet } from './ChangeCarSheet.tsx';
 import { ChangeLineSheet } from '../lines/ChangeLineSheet.tsx';
 import { RecordPaymentSheet } from '../payments/RecordPaymentSheet.tsx';
+import { ChangeCarSheet } from './ChangeCarSheet.tsx';
 import type { WorkOrder } from './types.ts';
 
 const nothing = () => undefined;

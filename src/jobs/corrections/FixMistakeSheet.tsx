@@ -2,8 +2,8 @@ import '../payments/money.css';
 import { useSession } from '../../core/session.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import type { CardPanel } from '../card/cardPanel.ts';
-import { fixChoices } from './fixChoices.ts';
 import type { WorkOrderLine } from '../card/types.ts';
+import { fixChoices } from './fixChoices.ts';
 
 export type FixMistakeSheetProps = {
   editable: boolean;

@@ -25,16 +25,20 @@ import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
+import { WhatsAppShare } from '../card/WhatsAppShare.tsx';
 import { JobTotals } from '../lines/JobTotals.tsx';
 import { ShopPrintButton } from '../print/ShopPrintButton.tsx';
-import { WhatsAppShare } from '../card/WhatsAppShare.tsx';
 
 // The add-work sheets load the first time one opens, as on the job card.
 const AddServiceSheet = lazy(() =>
   import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddServiceSheet })),
 );
-const AddPartSheet = lazy(() => import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddPartSheet })));
-const AddLabourSheet = lazy(() => import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddLabourSheet })));
+const AddPartSheet = lazy(() =>
+  import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddPartSheet })),
+);
+const AddLabourSheet = lazy(() =>
+  import('../addWork/addWorkSheets.ts').then((m) => ({ default: m.AddLabourSheet })),
+);
 
 type Adding = 'service' | 'part' | 'labour';
 

@@ -6,9 +6,9 @@ import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../co
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
 import { estimateQuery } from '../../desk';
 import { QueryView } from '../../ui/QueryView.tsx';
-import { EstimatePrintout } from './EstimatePrintout.tsx';
 import { PrintControls } from '../print/PrintControls.tsx';
 import { useAutoPrint } from '../print/useAutoPrint.ts';
+import { EstimatePrintout } from './EstimatePrintout.tsx';
 
 const unmerged: PrintOptions = { mergeParts: false, mergeLabour: false };
 

@@ -5,8 +5,8 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import { AssignLineSheet } from './AssignLineSheet.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { AssignLineSheet } from './AssignLineSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

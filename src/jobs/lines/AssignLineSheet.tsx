@@ -6,9 +6,9 @@ import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useTeam } from '../../ui/useTeam.ts';
 import { assignLine } from '../card/cardChanges.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
 import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
-import { useCardAction } from '../card/useCardAction.ts';
 
 /** Gives a line's job to one of the branch's people (drivers do no line work). */
 export function AssignLineSheet({ cardId, line, onClose }: LineSheetProps) {

@@ -7,8 +7,8 @@ import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
 import { closeTopSheet } from '../../ui/Sheet.tsx';
-import { ChangeLineSheet } from './ChangeLineSheet.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { ChangeLineSheet } from './ChangeLineSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));
 

@@ -11,10 +11,10 @@ import { MoneyField } from '../../ui/MoneyField.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { type ChangeOutcome, changeLine } from '../card/cardChanges.ts';
-import { changeLineBody, changeLineNeeds, changeLineFieldIds as ids } from './changeLineBody.ts';
-import type { LineSheetProps } from './LineSheetProps.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { waitingNote } from '../card/waitingNote.ts';
+import { changeLineBody, changeLineNeeds, changeLineFieldIds as ids } from './changeLineBody.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
 
 /** The note after a change: made, or waiting for the approver the server named. */
 function changeNote(description: string, outcome: ChangeOutcome): DoneNote {

@@ -6,8 +6,8 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { signInAs } from '../../testing/signIn.ts';
-import { JobLineRow, type JobLineRowProps } from './JobLineRow.tsx';
 import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
+import { JobLineRow, type JobLineRowProps } from './JobLineRow.tsx';
 
 /**
  * A seeded line (by id, or by the start of its description) as the member of `role` receives it, with

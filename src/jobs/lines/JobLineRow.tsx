@@ -7,10 +7,10 @@ import { useSession } from '../../core/session.tsx';
 import { hoursText } from '../../desk';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
-import { priceKindLabels } from './priceKindLabels.ts';
 import type { ChangeRequest, WorkOrderLine } from '../card/types.ts';
 import { InspectionTick } from '../card/workChecks.tsx';
+import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
+import { priceKindLabels } from './priceKindLabels.ts';
 
 export type JobLineRowProps = {
   line: WorkOrderLine;

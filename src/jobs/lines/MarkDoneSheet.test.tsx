@@ -6,8 +6,8 @@ import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
 import type { TeamMember } from '../../ui/useTeam.ts';
-import { doneByCandidates, MarkDoneSheet } from './MarkDoneSheet.tsx';
 import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
+import { doneByCandidates, MarkDoneSheet } from './MarkDoneSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-8'));
 

@@ -8,10 +8,10 @@ import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
 import { markLineDone } from '../card/cardChanges.ts';
-import type { LineSheetProps } from './LineSheetProps.ts';
-import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
 import type { WorkOrderLine } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
+import { memberPick, PeoplePicker, type PickablePerson } from './PeoplePicker.tsx';
 
 const departmentRoles: Partial<Record<DepartmentCode, Role>> = {
   MECHANICAL: 'MECHANIC',

@@ -1,8 +1,8 @@
 import { useSession } from '../../core/session.tsx';
 import { CardReasonDialog } from '../card/CardReasonDialog.tsx';
+import { removeLineTexts } from '../card/reasonDialogTexts.ts';
 import { removeLine } from '../corrections/correctionChanges.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
-import { removeLineTexts } from '../card/reasonDialogTexts.ts';
 
 /** A line's "Remove": the reason dialog that takes it off the bill, or asks for that. */
 export function RemoveLineSheet({ cardId, line, onClose }: LineSheetProps) {

@@ -6,8 +6,8 @@ import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 
 async function openSwap(role: Role, orderId: string, description: string) {
   await signInAs(role);

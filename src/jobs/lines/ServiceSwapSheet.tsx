@@ -12,10 +12,10 @@ import { Money } from '../../ui/Money.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { type SwapOutcome, swapService } from '../card/cardChanges.ts';
-import type { LineSheetProps } from './LineSheetProps.ts';
 import type { ServiceChoice, ServiceChoices, WorkOrderLine } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { waitingNote } from '../card/waitingNote.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
 
 /** The service types a line can change to, and whether the branch manager must approve the swap. */
 export const serviceChoicesQuery = (lineId: string) =>

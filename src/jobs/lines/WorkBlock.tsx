@@ -1,8 +1,8 @@
 import { useSession } from '../../core/session.tsx';
+import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 import { JobLineRow } from './JobLineRow.tsx';
 import { JobTotals } from './JobTotals.tsx';
 import { cardLineActions, type LinePanelKind } from './lineActions.ts';
-import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 
 type WorkBlockProps = {
   card: WorkOrder;

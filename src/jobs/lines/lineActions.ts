@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { LineSheetProps } from './LineSheetProps.ts';
 import {
   AssignLineSheet,
   ChangeLineSheet,
@@ -8,6 +7,7 @@ import {
   ServiceSwapSheet,
 } from '../card/lazySheets.ts';
 import type { WorkOrderLine } from '../card/types.ts';
+import type { LineSheetProps } from './LineSheetProps.ts';
 import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';
 
 /** The panels of the job card page that a line's buttons open. */

@@ -6,9 +6,9 @@ import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
+import type { WorkOrder } from '../card/types.ts';
 import { NotesPanel } from './NotesPanel.tsx';
 import type { NotesAnswer } from './notesQuery.ts';
-import type { WorkOrder } from '../card/types.ts';
 
 const ids = { workOrderId: 'wo-14', vehicleId: 've-14', customerId: 'cu-14' };
 const fetchNotes = () => apiRequest<NotesAnswer>('/notes?customerId=cu-14&vehicleId=ve-14&workOrderId=wo-14');

@@ -2,10 +2,10 @@ import './money.css';
 import { useSession } from '../../core/session.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
+import type { Payment, WorkOrderPayments } from '../card/types.ts';
 import { confirmPayment, rejectPayment, type TakenMethod } from './paymentChanges.ts';
 import { paymentDecisions } from './paymentDecisions.ts';
 import { paymentMethodLabels, paymentStatusPills } from './paymentLabels.ts';
-import type { Payment, WorkOrderPayments } from '../card/types.ts';
 
 export type PaymentsPanelProps = {
   state: WorkOrderPayments;

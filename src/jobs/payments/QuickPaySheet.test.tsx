@@ -7,8 +7,8 @@ import type { Role } from '../../core/permissions.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { orderPaymentsQuery } from '../card/orderQueries.ts';
-import { QuickPaySheet } from './QuickPaySheet.tsx';
 import type { WorkOrder, WorkOrderPayments } from '../card/types.ts';
+import { QuickPaySheet } from './QuickPaySheet.tsx';
 
 /** The QR generator, held by the test: each drawing waits until the test lets it finish. */
 const drawings = vi.hoisted(() => ({

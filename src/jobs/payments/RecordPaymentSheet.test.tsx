@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
+import type { WorkOrderPayments } from '../card/types.ts';
 import type { TakenMethod } from './paymentChanges.ts';
 import { RecordPaymentSheet } from './RecordPaymentSheet.tsx';
-import type { WorkOrderPayments } from '../card/types.ts';
 
 const fetchPayments = () => apiRequest<WorkOrderPayments>(apiPath('work-orders', 'wo-3', 'payments'));
 

@@ -9,6 +9,7 @@ import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
@@ -19,7 +20,6 @@ import {
   recordPaymentNote,
   recordPaymentTitles,
 } from './recordPayment.ts';
-import { useCardAction } from '../card/useCardAction.ts';
 
 export type RecordPaymentSheetProps = {
   orderId: string;

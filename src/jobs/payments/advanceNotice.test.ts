@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { advanceNotice } from './advanceNotice.ts';
 import type { PartsAdvance } from '../card/types.ts';
+import { advanceNotice } from './advanceNotice.ts';
 
 const advance = (fields: Partial<PartsAdvance>): PartsAdvance => ({
   waived: false,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { paymentDecisions } from './paymentDecisions.ts';
 import type { Payment, PaymentStatus } from '../card/types.ts';
+import { paymentDecisions } from './paymentDecisions.ts';
 
 const desk = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 3 };
 const payment = (status: PaymentStatus): Payment => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionKey } from '../../core/permissions.ts';
-import { canSplit, cashPart, cleanUtr, offersInspectionTick, quickPayToast } from './quickPayRules.ts';
 import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
+import { canSplit, cashPart, cleanUtr, offersInspectionTick, quickPayToast } from './quickPayRules.ts';
 
 describe('the quick payment rules', () => {
   it.each([

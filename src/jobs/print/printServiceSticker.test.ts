@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { printServiceSticker } from './printServiceSticker.ts';
 import type { WorkOrder } from '../card/types.ts';
+import { printServiceSticker } from './printServiceSticker.ts';
 
 type StickerWindow = {
   document: Document;

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { everythingOnScreen } from '../../testing/fakeScreen.ts';
 import { giveFirstJob } from '../../testing/giveJob.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import { AttachmentList } from './AttachmentList.tsx';
 import type { Attachment } from '../card/types.ts';
+import { AttachmentList } from './AttachmentList.tsx';
 
 const desk = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 1 };
 const item = (id: string, kind: string, caption: string | null = null): Attachment => ({

@@ -1,5 +1,5 @@
-import { PhotoTile } from './PhotoTile.tsx';
 import type { Attachment } from '../card/types.ts';
+import { PhotoTile } from './PhotoTile.tsx';
 import { VoiceNoteCard } from './VoiceNoteCard.tsx';
 
 /** Voice notes first, then the photos as a grid, each in list order; other kinds are not shown. */

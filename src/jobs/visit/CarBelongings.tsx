@@ -4,8 +4,8 @@ import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
 import { useRefreshOrder } from '../card/useRefreshOrder.ts';
+import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
 
 type Lists = { saved: string[]; chosen: string[]; seen: string };
 

@@ -5,9 +5,9 @@ import { apiPatch, apiPath, apiRequest, uploadFile } from '../../core/api.ts';
 import { CardOnPage } from '../../testing/CardOnPage.tsx';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import { CarCheckIn } from './CarCheckIn.tsx';
 import { orderQuery } from '../card/orderQueries.ts';
 import type { WorkOrder } from '../card/types.ts';
+import { CarCheckIn } from './CarCheckIn.tsx';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));
 

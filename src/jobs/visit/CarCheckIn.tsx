@@ -7,6 +7,8 @@ import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
+import type { WorkOrder } from '../card/types.ts';
+import { useRefreshOrder } from '../card/useRefreshOrder.ts';
 import { AttachmentList } from './AttachmentList.tsx';
 import {
   type CheckInFields,
@@ -27,8 +29,6 @@ import {
 } from './checkInForm.ts';
 import { fuelLevels } from './fuelLevels.ts';
 import { PhotoButton } from './PhotoButton.tsx';
-import type { WorkOrder } from '../card/types.ts';
-import { useRefreshOrder } from '../card/useRefreshOrder.ts';
 import { VoiceNoteRecorder } from './VoiceNoteRecorder.tsx';
 
 type Form = { fields: CheckInFields; before: CheckInValues; seen: string };

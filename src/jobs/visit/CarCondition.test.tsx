@@ -7,8 +7,8 @@ import { CardOnPage } from '../../testing/CardOnPage.tsx';
 import { giveFirstJob } from '../../testing/giveJob.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import { CarCondition } from './CarCondition.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { CarCondition } from './CarCondition.tsx';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));
 

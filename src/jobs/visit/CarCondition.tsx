@@ -1,4 +1,5 @@
 import { type KeyboardEvent, lazy, Suspense, useState } from 'react';
+import type { DamageMark } from '../card/types.ts';
 import { CarBelongings } from './CarBelongings.tsx';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import {
@@ -10,7 +11,6 @@ import {
   zoneTone,
 } from './damageZones.ts';
 import { PhotoButton } from './PhotoButton.tsx';
-import type { DamageMark } from '../card/types.ts';
 
 const DamageZoneSheet = lazy(() =>
   import('./DamageZoneSheet.tsx').then((m) => ({ default: m.DamageZoneSheet })),

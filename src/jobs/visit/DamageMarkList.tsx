@@ -1,7 +1,7 @@
 import { PersonTag } from '../../ui/PersonTag.tsx';
+import type { DamageMark } from '../card/types.ts';
 import { kindLabel, zoneLabel } from './damageZones.ts';
 import { StrikeOutMark } from './StrikeOutMark.tsx';
-import type { DamageMark } from '../card/types.ts';
 
 /** Every mark in list order; a struck-out one stays, faded and struck through, with who and why. */
 export function DamageMarkList({ marks, editable }: { marks: readonly DamageMark[]; editable: boolean }) {

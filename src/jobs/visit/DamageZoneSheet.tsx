@@ -6,10 +6,10 @@ import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
-import { DamageMarkList } from './DamageMarkList.tsx';
-import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';
 import type { DamageMark } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
+import { DamageMarkList } from './DamageMarkList.tsx';
+import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';
 
 export type DamageZoneSheetProps = {
   orderId: string;

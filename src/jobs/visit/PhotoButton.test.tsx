@@ -6,8 +6,8 @@ import { fakeMedia } from '../../testing/fakeMedia.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import { PhotoButton } from './PhotoButton.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { PhotoButton } from './PhotoButton.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-14'));
 const photos = (n: number) =>

@@ -2,8 +2,8 @@ import { type ChangeEvent, useRef, useState } from 'react';
 import { apiPath, uploadFile } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { shrinkPhoto } from './shrinkPhoto.ts';
 import { useRefreshOrder } from '../card/useRefreshOrder.ts';
+import { shrinkPhoto } from './shrinkPhoto.ts';
 
 /** The most photos one pick sends; the rest of a larger pick are left out. */
 export const photosPerPick = 8;

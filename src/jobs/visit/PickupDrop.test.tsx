@@ -5,8 +5,8 @@ import { apiPath, apiRequest } from '../../core/api.ts';
 import { CardOnPage } from '../../testing/CardOnPage.tsx';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import { PickupDrop } from './PickupDrop.tsx';
 import type { WorkOrder } from '../card/types.ts';
+import { PickupDrop } from './PickupDrop.tsx';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));
 
