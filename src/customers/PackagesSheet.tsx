@@ -57,12 +57,12 @@ export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) 
       <h3>This car's packages</h3>
       {packages.data && usable.length === 0 && <p className="muted">None running. Sell one below.</p>}
       {usable.map((p) => (
-        <div key={p.id} className="package">
+        <div key={p.id}>
           <p>
             <b>{p.name}</b> till {formatIndiaDay(p.expiresOn)}
           </p>
           {p.items.map((item) => (
-            <div key={item.serviceId} className="package-item">
+            <div key={item.serviceId}>
               <span>
                 {item.name}:{' '}
                 {item.left === null ? `unlimited (used ${item.used})` : `${item.left} of ${item.count} left`}
@@ -100,7 +100,7 @@ export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) 
             <p className="muted">No packages made yet. The admin makes them in Setup → Packages.</p>
           )}
           {plans.data?.map((plan) => (
-            <div key={plan.id} className="package">
+            <div key={plan.id}>
               <p>
                 <b>{plan.name}</b> <Money paise={plan.price} />
               </p>

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { apiPath, apiPut } from '../core/api.ts';
 import { familyKey } from '../core/queryKeys.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 
 /** A car's papers as stored: the insurer and the valid-till days (YYYY-MM-DD), each possibly null. */
@@ -73,15 +75,11 @@ export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetP
           <label htmlFor="papers-insurance">Insurance valid till</label>
           <input id="papers-insurance" type="date" {...box('insuranceExpiresOn')} />
         </div>
-        <div className="field">
-          <label htmlFor="papers-insurer">Insurance company</label>
-          <input
-            id="papers-insurer"
-            maxLength={60}
-            placeholder="e.g. New India Assurance"
-            {...box('insurer')}
-          />
-        </div>
+        <Field id="papers-insurer" label="Insurance company">
+          {(control) => (
+            <input {...control} maxLength={60} placeholder="e.g. New India Assurance" {...box('insurer')} />
+          )}
+        </Field>
         <div className="field">
           <label htmlFor="papers-puc">PUC valid till</label>
           <input id="papers-puc" type="date" {...box('pucExpiresOn')} />
@@ -92,14 +90,14 @@ export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetP
         </div>
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button type="button" className="btn" disabled={isSaving} onClick={onClose}>
           Cancel
         </button>
         <button type="button" className="btn btn-go" disabled={isSaving} onClick={handleSave}>
           {isSaving ? 'Saving…' : 'Save dates'}
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

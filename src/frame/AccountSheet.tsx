@@ -3,9 +3,13 @@ import { useState } from 'react';
 import { apiPost } from '../core/api.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
+import { SheetActions } from '../ui/SheetActions.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { typingAidsOff } from './typingAidsOff.ts';
 
 export type AccountSheetProps = {
@@ -70,58 +74,41 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
     <Sheet title={name} onClose={onClose} busy={busy || logout.busy}>
       <p className="muted">{role}</p>
       <h3 className="account-heading">Change my password</h3>
-      <div className="field">
-        <label htmlFor="cp0">Current password</label>
-        <input
-          id="cp0"
-          type={fieldType}
-          autoComplete="current-password"
-          {...typingAidsOff}
-          value={current}
-          onChange={(event) => setCurrent(event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor="cp1">New password</label>
-        <input
-          id="cp1"
-          type={fieldType}
-          autoComplete="new-password"
-          {...typingAidsOff}
-          aria-describedby="cp1-hint"
-          value={next}
-          onChange={(event) => setNext(event.target.value)}
-        />
-        <p id="cp1-hint" className="signin-hint">
-          At least 8 characters, with letters and numbers.
-        </p>
-      </div>
-      <div className="field">
-        <label htmlFor="cp2">New password again</label>
-        <input
-          id="cp2"
-          type={fieldType}
-          autoComplete="new-password"
-          {...typingAidsOff}
-          value={again}
-          onChange={(event) => setAgain(event.target.value)}
-        />
-      </div>
+      <Field id="cp0" label="Current password">
+        {(control) => (
+          <input
+            {...control}
+            type={fieldType}
+            autoComplete="current-password"
+            {...typingAidsOff}
+            value={current}
+            onChange={(event) => setCurrent(event.target.value)}
+          />
+        )}
+      </Field>
+      <NewPasswordFields
+        ids={['cp1', 'cp2']}
+        labels={['New password', 'New password again']}
+        password={next}
+        again={again}
+        onPassword={setNext}
+        onAgain={setAgain}
+        hint="At least 8 characters, with letters and numbers."
+        isShown={isShown}
+      />
       <label className="check">
         <input type="checkbox" checked={isShown} onChange={(event) => setShown(event.target.checked)} /> Show
         what I type
       </label>
       <ErrorNote error={error} />
       {isChanged && (
-        <p className="signin-note signin-note--teal" role="status">
-          Password changed. Other phones and computers are logged out.
-        </p>
+        <Notice role="status">Password changed. Other phones and computers are logged out.</Notice>
       )}
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton className="btn btn-big btn-wide" needs={needs} busy={busy} onClick={handleSave}>
           {busy ? 'Saving…' : 'Save new password'}
         </ActionButton>
-      </div>
+      </SheetActions>
       <ErrorNote error={logoutError} />
       <button
         type="button"

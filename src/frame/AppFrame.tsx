@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { useSession } from '../core/session.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { DutyBar } from './DutyBar.tsx';
 import { usePlatformOwner } from './guards.tsx';
 import { ScreenLoading } from './lazyScreen.tsx';
@@ -39,9 +40,9 @@ export function AppFrame() {
         <PullToRefresh />
         <DutyBar />
         {!me.workplace.ok && (
-          <div className="workplace-notice" role="alert">
+          <Notice tone="warn" role="alert" className="workplace-notice">
             {me.workplace.message}
-          </div>
+          </Notice>
         )}
         <ScreenErrorBoundary resetKey={pathname}>
           <Suspense fallback={<ScreenLoading />}>

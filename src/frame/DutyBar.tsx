@@ -86,7 +86,7 @@ export function DutyBar() {
             <span>
               On duty since <strong>{day.checkInAt ? formatDateTime(day.checkInAt) : ''}</strong>
             </span>
-            <button type="button" className="btn btn--small" onClick={() => setIsConfirming(true)}>
+            <button type="button" className="btn btn-small" onClick={() => setIsConfirming(true)}>
               End duty
             </button>
           </>
@@ -97,7 +97,7 @@ export function DutyBar() {
                 ? `Marked: ${statusWords(day.status)}`
                 : 'Not on duty yet'}
             </span>
-            <button type="button" className="btn btn--small" disabled={start.busy} onClick={handleStart}>
+            <button type="button" className="btn btn-small" disabled={start.busy} onClick={handleStart}>
               Start duty
             </button>
           </>

@@ -1,6 +1,8 @@
 import { type FormEvent, useState } from 'react';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { PasswordInput } from './PasswordInput.tsx';
 import { useSiteInfo } from './siteInfo.ts';
 import { typingAidsOff } from './typingAidsOff.ts';
@@ -39,23 +41,24 @@ export function LoginForm({
   return (
     <form className="signin-form" onSubmit={handleSubmit}>
       {site && site.site !== 'live' && (
-        <p className="signin-note signin-note--amber">
+        <Notice tone="warn">
           Test site: practice only, with made-up customers. Real logins don't work here; use the live app.
-        </p>
+        </Notice>
       )}
-      <div className="field">
-        <label htmlFor="login-id">Mobile number or email</label>
-        <input
-          id="login-id"
-          type="text"
-          inputMode="email"
-          autoComplete="username"
-          {...typingAidsOff}
-          required
-          value={identifier}
-          onChange={(event) => onIdentifierChange(event.target.value)}
-        />
-      </div>
+      <Field id="login-id" label="Mobile number or email">
+        {(control) => (
+          <input
+            {...control}
+            type="text"
+            inputMode="email"
+            autoComplete="username"
+            {...typingAidsOff}
+            required
+            value={identifier}
+            onChange={(event) => onIdentifierChange(event.target.value)}
+          />
+        )}
+      </Field>
       <PasswordInput
         id="login-pw"
         label="Password or start code"
@@ -66,11 +69,11 @@ export function LoginForm({
       />
       <ErrorNote error={error} />
       {isForgotOpen ? (
-        <p className="signin-note signin-note--teal">
+        <Notice>
           Forgot your password? Ask your branch manager (or the admin) for a new <strong>start code</strong>:
           Setup → Staff → New login → Give a start code. Log in here with your mobile and that code, then
           choose a new password <strong>on this phone</strong>.
-        </p>
+        </Notice>
       ) : (
         <button type="button" className="signin-link" onClick={() => setForgotOpen(true)}>
           Forgot password?

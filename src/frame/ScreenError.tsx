@@ -13,7 +13,7 @@ export function ScreenError({ error }: { error: unknown }) {
         manager which screen it was.
       </p>
       <div className="button-row">
-        <button type="button" className="btn btn--plain" onClick={() => window.history.back()}>
+        <button type="button" className="btn btn-ghost" onClick={() => window.history.back()}>
           Go back
         </button>
         <button type="button" className="btn" onClick={() => window.location.assign('/')}>

@@ -3,11 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type FormEvent, useState } from 'react';
 import { apiPost } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Notice } from '../ui/Notice.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { SigninHead } from './SigninHead.tsx';
 import { refreshSession } from './sessionStart.ts';
 import { signOut } from './signOut.ts';
-import { typingAidsOff } from './typingAidsOff.ts';
 
 const passwordHint = 'At least 8 characters, with letters and numbers.';
 
@@ -53,7 +54,6 @@ export function SetPasswordScreen({ name }: { name: string }) {
     });
   }
 
-  const fieldType = isShown ? 'text' : 'password';
   return (
     <main className="signin">
       <div className="signin-card">
@@ -61,37 +61,20 @@ export function SetPasswordScreen({ name }: { name: string }) {
           <p className="signin-welcome">Welcome, {name}</p>
         </SigninHead>
         <form className="signin-form" onSubmit={handleSubmit}>
-          <p className="signin-note signin-note--teal">
+          <Notice>
             Choose your own password. You will use it every time from now on; the start code stops working.
-          </p>
-          <div className="field">
-            <label htmlFor="np-1">New password</label>
-            <input
-              id="np-1"
-              type={fieldType}
-              autoComplete="new-password"
-              {...typingAidsOff}
-              required
-              aria-describedby="np-1-hint"
-              value={password}
-              onChange={(event) => setPassword(event.target.value)}
-            />
-            <p id="np-1-hint" className="signin-hint">
-              {passwordHint}
-            </p>
-          </div>
-          <div className="field">
-            <label htmlFor="np-2">Type it again</label>
-            <input
-              id="np-2"
-              type={fieldType}
-              autoComplete="new-password"
-              {...typingAidsOff}
-              required
-              value={again}
-              onChange={(event) => setAgain(event.target.value)}
-            />
-          </div>
+          </Notice>
+          <NewPasswordFields
+            ids={['np-1', 'np-2']}
+            labels={['New password', 'Type it again']}
+            password={password}
+            again={again}
+            onPassword={setPassword}
+            onAgain={setAgain}
+            hint={passwordHint}
+            isShown={isShown}
+            isRequired
+          />
           <label className="check">
             <input type="checkbox" checked={isShown} onChange={(event) => setShown(event.target.checked)} />{' '}
             Show what I type

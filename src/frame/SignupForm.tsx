@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { apiPost, apiRequest } from '../core/api.ts';
 import { cleanMobile } from '../core/phone.ts';
 import {
@@ -15,6 +15,7 @@ import { passwordProblem } from '../core/textChecks.ts';
 import { capitalizeWords, cleanPersonName } from '../core/textTidy.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
+import { Field } from '../ui/Field.tsx';
 import { need } from '../ui/needs.ts';
 import { PasswordInput } from './PasswordInput.tsx';
 import { clientKind, keepLoginToken, type LoginAnswer, refreshSession } from './sessionStart.ts';
@@ -43,30 +44,6 @@ function stepFailure(failure: unknown, sentence: string): unknown {
 }
 
 /** A labelled field; its hint, when given, has the id "<field id>-hint" for the control to point at. */
-function Field({
-  id,
-  label,
-  hint,
-  children,
-}: {
-  id: string;
-  label: string;
-  hint?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div className="field">
-      <label htmlFor={id}>{label}</label>
-      {children}
-      {hint && (
-        <p id={`${id}-hint`} className="signin-hint">
-          {hint}
-        </p>
-      )}
-    </div>
-  );
-}
-
 /**
  * A new garage registers itself: details, then (when the server runs the SMS check) a code sent to the
  * owner's mobile, then the sign-up, which opens the new owner's session. Changing the mobile number after
@@ -200,54 +177,63 @@ export function SignupForm({ onBack }: { onBack: () => void }) {
       <h2 id="su-title">Sign up your garage</h2>
       <p className="muted">Your garage's records are kept separate and private.</p>
       <Field id="su-biz" label="Garage name">
-        <input
-          id="su-biz"
-          maxLength={40}
-          autoComplete="organization"
-          value={businessName}
-          onChange={(event) => setBusinessName(capitalizeWords(event.target.value).slice(0, 40))}
-        />
+        {(control) => (
+          <input
+            {...control}
+            maxLength={40}
+            autoComplete="organization"
+            value={businessName}
+            onChange={(event) => setBusinessName(capitalizeWords(event.target.value).slice(0, 40))}
+          />
+        )}
       </Field>
       <Field id="su-owner" label="Your name">
-        <input
-          id="su-owner"
-          maxLength={60}
-          autoComplete="name"
-          value={ownerName}
-          onChange={(event) => setOwnerName(cleanPersonName(event.target.value).slice(0, 60))}
-        />
+        {(control) => (
+          <input
+            {...control}
+            maxLength={60}
+            autoComplete="name"
+            value={ownerName}
+            onChange={(event) => setOwnerName(cleanPersonName(event.target.value).slice(0, 60))}
+          />
+        )}
       </Field>
       <Field id="su-phone" label="Your mobile number" hint="You log in with this number.">
-        <input
-          id="su-phone"
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          aria-describedby="su-phone-hint"
-          value={phone}
-          onChange={(event) => handlePhoneChange(event.target.value)}
-        />
+        {(control) => (
+          <input
+            {...control}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            value={phone}
+            onChange={(event) => handlePhoneChange(event.target.value)}
+          />
+        )}
       </Field>
       <Field id="su-city" label="City">
-        <input
-          id="su-city"
-          maxLength={40}
-          autoComplete="address-level2"
-          value={city}
-          onChange={(event) => setCity(capitalizeWords(event.target.value).slice(0, 40))}
-        />
+        {(control) => (
+          <input
+            {...control}
+            maxLength={40}
+            autoComplete="address-level2"
+            value={city}
+            onChange={(event) => setCity(capitalizeWords(event.target.value).slice(0, 40))}
+          />
+        )}
       </Field>
       <Field id="su-prefix" label="Car numbers start">
-        <input
-          id="su-prefix"
-          maxLength={5}
-          placeholder="GJ05"
-          autoCapitalize="characters"
-          autoCorrect="off"
-          spellCheck={false}
-          value={prefixText}
-          onChange={(event) => setPrefixText(event.target.value.toUpperCase().slice(0, 5))}
-        />
+        {(control) => (
+          <input
+            {...control}
+            maxLength={5}
+            placeholder="GJ05"
+            autoCapitalize="characters"
+            autoCorrect="off"
+            spellCheck={false}
+            value={prefixText}
+            onChange={(event) => setPrefixText(event.target.value.toUpperCase().slice(0, 5))}
+          />
+        )}
       </Field>
       <PasswordInput
         id="su-pw"
@@ -259,15 +245,17 @@ export function SignupForm({ onBack }: { onBack: () => void }) {
       />
       {confirmation && (
         <Field id="su-code" label="Code sent by SMS to your mobile">
-          <input
-            ref={codeField}
-            id="su-code"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            maxLength={6}
-            value={code}
-            onChange={(event) => setCode(event.target.value.replace(/\D/g, '').slice(0, 6))}
-          />
+          {(control) => (
+            <input
+              {...control}
+              ref={codeField}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={6}
+              value={code}
+              onChange={(event) => setCode(event.target.value.replace(/\D/g, '').slice(0, 6))}
+            />
+          )}
         </Field>
       )}
       <label className="check signin-terms">

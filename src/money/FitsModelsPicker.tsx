@@ -10,7 +10,7 @@ type FitsModelsPickerProps = { value: ModelRef[]; onChange: (models: ModelRef[])
 export function FitsModelsPicker({ value, onChange }: FitsModelsPickerProps) {
   const [isPicking, setPicking] = useState(false);
   return (
-    <div className="field fits-models">
+    <div className="field">
       <span className="field-label">Fits which cars</span>
       {value.length === 0 && <p className="muted">Any car (or choose models)</p>}
       {value.length > 0 && (

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ErrorNote } from './ErrorNote.tsx';
 import { Sheet } from './Sheet.tsx';
+import { SheetActions } from './SheetActions.tsx';
 import { useSend } from './useSend.ts';
 
 export type ChoiceItem = { id: string; label: string; hint?: string; on: boolean };
@@ -70,7 +71,7 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
         })}
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button type="button" className="btn btn-ghost" disabled={busy} onClick={onClose}>
           Cancel
         </button>
@@ -83,7 +84,7 @@ export function ChoiceSheet({ title, intro, items, onSave, onClose, saveLabel = 
         >
           {saveText(saveLabel, changes.length, busy)}
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

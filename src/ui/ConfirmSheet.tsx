@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorNote } from './ErrorNote.tsx';
 import { Sheet } from './Sheet.tsx';
+import { SheetActions } from './SheetActions.tsx';
 import { useSend } from './useSend.ts';
 
 export type ConfirmSheetProps = {
@@ -42,7 +43,7 @@ export function ConfirmSheet({
     <Sheet title={title} onClose={onCancel} busy={isBusy}>
       {children}
       <ErrorNote error={error ?? callerError} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button type="button" className="btn btn-ghost" disabled={isBusy} onClick={onCancel}>
           Go back
         </button>
@@ -55,7 +56,7 @@ export function ConfirmSheet({
         >
           {confirmLabel}
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -3,6 +3,7 @@ import { ActionButton } from './ActionButton.tsx';
 import { ErrorNote } from './ErrorNote.tsx';
 import { need } from './needs.ts';
 import { Sheet } from './Sheet.tsx';
+import { SheetActions } from './SheetActions.tsx';
 import { useSend } from './useSend.ts';
 
 export type ReasonDialogProps = {
@@ -56,7 +57,7 @@ export function ReasonDialog({
         {short ? <input {...box} /> : <textarea rows={3} {...box} />}
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide btn-stop"
           busy={busy}
@@ -65,7 +66,7 @@ export function ReasonDialog({
         >
           {action}
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -105,7 +105,7 @@ export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
   const native = isNativeApp();
 
   return (
-    <main className="board today">
+    <main className="board">
       <header>
         <h1>
           {hello}, {me.name.trim().split(/\s+/)[0]}

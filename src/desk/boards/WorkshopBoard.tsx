@@ -71,7 +71,7 @@ export function WorkshopBoard() {
   const carsIn = board.lanes.RUNNING.length + board.lanes.READY.length;
 
   return (
-    <main className="board workshop">
+    <main className="board">
       <header className="board__head">
         <h1>Workshop</h1>
         {showEstimates && (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { apiPatch, apiPath } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
@@ -55,16 +56,17 @@ export function EstimateDetails({ estimate }: { estimate: Estimate }) {
         />
         {kmWrong(km) && <p className="field-error">Check the kilometres.</p>}
       </div>
-      <div className="field">
-        <label htmlFor="est-note">Note</label>
-        <input
-          id="est-note"
-          placeholder="e.g. Customer will confirm after asking insurance"
-          value={note}
-          disabled={!editable}
-          onChange={(event) => setNote(event.target.value)}
-        />
-      </div>
+      <Field id="est-note" label="Note">
+        {(control) => (
+          <input
+            {...control}
+            placeholder="e.g. Customer will confirm after asking insurance"
+            value={note}
+            disabled={!editable}
+            onChange={(event) => setNote(event.target.value)}
+          />
+        )}
+      </Field>
       <h3>Customer's complaints</h3>
       <ol>
         {items.map(({ key, text: complaint }) => (

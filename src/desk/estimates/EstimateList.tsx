@@ -13,7 +13,7 @@ export function EstimateList() {
   const waiting = list.data?.filter((row) => row.status === 'ACTIVE') ?? [];
   const converted = list.data?.filter((row) => row.status === 'CONVERTED') ?? [];
   return (
-    <div className="screen">
+    <div>
       <h1>Estimates</h1>
       <Link className="btn btn-go" to="/gate?for=estimate">
         + New estimate

@@ -198,6 +198,42 @@ describe('a new customer at the gate', () => {
   });
 });
 
+describe("the gate's boxes and choices", () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('says beside a box what is wrong with it, and names each row of chips', async () => {
+    const user = await gateWithKnownCar('/gate', 'GJ01ZQ4321');
+    const mobile = await screen.findByRole('textbox', { name: 'Customer mobile' });
+    await user.type(mobile, '98250');
+    expect(mobile).toHaveAccessibleDescription('5 more digits');
+    const first = screen.getByRole('textbox', { name: 'First name' });
+    await user.type(first, 'A');
+    expect(first).toHaveAccessibleDescription('First name needs at least 2 letters.');
+    expect(first).toBeInvalid();
+
+    const pressed = (group: string) =>
+      within(screen.getByRole('group', { name: group })).queryByRole('button', { pressed: true });
+    expect(pressed('Priority')).toHaveTextContent('Normal');
+    expect(pressed('Ready by')).toHaveTextContent('No promise');
+    await user.click(
+      within(screen.getByRole('group', { name: 'Fuel' })).getByRole('button', { name: 'Diesel' }),
+    );
+    expect(pressed('Fuel')).toHaveTextContent('Diesel');
+    await user.click(screen.getByRole('button', { name: 'Diesel' }));
+    expect(pressed('Fuel')).toBeNull();
+  });
+
+  it('marks the whole field of a missing answer, label and all', async () => {
+    const user = await gateWithKnownCar('/gate', 'GJ01ZQ4321');
+    const mobile = await screen.findByRole('textbox', { name: 'Customer mobile' });
+    await user.click(screen.getByRole('button', { name: 'Open job card for other work' }));
+    const field = mobile.parentElement;
+    expect(field).toHaveAttribute('data-missing', "Enter the customer's 10-digit mobile number");
+    expect(field).toContainElement(screen.getByText('Customer mobile'));
+  });
+});
+
 describe('a new customer with a new car', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());

@@ -9,8 +9,11 @@ import { familyKey, type QueryFamily } from '../../core/queryKeys.ts';
 import { nameProblem } from '../../core/textChecks.ts';
 import { cleanPersonName } from '../../core/textTidy.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
+import { type Chip, ChoiceChips } from '../../ui/ChoiceChips.tsx';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { quotedPrice, type ServiceQuote } from '../../ui/ServiceQuote.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -37,16 +40,16 @@ import type { LookupCustomer, LookupVehicle } from './PlateLookup.ts';
 import { QuickWashPicker } from './QuickWashPicker.tsx';
 import { usePhoneCheck } from './usePhoneCheck.ts';
 
-const priorities: [Priority, string][] = [
-  ['NORMAL', 'Normal'],
-  ['HIGH', 'High'],
-  ['URGENT', 'Urgent'],
+const priorities: Chip<Priority>[] = [
+  { value: 'NORMAL', label: 'Normal' },
+  { value: 'HIGH', label: 'High' },
+  { value: 'URGENT', label: 'Urgent' },
 ];
-const readyChoices: [ReadyBy, string][] = [
-  ['NONE', 'No promise'],
-  ['ONE_HOUR', 'In 1 hour'],
-  ['TWO_HOURS', 'In 2 hours'],
-  ['SEVEN_PM', 'By 7 pm'],
+const readyChoices: Chip<ReadyBy>[] = [
+  { value: 'NONE', label: 'No promise' },
+  { value: 'ONE_HOUR', label: 'In 1 hour' },
+  { value: 'TWO_HOURS', label: 'In 2 hours' },
+  { value: 'SEVEN_PM', label: 'By 7 pm' },
 ];
 // Every list that shows a car's cards, estimates or customers reads the new one at once.
 const touched: QueryFamily[] = [
@@ -288,31 +291,19 @@ export function GateCustomer({
   return (
     <div className="gate__customer">
       {customers.length > 0 && (
-        <>
-          <p className="gate__label">Who brought it?</p>
-          <div id="who" className="gate__row">
-            {customers.map((c) => (
-              <button
-                key={c.id}
-                type="button"
-                className={c.id === chosenId ? 'gate__chip is-on' : 'gate__chip'}
-                aria-pressed={c.id === chosenId}
-                onClick={() => chooseListed(c.id)}
-              >
-                {fullName(c)} · {masked(c.phone)}
-                {c.visits ? ` · ${visitCountText(c.visits)}` : ''}
-              </button>
-            ))}
-            <button
-              type="button"
-              className={isNew ? 'gate__chip is-on' : 'gate__chip'}
-              aria-pressed={isNew}
-              onClick={() => setChosenId(someoneElse)}
-            >
-              Someone else
-            </button>
-          </div>
-        </>
+        <ChoiceChips
+          id="who"
+          label="Who brought it?"
+          chips={[
+            ...customers.map((c) => ({
+              value: c.id,
+              label: `${fullName(c)} · ${masked(c.phone)}${c.visits ? ` · ${visitCountText(c.visits)}` : ''}`,
+            })),
+            { value: someoneElse, label: 'Someone else' },
+          ]}
+          value={chosenId}
+          onChoose={(id) => (id === someoneElse ? setChosenId(someoneElse) : chooseListed(id))}
+        />
       )}
       {chosen && (
         <>
@@ -323,17 +314,17 @@ export function GateCustomer({
       )}
       {isNew && (
         <div className="gate__new">
-          <label className="gate__label" htmlFor="ph">
-            Customer mobile
-          </label>
-          <input
-            id="ph"
-            inputMode="numeric"
-            autoComplete="off"
-            value={mobileBox}
-            onChange={(event) => changeMobile(event.target.value)}
-          />
-          <p className="gate__hint">{mobileLine(mobile) || '\u00a0'}</p>
+          <Field id="ph" label="Customer mobile" hint={mobileLine(mobile) || '\u00a0'}>
+            {(control) => (
+              <input
+                {...control}
+                inputMode="numeric"
+                autoComplete="off"
+                value={mobileBox}
+                onChange={(event) => changeMobile(event.target.value)}
+              />
+            )}
+          </Field>
           {known ? (
             <>
               <p className="gate__label">Customer</p>
@@ -344,40 +335,36 @@ export function GateCustomer({
             </>
           ) : (
             <>
-              <label className="gate__label" htmlFor="fn">
-                First name
-              </label>
-              <input
-                id="fn"
-                autoComplete="off"
-                maxLength={nameLength}
-                value={firstName}
-                onChange={(event) =>
-                  onFormChange({ firstName: cleanPersonName(event.target.value).slice(0, nameLength) })
-                }
-              />
-              {firstProblem && <p className="gate__hint gate__hint--bad">{firstProblem}</p>}
-              <label className="gate__label" htmlFor="ln">
-                Last name
-              </label>
-              <input
-                id="ln"
-                autoComplete="off"
-                placeholder="Optional"
-                maxLength={nameLength}
-                value={lastName}
-                onChange={(event) =>
-                  onFormChange({ lastName: cleanPersonName(event.target.value).slice(0, nameLength) })
-                }
-              />
-              {lastProblem && <p className="gate__hint gate__hint--bad">{lastProblem}</p>}
+              <Field id="fn" label="First name" problem={firstProblem}>
+                {(control) => (
+                  <input
+                    {...control}
+                    autoComplete="off"
+                    maxLength={nameLength}
+                    value={firstName}
+                    onChange={(event) =>
+                      onFormChange({ firstName: cleanPersonName(event.target.value).slice(0, nameLength) })
+                    }
+                  />
+                )}
+              </Field>
+              <Field id="ln" label="Last name" problem={lastProblem}>
+                {(control) => (
+                  <input
+                    {...control}
+                    autoComplete="off"
+                    placeholder="Optional"
+                    maxLength={nameLength}
+                    value={lastName}
+                    onChange={(event) =>
+                      onFormChange({ lastName: cleanPersonName(event.target.value).slice(0, nameLength) })
+                    }
+                  />
+                )}
+              </Field>
             </>
           )}
-          {isWelcome && (
-            <p className="gate-notice gate-notice--teal">
-              First visit for this number and car — welcome offer applies.
-            </p>
-          )}
+          {isWelcome && <Notice>First visit for this number and car — welcome offer applies.</Notice>}
           {!carKnown && <GateNewCar car={newCar} onChange={changeNewCar} />}
           <PhoneCheck check={check} mobile={mobile} />
         </div>
@@ -417,49 +404,36 @@ export function GateCustomer({
       )}
       {!forEstimate && (
         <>
-          <p className="gate__label">Priority</p>
-          <div className="gate__row">
-            {priorities.map(([value, label]) => (
-              <button
-                key={value}
-                type="button"
-                className={priority === value ? 'gate__chip is-on' : 'gate__chip'}
-                aria-pressed={priority === value}
-                onClick={() => onFormChange({ priority: value })}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          <p className="gate__label">Ready by</p>
-          <div className="gate__row">
-            {readyChoices.map(([value, label]) => (
-              <button
-                key={value}
-                type="button"
-                className={readyBy.choice === value ? 'gate__chip is-on' : 'gate__chip'}
-                aria-pressed={readyBy.choice === value}
-                disabled={value === 'SEVEN_PM' && sevenPmGone}
-                onClick={() =>
-                  onFormChange({ readyBy: { choice: value, at: promisedAtFor(value, Date.now()) } })
-                }
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <ChoiceChips
+            label="Priority"
+            chips={priorities}
+            value={priority}
+            onChoose={(value) => onFormChange({ priority: value })}
+          />
+          <ChoiceChips
+            label="Ready by"
+            chips={readyChoices.map((chip) => ({
+              ...chip,
+              isDisabled: chip.value === 'SEVEN_PM' && sevenPmGone,
+            }))}
+            value={readyBy.choice}
+            onChoose={(value) =>
+              onFormChange({ readyBy: { choice: value, at: promisedAtFor(value, Date.now()) } })
+            }
+          />
         </>
       )}
-      <label className="gate__label" htmlFor="nt">
-        Notes for the team
-      </label>
-      <textarea
-        id="nt"
-        rows={2}
-        placeholder="Anything the team should know for this visit"
-        value={notes}
-        onChange={(event) => onFormChange({ notes: event.target.value })}
-      />
+      <Field id="nt" label="Notes for the team">
+        {(control) => (
+          <textarea
+            {...control}
+            rows={2}
+            placeholder="Anything the team should know for this visit"
+            value={notes}
+            onChange={(event) => onFormChange({ notes: event.target.value })}
+          />
+        )}
+      </Field>
       <ErrorNote error={error} />
       {forEstimate ? (
         <ActionButton className="btn gate__big" needs={needs} busy={busy} onClick={() => start('estimate')}>
@@ -467,7 +441,7 @@ export function GateCustomer({
         </ActionButton>
       ) : (
         <div className="gate__starts">
-          <ActionButton className="btn gate__wide" needs={needs} busy={busy} onClick={() => start('card')}>
+          <ActionButton className="btn" needs={needs} busy={busy} onClick={() => start('card')}>
             {busy ? 'Starting…' : 'Open job card for other work'}
           </ActionButton>
           <ActionButton className="btn" needs={needs} busy={busy} onClick={() => start('estimate')}>

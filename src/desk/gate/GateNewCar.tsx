@@ -1,10 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { carSizeLabels } from '../../core/carSizes.ts';
 import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers';
+import { ChoiceChips } from '../../ui/ChoiceChips.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { popularModelsQuery } from './gateQueries.ts';
 import { type Fuel, fuelTypes } from './gateStart.ts';
 
 export type NewCarFacts = { model: VehicleModel | null; search: string; color: string; fuel: Fuel | null };
+
+const fuelChips = fuelTypes.map((fuel) => ({ value: fuel, label: fuel }));
 
 type Props = { car: NewCarFacts; onChange: (car: NewCarFacts) => void };
 
@@ -18,36 +22,44 @@ export function GateNewCar({ car, onChange }: Props) {
 
   return (
     <>
-      <label className="gate__label" htmlFor="md">
-        Car model
-      </label>
       {car.model ? (
-        <div className="gate__row" id="md">
-          <span>
-            {car.model.make} {car.model.name}
-          </span>
-          <span className="gate-pill gate-pill--teal">{carSizeLabels[car.model.sizeClass]}</span>
-          <button type="button" className="btn" onClick={() => onChange({ ...car, model: null, search: '' })}>
-            Change
-          </button>
+        <div className="field">
+          <p className="field-label">Car model</p>
+          <div className="gate__row" id="md">
+            <span>
+              {car.model.make} {car.model.name}
+            </span>
+            <span className="gate-pill gate-pill--teal">{carSizeLabels[car.model.sizeClass]}</span>
+            <button
+              type="button"
+              className="btn"
+              onClick={() => onChange({ ...car, model: null, search: '' })}
+            >
+              Change
+            </button>
+          </div>
         </div>
       ) : (
         <>
-          <input
-            id="md"
-            autoComplete="off"
-            placeholder="Type brand or model, e.g. creta"
-            value={car.search}
-            onChange={(event) => onChange({ ...car, search: event.target.value })}
-          />
+          <Field id="md" label="Car model">
+            {(control) => (
+              <input
+                {...control}
+                autoComplete="off"
+                placeholder="Type brand or model, e.g. creta"
+                value={car.search}
+                onChange={(event) => onChange({ ...car, search: event.target.value })}
+              />
+            )}
+          </Field>
           {searching ? (
             <ModelHits matches={matches} onChoose={choose} />
           ) : (
             popular.data &&
             popular.data.length > 0 && (
-              <div className="gate__row">
+              <div className="chips">
                 {popular.data.map((model) => (
-                  <button key={model.id} type="button" className="gate__chip" onClick={() => choose(model)}>
+                  <button key={model.id} type="button" className="chip" onClick={() => choose(model)}>
                     {model.name}
                   </button>
                 ))}
@@ -56,29 +68,22 @@ export function GateNewCar({ car, onChange }: Props) {
           )}
         </>
       )}
-      <label className="gate__label" htmlFor="cl">
-        Colour
-      </label>
-      <input
-        id="cl"
-        placeholder="Optional"
-        value={car.color}
-        onChange={(event) => onChange({ ...car, color: event.target.value })}
+      <Field id="cl" label="Colour">
+        {(control) => (
+          <input
+            {...control}
+            placeholder="Optional"
+            value={car.color}
+            onChange={(event) => onChange({ ...car, color: event.target.value })}
+          />
+        )}
+      </Field>
+      <ChoiceChips
+        label="Fuel"
+        chips={fuelChips}
+        value={car.fuel}
+        onChoose={(fuel) => onChange({ ...car, fuel: car.fuel === fuel ? null : fuel })}
       />
-      <p className="gate__label">Fuel</p>
-      <div className="gate__row">
-        {fuelTypes.map((fuel) => (
-          <button
-            key={fuel}
-            type="button"
-            className={car.fuel === fuel ? 'gate__chip is-on' : 'gate__chip'}
-            aria-pressed={car.fuel === fuel}
-            onClick={() => onChange({ ...car, fuel: car.fuel === fuel ? null : fuel })}
-          >
-            {fuel}
-          </button>
-        ))}
-      </div>
     </>
   );
 }

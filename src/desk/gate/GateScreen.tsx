@@ -9,6 +9,7 @@ import { formatPlate, normalizePlate } from '../../core/plates.ts';
 import { useSession } from '../../core/session.tsx';
 import { loadDealerGate } from '../../customers';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';
 import { VisitLine } from '../../ui/VisitLine.tsx';
@@ -187,7 +188,7 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
                     <button
                       key={plate}
                       type="button"
-                      className="gate__chip"
+                      className="chip"
                       onClick={() => {
                         setCar((c) => ({ ...c, unusualTick: false }));
                         putPlate(plate);
@@ -199,7 +200,7 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
                 </p>
               )}
               {(block.showTick || car.unusualTick) && (
-                <label className="gate__tick">
+                <label className="check">
                   <input
                     type="checkbox"
                     checked={car.unusualTick}
@@ -214,12 +215,12 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
             </div>
           )}
           {openJob ? (
-            <div className="gate__notice" role="status">
+            <Notice role="status">
               <p>This car is already in the workshop.</p>
-              <button type="button" onClick={() => navigate(`/jobs${apiPath(openJob.id)}`)}>
+              <button type="button" className="btn" onClick={() => navigate(`/jobs${apiPath(openJob.id)}`)}>
                 Open it
               </button>
-            </div>
+            </Notice>
           ) : waiting ? (
             <EstimatePanel estimate={waiting} onUse={() => navigate(`/estimates${apiPath(waiting.id)}`)} />
           ) : accepted && answer ? (
@@ -269,16 +270,16 @@ function EstimatePanel({ estimate, onUse }: { estimate: WaitingEstimate; onUse: 
         ? `valid ${estimate.daysLeft} more days`
         : '';
   return (
-    <div className="gate__estimate" role="alert">
+    <Notice tone="warn" role="alert">
       <b>An estimate is waiting for this car.</b>
       <small>
         {count}
         {validity}. Use it and change it as the customer wants — don't make a new entry.
       </small>
-      <button type="button" className="gate__big" onClick={onUse}>
+      <button type="button" className="btn gate__big" onClick={onUse}>
         Use this estimate
       </button>
-    </div>
+    </Notice>
   );
 }
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { Notice } from '../../ui/Notice.tsx';
 import { noPlateAgeDays, noPlateLateDays } from './noPlateAge.ts';
 import type { LookupVehicle } from './PlateLookup.ts';
 
@@ -14,7 +15,7 @@ export function NoPlateNotice({ car, onPlate }: NoPlateNoticeProps) {
   const age = noPlateAgeDays(car.noPlateSince);
   const late = age >= noPlateLateDays;
   return (
-    <div className={late ? 'gate-note gate-note--late' : 'gate-note'} role={late ? 'alert' : 'status'}>
+    <Notice tone={late ? 'stop' : 'warn'} role={late ? 'alert' : 'status'}>
       <p>
         <b>No number plate yet</b> — noted as “{car.noPlateRef}”,{' '}
         {age === 0 ? 'since today' : `${age} ${age === 1 ? 'day' : 'days'} ago`}.
@@ -37,6 +38,6 @@ export function NoPlateNotice({ car, onPlate }: NoPlateNoticeProps) {
           />
         </Suspense>
       )}
-    </div>
+    </Notice>
   );
 }

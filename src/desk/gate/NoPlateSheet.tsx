@@ -4,6 +4,7 @@ import { formatPlate } from '../../core/plates.ts';
 import { ModelPicker, type VehicleModel } from '../../customers';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useSend } from '../../ui/useSend.ts';
@@ -39,25 +40,21 @@ export function NoPlateSheet({ onClose, onMade }: NoPlateSheetProps) {
         The car gets a number like <b>NEW 000123</b> for now. Next time, type the same thing below (or the NEW
         number) to find it. When the real number comes, put it in and all visits stay with the car.
       </p>
-      <div className="field">
-        <label htmlFor="np-ref">Something to recognise the car</label>
-        <input
-          id="np-ref"
-          type="text"
-          maxLength={80}
-          placeholder={refExamples}
-          value={ref}
-          onChange={(event) => setRef(event.target.value)}
-        />
-      </div>
+      <Field id="np-ref" label="Something to recognise the car">
+        {(control) => (
+          <input
+            {...control}
+            type="text"
+            maxLength={80}
+            placeholder={refExamples}
+            value={ref}
+            onChange={(event) => setRef(event.target.value)}
+          />
+        )}
+      </Field>
       <ModelPicker value={model} onChange={setModel} />
       <ErrorNote error={error} />
-      <ActionButton
-        className="btn btn--primary"
-        needs={noPlateNeeds(ref, model !== null)}
-        busy={busy}
-        onClick={give}
-      >
+      <ActionButton className="btn" needs={noPlateNeeds(ref, model !== null)} busy={busy} onClick={give}>
         Give it a number and continue
       </ActionButton>
     </Sheet>

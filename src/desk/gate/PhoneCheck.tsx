@@ -2,6 +2,8 @@ import { ActionButton } from '../../ui/ActionButton.tsx';
 import { need } from '../../ui/needs.ts';
 import { type PhoneCheck as Check, pageCheckElementId } from './usePhoneCheck.ts';
 import './phoneCheck.css';
+import { Field } from '../../ui/Field.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 
 type Props = {
   /** The check, from `usePhoneCheck`. */
@@ -30,14 +32,12 @@ export function PhoneCheck({ check, mobile }: Props) {
 
 function ProofNotice({ skipped }: { skipped: boolean }) {
   return skipped ? (
-    <p className="phone-check__notice phone-check__notice--amber" role="status">
+    <Notice tone="warn" role="status">
       Going on without the OTP. Your name is recorded, and this number isn't confirmed: the customer sees
       these records in the Wrenloft app only after a visit where they give the code.
-    </p>
+    </Notice>
   ) : (
-    <p className="phone-check__notice phone-check__notice--teal" role="status">
-      Mobile number verified.
-    </p>
+    <Notice role="status">Mobile number verified.</Notice>
   );
 }
 
@@ -56,19 +56,20 @@ function CheckSteps({ check, mobile }: Props) {
   }
   return (
     <>
-      <div className="field">
-        <label htmlFor="otp">OTP the customer received</label>
-        <input
-          id="otp"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={6}
-          // biome-ignore lint/a11y/noAutofocus: the code box appears to be typed in at once
-          autoFocus
-          value={check.code}
-          onChange={(event) => check.typeCode(event.target.value)}
-        />
-      </div>
+      <Field id="otp" label="OTP the customer received">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            // biome-ignore lint/a11y/noAutofocus: the code box appears to be typed in at once
+            autoFocus
+            value={check.code}
+            onChange={(event) => check.typeCode(event.target.value)}
+          />
+        )}
+      </Field>
       {challenge.testCode && (
         <p className="gate__hint">
           Test site: no SMS goes out. Use code <strong>{challenge.testCode}</strong>

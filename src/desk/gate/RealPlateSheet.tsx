@@ -47,7 +47,7 @@ export function RealPlateSheet({ car, onClose, onDone }: RealPlateSheetProps) {
         {problem && <p role="alert">{problem}</p>}
       </div>
       <ErrorNote error={error} />
-      <ActionButton className="btn btn--primary" needs={realPlateNeeds(box)} busy={busy} onClick={save}>
+      <ActionButton className="btn" needs={realPlateNeeds(box)} busy={busy} onClick={save}>
         Save the number
       </ActionButton>
     </Sheet>

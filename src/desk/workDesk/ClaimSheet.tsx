@@ -8,6 +8,7 @@ import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type BusyRun, useBusyRun } from '../../ui/useBusyRun.ts';
@@ -168,7 +169,7 @@ function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimF
         <textarea id={notesId} rows={2} value={form.notes} onChange={(e) => set({ notes: e.target.value })} />
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-big btn-wide btn-go"
@@ -178,7 +179,7 @@ function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimF
         >
           {claim ? 'Save claim' : 'Open claim'}
         </button>
-      </div>
+      </SheetActions>
     </>
   );
 }

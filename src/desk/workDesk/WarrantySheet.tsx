@@ -1,7 +1,9 @@
 import { useId, useState } from 'react';
 import { apiPath, apiPut } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
 
@@ -50,17 +52,18 @@ export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
 
   return (
     <Sheet title={`Warranty — ${line.description}`} onClose={onClose} busy={busy}>
-      <div className="field">
-        <label htmlFor={serialId}>Serial number</label>
-        <input
-          id={serialId}
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens to type the serial
-          autoFocus
-          value={serial}
-          placeholder="Printed on the battery or tyre"
-          onChange={(e) => setSerial(e.target.value.toUpperCase())}
-        />
-      </div>
+      <Field id={serialId} label="Serial number">
+        {(control) => (
+          <input
+            {...control}
+            // biome-ignore lint/a11y/noAutofocus: the sheet opens to type the serial
+            autoFocus
+            value={serial}
+            placeholder="Printed on the battery or tyre"
+            onChange={(e) => setSerial(e.target.value.toUpperCase())}
+          />
+        )}
+      </Field>
       <p className="field-label">Warranty (months)</p>
       <fieldset className="desk-choice">
         <legend>Common warranties</legend>
@@ -75,18 +78,19 @@ export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
           </button>
         ))}
       </fieldset>
-      <div className="field">
-        <label htmlFor={monthsId}>or type months</label>
-        <input
-          id={monthsId}
-          inputMode="numeric"
-          value={months}
-          onChange={(e) => setMonths(e.target.value.replace(/\D/g, '').slice(0, 3))}
-        />
-      </div>
+      <Field id={monthsId} label="or type months">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="numeric"
+            value={months}
+            onChange={(e) => setMonths(e.target.value.replace(/\D/g, '').slice(0, 3))}
+          />
+        )}
+      </Field>
       <p className="muted">Counted from the day the car is delivered.</p>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-big btn-wide btn-go"
@@ -96,7 +100,7 @@ export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
         >
           Save warranty
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -25,6 +25,7 @@ import {
   type WorkerAttachment,
 } from './workerRows.ts';
 import '../boards/boards.css';
+import { Notice } from '../../ui/Notice.tsx';
 
 /**
  * The job card's visit panels that the worker's list shows. The job card's area imports the desk's widgets,
@@ -74,7 +75,7 @@ export function MyJobs({ parts }: { parts: WorkerParts }) {
   }
 
   return (
-    <main className="board worker">
+    <main className="board">
       <h1>My jobs</h1>
       <QueryView query={jobs} loading={<p className="muted">Loading…</p>}>
         {(rows) =>
@@ -121,7 +122,7 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
         <CallButtons phone={card.phone} name={card.customer} />
       </header>
       <PrefsList items={card.preferences.map((text, i) => ({ id: String(i), text }))} />
-      {card.notes && <p className="notice notice--teal">{card.notes}</p>}
+      {card.notes && <Notice>{card.notes}</Notice>}
       {hasVisit && (
         <div className="worker-card__visit">
           {card.odometerKm != null && (
@@ -165,7 +166,7 @@ function JobCard({ group: { card, lines }, parts, lineError, onChange }: JobCard
               </p>
             )}
             {lineError?.lineId === line.lineId && (
-              <p className="error-text" role="alert">
+              <p className="field-error" role="alert">
                 {lineError.message}
               </p>
             )}
@@ -226,7 +227,7 @@ export function MyTrips() {
   const { branchId } = useSession();
   const trips = useQuery({ ...myTripsQuery(branchId), refetchInterval: 30_000 });
   return (
-    <main className="board worker">
+    <main className="board">
       <h1>My trips</h1>
       {trips.isError && <ErrorNote error={trips.error} />}
       {trips.isPending && <Spinner />}
@@ -251,7 +252,7 @@ export function MyTrips() {
           </p>
           <p>{trip.address ?? 'Address not written — call the customer'}</p>
           {trip.kind === 'DROP' && !trip.ready && (
-            <p className="notice notice--warn">Car is not ready yet. Wait for the desk.</p>
+            <Notice tone="warn">Car is not ready yet. Wait for the desk.</Notice>
           )}
           <CallButtons phone={trip.phone} name={trip.customer} />
           {trip.address && (

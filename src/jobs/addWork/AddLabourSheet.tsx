@@ -5,6 +5,7 @@ import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
 import { useCardAction } from '../card/useCardAction.ts';
@@ -167,7 +168,7 @@ export function AddLabourSheet({ orderId, basePath, items = [], onClose, onDone 
       )}
       <FieldError text={shown?.length ?? null} />
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-big btn-wide"
@@ -177,7 +178,7 @@ export function AddLabourSheet({ orderId, basePath, items = [], onClose, onDone 
         >
           Add labour
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

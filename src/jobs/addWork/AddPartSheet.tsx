@@ -7,6 +7,7 @@ import { familyKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { OriginTag, type StockBatch } from '../../money';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
@@ -194,9 +195,9 @@ function PickedPart({ batch, base, action, onBack, onClose, onAdded }: PickedPar
             : ' · no selling price'}
       </p>
       {batch.fitsCar === false && (
-        <p className="notice notice--warn">
+        <Notice tone="warn">
           This stock is marked for {(batch.fits ?? []).join(', ')}. Check it fits this car.
-        </p>
+        </Notice>
       )}
       {isPriceTyped(batch) && (
         <>
@@ -206,10 +207,10 @@ function PickedPart({ batch, base, action, onBack, onClose, onAdded }: PickedPar
       )}
       {money(ids.qty, 'Quantity', qty, setQty, undefined, 3)}
       {batch.labourRule === 'FIXED' && (
-        <p className="notice">
+        <Notice>
           {labourName} is added with this part
           {batch.labourAmount ? ` — ${formatRupees(batch.labourAmount)} per piece + GST` : ''}.
-        </p>
+        </Notice>
       )}
       {isLabourAsked(batch) && (
         <>

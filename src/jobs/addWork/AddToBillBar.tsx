@@ -1,6 +1,7 @@
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import type { MaybeNeed } from '../../ui/needs.ts';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 
 type AddToBillBarProps = {
   error: unknown;
@@ -15,14 +16,14 @@ export function AddToBillBar({ error, busy, needs, onBack, onAdd }: AddToBillBar
   return (
     <>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button type="button" className="btn btn-ghost" disabled={busy} onClick={onBack}>
           Back
         </button>
         <ActionButton className="btn btn-big" busy={busy} needs={needs} onClick={onAdd}>
           Add to bill
         </ActionButton>
-      </div>
+      </SheetActions>
     </>
   );
 }

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import type { StockBatch } from '../../money';
+import { Field } from '../../ui/Field.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useCardAction } from '../card/useCardAction.ts';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addFluidJob } from './addWork.ts';
@@ -62,11 +65,11 @@ export function FluidJobSheet({ rows, orderId, modelId, onBack, onClose, onDone 
             </span>
           </button>
         ))}
-        <div className="sheet-actions">
+        <SheetActions>
           <button type="button" className="btn btn-ghost" onClick={onBack}>
             Back
           </button>
-        </div>
+        </SheetActions>
       </Sheet>
     );
   }
@@ -138,17 +141,18 @@ function FluidJobForm({ row, isOil, orderId, modelId, onBack, onClose, onDone }:
         onPick={setFluid}
         filter={isOil ? isOilBatch : undefined}
       />
-      <div className="field">
-        <label htmlFor={ids.litres}>How many litres *</label>
-        <input
-          id={ids.litres}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="e.g. 3.5"
-          value={litres}
-          onChange={(event) => setLitres(cleanMoneyInput(event.target.value, 3))}
-        />
-      </div>
+      <Field id={ids.litres} label="How many litres *">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            placeholder="e.g. 3.5"
+            value={litres}
+            onChange={(event) => setLitres(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
       {canSeeMoney && perLitre > 0 && rupeesToPaise(litres) > 0 && (
         <p className="muted">{litresLine(litres, perLitre)}</p>
       )}
@@ -167,7 +171,7 @@ function FluidJobForm({ row, isOil, orderId, modelId, onBack, onClose, onDone }:
           {filter?.salePrice === 0 &&
             moneyField(ids.filterPrice, 'Oil filter price (₹) *', filterPrice, setFilterPrice)}
           {filter?.fitsCar === false && (
-            <p className="notice notice--warn">This filter is marked for other cars. Check it fits.</p>
+            <Notice tone="warn">This filter is marked for other cars. Check it fits.</Notice>
           )}
         </>
       )}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Field } from '../../ui/Field.tsx';
 
 type LineDetailsFieldProps = { value: string; onChange: (value: string) => void; id?: string };
 
@@ -13,16 +14,17 @@ export function LineDetailsField({ value, onChange, id = 'line-note' }: LineDeta
     );
   }
   return (
-    <div className="field">
-      <label htmlFor={id}>Details (printed on the bill)</label>
-      <textarea
-        id={id}
-        rows={2}
-        maxLength={500}
-        placeholder="e.g. Both front doors, dent near the handle"
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </div>
+    <Field id={id} label="Details (printed on the bill)">
+      {(control) => (
+        <textarea
+          {...control}
+          rows={2}
+          maxLength={500}
+          placeholder="e.g. Both front doors, dent near the handle"
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    </Field>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import type { ServiceQuote } from './ServiceQuote.ts';
 import { ServiceRowButton } from './ServiceRowButton.tsx';
 import { panelOf, priceRight, sideOf } from './serviceRows.ts';
@@ -45,7 +46,7 @@ export function PanelChooser({ rows, busy = false, onBack, onClose, onPick }: Pa
             ))}
         </>
       )}
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-ghost"
@@ -53,7 +54,7 @@ export function PanelChooser({ rows, busy = false, onBack, onClose, onPick }: Pa
         >
           Back
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -5,8 +5,12 @@ import { capitalizeWords } from '../../core/textTidy.ts';
 import { FitsModelsPicker, type PartKind, type StockBatch } from '../../money';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { MoneyField } from '../../ui/MoneyField.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
 import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
 
@@ -64,48 +68,31 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
       }
     });
 
-  const money = (
-    id: string | undefined,
-    label: string,
-    value: string,
-    onChange: (v: string) => void,
-    places = 2,
-  ) => (
-    <div className="field">
-      <label htmlFor={id ?? label}>{label}</label>
-      <input
-        id={id ?? label}
-        inputMode="decimal"
-        autoComplete="off"
-        value={value}
-        onChange={(event) => onChange(cleanMoneyInput(event.target.value, places))}
-      />
-    </div>
-  );
-
   return (
     <Sheet title="Add to stock now" onClose={onClose} busy={busy}>
       {!can('stock.manage') && (
-        <p className="notice notice--warn">Your manager will check this against the supplier's bill.</p>
+        <Notice tone="warn">Your manager will check this against the supplier's bill.</Notice>
       )}
-      <div className="field">
-        <label htmlFor={ids.name}>Part name</label>
-        <input
-          id={ids.name}
-          autoComplete="off"
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor="qs-brand">Brand</label>
-        <input
-          id="qs-brand"
-          autoComplete="off"
-          value={brand}
-          onChange={(event) => setBrand(capitalizeWords(event.target.value))}
-        />
-      </div>
+      <Field id={ids.name} label="Part name">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+          />
+        )}
+      </Field>
+      <Field id="qs-brand" label="Brand">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={brand}
+            onChange={(event) => setBrand(capitalizeWords(event.target.value))}
+          />
+        )}
+      </Field>
       <fieldset className="toggle-group" aria-label="Type of part">
         {kindChoices.map(([value, label]) => (
           <button
@@ -119,9 +106,19 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
           </button>
         ))}
       </fieldset>
-      {money(ids.qty, 'Quantity', qty, setQty, 3)}
-      {money(undefined, 'Cost price (₹ each)', cost, setCost)}
-      {money(ids.sale, 'Selling price (₹ each)', sale, setSale)}
+      <Field id={ids.qty} label="Quantity">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            value={qty}
+            onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
+      <MoneyField id="qs-cost" label="Cost price (₹ each)" value={cost} onChange={setCost} />
+      <MoneyField id={ids.sale} label="Selling price (₹ each)" value={sale} onChange={setSale} />
       <GstChoice
         inside={withGst}
         onInside={setWithGst}
@@ -130,17 +127,18 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
         amount={rupeesToPaise(sale)}
       />
       {kind !== 'OIL' && <FitsModelsPicker value={fits} onChange={setFits} />}
-      <div className="field">
-        <label htmlFor="qs-supplier">Supplier</label>
-        <input
-          id="qs-supplier"
-          autoComplete="off"
-          value={supplier}
-          onChange={(event) => setSupplier(capitalizeWords(event.target.value))}
-        />
-      </div>
+      <Field id="qs-supplier" label="Supplier">
+        {(control) => (
+          <input
+            {...control}
+            autoComplete="off"
+            value={supplier}
+            onChange={(event) => setSupplier(capitalizeWords(event.target.value))}
+          />
+        )}
+      </Field>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide"
           busy={busy}
@@ -149,7 +147,7 @@ export function QuickStockSheet({ initialName, car, onClose, onAdded }: QuickSto
         >
           Add to stock
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

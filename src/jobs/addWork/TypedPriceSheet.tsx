@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { carSizeLabels, type SizeClass } from '../../core/carSizes.ts';
-import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
+import { rupeesToPaise } from '../../core/money.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { MoneyField } from '../../ui/MoneyField.tsx';
 import { need } from '../../ui/needs.ts';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
@@ -50,18 +51,14 @@ export function TypedPriceSheet(props: TypedPriceSheetProps) {
       <p className="muted">
         No fixed price for this service. Type what this job costs; the bill shows it was typed.
       </p>
-      <div className="field">
-        <label htmlFor={typedPriceFieldId}>Price (₹) *</label>
-        <input
-          id={typedPriceFieldId}
-          inputMode="decimal"
-          autoComplete="off"
-          // biome-ignore lint/a11y/noAutofocus: the sheet opens for this one field
-          autoFocus
-          value={price}
-          onChange={(event) => setPrice(cleanMoneyInput(event.target.value, 2))}
-        />
-      </div>
+      <MoneyField
+        id={typedPriceFieldId}
+        label="Price (₹) *"
+        // The sheet opens for this one field.
+        autoFocus
+        value={price}
+        onChange={setPrice}
+      />
       <GstChoice inside={withGst} onInside={setWithGst} rate={row.gstRate} amount={paise} />
       {isKeepOffered && (
         <label className="check">

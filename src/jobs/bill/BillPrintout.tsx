@@ -47,7 +47,7 @@ export function BillPrintout({ card, totals, payments, lines, shownAt }: BillPri
           <span>
             {line.description}
             {line.note && <em className="bill-small bill-note">{line.note}</em>}
-            <span className="bill-small bill-detail">{line.detail}</span>
+            <span className="bill-small">{line.detail}</span>
           </span>
           <span className="bill-row__right">{formatRupees(line.total)}</span>
         </div>

@@ -5,9 +5,11 @@ import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { changeCar } from '../corrections/correctionChanges.ts';
 import type { ChangeOutcome } from './cardChanges.ts';
 import { changeCarNeeds, changeCarIds as ids, typedPlateHints } from './changeCarRules.ts';
@@ -72,22 +74,23 @@ export function ChangeCarSheet({ orderId, plate, onClose }: ChangeCarSheetProps)
           </div>
         )}
       </div>
-      <div className="field">
-        <label htmlFor={ids.reason}>Why?</label>
-        <input
-          id={ids.reason}
-          maxLength={300}
-          placeholder="e.g. Typed 9 instead of 8"
-          value={reason}
-          onChange={(event) => setReason(event.target.value)}
-        />
-      </div>
+      <Field id={ids.reason} label="Why?">
+        {(control) => (
+          <input
+            {...control}
+            maxLength={300}
+            placeholder="e.g. Typed 9 instead of 8"
+            value={reason}
+            onChange={(event) => setReason(event.target.value)}
+          />
+        )}
+      </Field>
       <p className="muted">
         The work and payments stay on this job card; it moves to the right car.{' '}
         {!isDirect && 'The branch manager sees both numbers and approves or rejects.'}
       </p>
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide btn-go"
           busy={action.busy}
@@ -96,7 +99,7 @@ export function ChangeCarSheet({ orderId, plate, onClose }: ChangeCarSheetProps)
         >
           {isDirect ? 'Change car number' : 'Ask manager to change'}
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -1,6 +1,7 @@
 import { formatRupees } from '../../core/money.ts';
 import { dealerPaysLabels } from '../../customers';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { deliverCar } from './cardChanges.ts';
 import { isDealerOnAccount } from './deliveryNeeds.ts';
 import type { WorkOrder, WorkOrderPayments } from './types.ts';
@@ -50,10 +51,10 @@ export function DeliverySheet({ card, payments, onDelivered, onCancel }: Deliver
       )}
       {due < 0 && <p>{formatRupees(-due)} more than the bill was received.</p>}
       {hasPendingRequest(card) && (
-        <p className="note note--warn">
+        <Notice tone="warn">
           A change to this bill is still waiting for approval. If the car goes now, that request is closed and
           the bill stays as it is.
-        </p>
+        </Notice>
       )}
     </ConfirmSheet>
   );

@@ -1,5 +1,6 @@
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatPlate } from '../../core/plates.ts';
+import { Notice } from '../../ui/Notice.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { approverText } from './approverText.ts';
 import type { ChangeRequest, WorkOrder } from './types.ts';
@@ -17,20 +18,20 @@ function PendingNotice({ request }: { request: ChangeRequest }) {
   switch (request.kind) {
     case 'CHANGE_CAR':
       return (
-        <p className="job-notice job-notice--warn">
+        <Notice tone="warn">
           <PersonTag p={request.requestedBy} /> asked to change the car number{' '}
           <b>
             {formatPlate(request.payload?.from ?? '')} → {formatPlate(request.payload?.to ?? '')}
           </b>
           : “{request.reason}”. Waiting for the branch manager.
-        </p>
+        </Notice>
       );
     case 'CANCEL_ORDER':
       return (
-        <p className="job-notice job-notice--warn">
+        <Notice tone="warn">
           <PersonTag p={request.requestedBy} /> asked to cancel this job card: “{request.reason}”. Waiting for{' '}
           {approverText(request.approver)}.
-        </p>
+        </Notice>
       );
     default:
       // A start without the parts advance is told by the advance panel; line requests by their line.
@@ -50,26 +51,24 @@ export function JobNotices({ card }: { card: WorkOrder }) {
   const requests = card.requests ?? [];
   return (
     <div className="job-notices">
-      {card.notes && <p className="job-notice job-notice--note">{card.notes}</p>}
+      {card.notes && <Notice>{card.notes}</Notice>}
       {card.status === 'CANCELLED' && (
-        <p className="job-notice job-notice--stop">
-          {card.cancelReason ? `Cancelled: ${card.cancelReason}` : 'Cancelled'}
-        </p>
+        <Notice tone="stop">{card.cancelReason ? `Cancelled: ${card.cancelReason}` : 'Cancelled'}</Notice>
       )}
       {card.status === 'DELIVERED' && (
-        <p className="job-notice job-notice--done">
+        <Notice tone="done">
           Finished{card.deliveredAt ? ` ${formatDateTime(card.deliveredAt)}` : ''}. Nothing on this job card
           can be changed.
           {card.detailsHidden ? ' Amounts and names are shown to the branch manager only.' : ''}
-        </p>
+        </Notice>
       )}
       {(card.missingParts ?? []).map((missing) => (
-        <p key={`${missing.service}|${missing.part}`} className="job-notice job-notice--warn" role="status">
+        <Notice key={`${missing.service}|${missing.part}`} tone="warn" role="status">
           <b>
             {missing.service} needs {missing.part}.
           </b>{' '}
           Add what was used (Add part) — the car can't be marked ready without it.
-        </p>
+        </Notice>
       ))}
       {requests
         .filter((request) => request.status === 'PENDING')
@@ -79,11 +78,11 @@ export function JobNotices({ card }: { card: WorkOrder }) {
       {requests
         .filter((request) => isRecentlyRefused(request, now))
         .map((request) => (
-          <p key={request.id} className="job-notice job-notice--stop">
+          <Notice key={request.id} tone="stop">
             {refusedWhat[request.kind]} was not approved
             {request.decidedBy?.name ? ` by ${request.decidedBy.name}` : ''}
             {request.decisionNote ? `: “${request.decisionNote}”` : ''}
-          </p>
+          </Notice>
         ))}
     </div>
   );

@@ -77,7 +77,7 @@ export function InspectionTick({ line, onInspect, own, canUntick }: InspectionTi
     );
   }
   return (
-    <label className="check tick inspection">
+    <label className="check inspection">
       <input
         type="checkbox"
         checked={isChecked}

@@ -118,7 +118,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
   };
 
   return (
-    <div className="screen">
+    <div>
       <header>
         {vehicle?.plate && <PlateBadge plate={vehicle.plate} size="l" />}
         <p>

@@ -46,7 +46,7 @@ export function EstimatePrintout({ estimate, totals, lines }: EstimatePrintoutPr
         <div key={line.key} className="bill-row bill-line">
           <span>
             {line.description}
-            <span className="bill-small bill-detail">{line.detail}</span>
+            <span className="bill-small">{line.detail}</span>
           </span>
           <span className="bill-row__right">{formatRupees(line.total)}</span>
         </div>

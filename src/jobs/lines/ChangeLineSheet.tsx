@@ -5,8 +5,11 @@ import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { MoneyField } from '../../ui/MoneyField.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { type ChangeOutcome, changeLine } from '../card/cardChanges.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { waitingNote } from '../card/waitingNote.ts';
@@ -54,38 +57,31 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
           ? 'The old line stays on the bill, struck out.'
           : 'This goes to the branch manager to approve.'}
       </p>
-      <div className="field">
-        <label htmlFor={ids.qty}>Quantity</label>
-        <input
-          id={ids.qty}
-          inputMode="decimal"
-          autoComplete="off"
-          value={qty}
-          onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor={ids.discount}>Discount (₹)</label>
-        <input
-          id={ids.discount}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="None"
-          value={discount}
-          onChange={(event) => setDiscount(cleanMoneyInput(event.target.value, 2))}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor={ids.price}>New price each (₹)</label>
-        <input
-          id={ids.price}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="Keep price-list price"
-          value={price}
-          onChange={(event) => setPrice(cleanMoneyInput(event.target.value, 2))}
-        />
-      </div>
+      <Field id={ids.qty} label="Quantity">
+        {(control) => (
+          <input
+            {...control}
+            inputMode="decimal"
+            autoComplete="off"
+            value={qty}
+            onChange={(event) => setQty(cleanMoneyInput(event.target.value, 3))}
+          />
+        )}
+      </Field>
+      <MoneyField
+        id={ids.discount}
+        label="Discount (₹)"
+        placeholder="None"
+        value={discount}
+        onChange={setDiscount}
+      />
+      <MoneyField
+        id={ids.price}
+        label="New price each (₹)"
+        placeholder="Keep price-list price"
+        value={price}
+        onChange={setPrice}
+      />
       {price !== '' && (
         <GstChoice
           inside={typedWithGst}
@@ -94,17 +90,18 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
           amount={rupeesToPaise(price)}
         />
       )}
-      <div className="field">
-        <label htmlFor={ids.reason}>Reason</label>
-        <input
-          id={ids.reason}
-          maxLength={300}
-          value={reason}
-          onChange={(event) => setReason(event.target.value)}
-        />
-      </div>
+      <Field id={ids.reason} label="Reason">
+        {(control) => (
+          <input
+            {...control}
+            maxLength={300}
+            value={reason}
+            onChange={(event) => setReason(event.target.value)}
+          />
+        )}
+      </Field>
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide"
           needs={changeLineNeeds(fields)}
@@ -113,7 +110,7 @@ export function ChangeLineSheet({ cardId, line, onClose }: LineSheetProps) {
         >
           {isDirect ? 'Save change' : 'Ask manager'}
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -7,6 +7,7 @@ import { queryKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { type DoneNote, useDoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
@@ -96,16 +97,17 @@ export function ServiceSwapSheet({ cardId, line, onClose }: LineSheetProps) {
           <p className="line-notice line-notice--wait">
             The car is marked Ready, so the branch manager approves this change.
           </p>
-          <div className="field">
-            <label htmlFor={reasonId}>Why *</label>
-            <input
-              id={reasonId}
-              maxLength={300}
-              placeholder="e.g. Customer wants inside cleaning too"
-              value={reason}
-              onChange={(event) => setReason(event.target.value)}
-            />
-          </div>
+          <Field id={reasonId} label="Why *">
+            {(control) => (
+              <input
+                {...control}
+                maxLength={300}
+                placeholder="e.g. Customer wants inside cleaning too"
+                value={reason}
+                onChange={(event) => setReason(event.target.value)}
+              />
+            )}
+          </Field>
         </>
       ) : (
         data && (

@@ -3,6 +3,7 @@ import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useSend } from '../../ui/useSend.ts';
 import { aboutChoices, type NoteAbout, noteAboutLabels } from './noteAbout.ts';
 import type { NoteKind } from './notesQuery.ts';
@@ -69,7 +70,7 @@ export function AddNoteSheet({ kind, about, onClose, onSave }: AddNoteSheetProps
       </div>
       <p className="muted">Notes can't be edited later — the team sees who wrote what.</p>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-go btn-wide"
           needs={[need(text.trim().length < 2, 'note-text', 'Write the note first')]}
@@ -78,7 +79,7 @@ export function AddNoteSheet({ kind, about, onClose, onSave }: AddNoteSheetProps
         >
           Save
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -3,6 +3,7 @@ import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useSend } from '../../ui/useSend.ts';
 
 export type EndPreferenceSheetProps = {
@@ -30,7 +31,7 @@ export function EndPreferenceSheet({ note, onClose, onSave }: EndPreferenceSheet
         <input id="er" autoFocus value={reason} onChange={(event) => setReason(event.target.value)} />
       </div>
       <ErrorNote error={error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-stop btn-wide"
           needs={[need(reason.trim().length < 3, 'er', 'Write why (at least 3 letters)')]}
@@ -39,7 +40,7 @@ export function EndPreferenceSheet({ note, onClose, onSave }: EndPreferenceSheet
         >
           End preference
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

@@ -7,9 +7,11 @@ import { familyKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote, errorMessage } from '../../ui/ErrorNote.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { need } from '../../ui/needs.ts';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
@@ -195,7 +197,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         )}
         <ErrorNote error={error} />
         {!isDueKnown && restError != null && (
-          <div className="notice-warn" role="alert">
+          <Notice tone="warn" role="alert">
             <p>
               {formatRupees(cashTaken)} cash is saved. The rest to pay could not be fetched:{' '}
               {errorMessage(restError)}
@@ -203,7 +205,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
             <button type="button" className="btn" disabled={busy} onClick={handleFetchRest}>
               Try again
             </button>
-          </div>
+          </Notice>
         )}
         {isDueKnown && due > 0 && mode === 'choose' && (
           <div className="quick-pay__modes">
@@ -225,15 +227,15 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         )}
         {isDueKnown && due > 0 && mode === 'cash' && (
           <>
-            <p className="notice-warn">
+            <Notice tone="warn">
               Count the cash: <b>{formatRupees(due)}</b>. It goes in your name until you hand it over.
-            </p>
-            <div className="sheet-actions">
+            </Notice>
+            <SheetActions>
               {back(busy)}
               <ActionButton className="btn btn-big btn-go" busy={busy} onClick={() => handleQuickPay('CASH')}>
                 Yes, {formatRupees(due)} cash received
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
         {isDueKnown && due > 0 && mode === 'upi' && (
@@ -249,10 +251,10 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 </p>
               </>
             ) : (
-              <p className="notice-warn">
+              <Notice tone="warn">
                 No UPI ID set for this branch. The owner can add it in Setup → Branches. Customer can pay to
                 your usual QR.
-              </p>
+              </Notice>
             )}
             <div className="field">
               <label htmlFor="utr">UPI reference from the customer's phone</label>
@@ -273,7 +275,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 <p className="field-error">Type at least 6 characters of the reference.</p>
               )}
             </div>
-            <div className="sheet-actions">
+            <SheetActions>
               {back(false)}
               <ActionButton
                 className="btn btn-big btn-go"
@@ -289,7 +291,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
               >
                 UPI received
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
         {isDueKnown && due > 0 && mode === 'split' && (
@@ -316,7 +318,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                 <b>{formatRupees(due)}</b>
               </p>
             )}
-            <div className="sheet-actions">
+            <SheetActions>
               {back(busy)}
               <ActionButton
                 className="btn btn-big btn-go"
@@ -334,7 +336,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
                   ? `${formatRupees(part.paise)} cash received — show UPI QR`
                   : 'Type the cash part'}
               </ActionButton>
-            </div>
+            </SheetActions>
           </>
         )}
       </div>

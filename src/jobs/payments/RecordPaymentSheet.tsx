@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { cleanMoneyInput } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
+import { MoneyField } from '../../ui/MoneyField.tsx';
+import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { recordPayment, type TakenMethod } from './paymentChanges.ts';
@@ -55,59 +58,53 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
 
   return (
     <Sheet title={recordPaymentTitles[method]} onClose={onClose} busy={action.busy}>
-      <div className="field">
-        <label htmlFor={ids.amount}>Amount (₹)</label>
-        <input
-          id={ids.amount}
-          inputMode="decimal"
-          autoComplete="off"
-          value={fields.amount}
-          onChange={(event) => set('amount')(cleanMoneyInput(event.target.value))}
-        />
-      </div>
+      <MoneyField id={ids.amount} label="Amount (₹)" value={fields.amount} onChange={set('amount')} />
       {method === 'ONLINE' && (
         <>
-          <div className="field">
-            <label htmlFor={ids.reference}>UPI transaction reference</label>
-            <input
-              id={ids.reference}
-              maxLength={40}
-              autoComplete="off"
-              placeholder="12-digit UTR from the customer's app"
-              value={fields.reference}
-              onChange={(event) => set('reference')(event.target.value)}
-            />
-          </div>
-          <p className="notice-warn">The manager confirms it once the money shows in the bank.</p>
+          <Field id={ids.reference} label="UPI transaction reference">
+            {(control) => (
+              <input
+                {...control}
+                maxLength={40}
+                autoComplete="off"
+                placeholder="12-digit UTR from the customer's app"
+                value={fields.reference}
+                onChange={(event) => set('reference')(event.target.value)}
+              />
+            )}
+          </Field>
+          <Notice tone="warn">The manager confirms it once the money shows in the bank.</Notice>
         </>
       )}
       {method === 'CARD' && (
-        <div className="field">
-          <label htmlFor={ids.reference}>Card slip number</label>
-          <input
-            id={ids.reference}
-            maxLength={40}
-            autoComplete="off"
-            placeholder="Optional"
-            value={fields.reference}
-            onChange={(event) => set('reference')(event.target.value)}
-          />
-        </div>
+        <Field id={ids.reference} label="Card slip number">
+          {(control) => (
+            <input
+              {...control}
+              maxLength={40}
+              autoComplete="off"
+              placeholder="Optional"
+              value={fields.reference}
+              onChange={(event) => set('reference')(event.target.value)}
+            />
+          )}
+        </Field>
       )}
       {isWhyAsked && (
-        <div className="field">
-          <label htmlFor={ids.note}>Why this way?</label>
-          <input
-            id={ids.note}
-            maxLength={300}
-            placeholder="The manager will see this"
-            value={fields.note}
-            onChange={(event) => set('note')(event.target.value)}
-          />
-        </div>
+        <Field id={ids.note} label="Why this way?">
+          {(control) => (
+            <input
+              {...control}
+              maxLength={300}
+              placeholder="The manager will see this"
+              value={fields.note}
+              onChange={(event) => set('note')(event.target.value)}
+            />
+          )}
+        </Field>
       )}
       <ErrorNote error={action.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <ActionButton
           className="btn btn-big btn-wide btn-go"
           needs={recordPaymentNeeds(method, fields, isWhyAsked)}
@@ -116,7 +113,7 @@ export function RecordPaymentSheet({ orderId, method, due, amount, onClose }: Re
         >
           Save payment
         </ActionButton>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }

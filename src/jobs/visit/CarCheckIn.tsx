@@ -3,6 +3,7 @@ import { apiPatch, apiPath } from '../../core/api.ts';
 import { capitalizeWords } from '../../core/textTidy.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
@@ -179,16 +180,17 @@ export function CarCheckIn({ order, editable }: { order: WorkOrder; editable: bo
             </div>
           )}
         </div>
-        <div className="field">
-          <label htmlFor="checkin-variant">Variant</label>
-          <input
-            id="checkin-variant"
-            maxLength={60}
-            placeholder="e.g. SX(O) Diesel"
-            value={fields.variant}
-            onChange={(event) => set({ variant: event.target.value })}
-          />
-        </div>
+        <Field id="checkin-variant" label="Variant">
+          {(control) => (
+            <input
+              {...control}
+              maxLength={60}
+              placeholder="e.g. SX(O) Diesel"
+              value={fields.variant}
+              onChange={(event) => set({ variant: event.target.value })}
+            />
+          )}
+        </Field>
         <div className="field">
           <label htmlFor="checkin-color">Colour name{star(requirements.isPaint)}</label>
           <input

@@ -105,7 +105,7 @@ export function CarCondition({ orderId, marks, belongings, editable }: CarCondit
                 <button
                   key={zone}
                   type="button"
-                  className={`toggle zone-chip zone-chip--${toneOf(zone)}`}
+                  className={`toggle zone-chip--${toneOf(zone)}`}
                   onClick={() => setOpenZone(zone)}
                 >
                   {zoneLabel(zone)}

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
 import type { DamageMark } from '../card/types.ts';
@@ -63,22 +65,23 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
             </fieldset>
             {isTried && !kind && <p className="field-error">Choose one.</p>}
           </div>
-          <div className="field">
-            <label htmlFor="damage-note">Note</label>
-            <input
-              id="damage-note"
-              maxLength={200}
-              placeholder="e.g. Small, near the handle"
-              value={note}
-              onChange={(event) => setNote(event.target.value)}
-            />
-          </div>
+          <Field id="damage-note" label="Note">
+            {(control) => (
+              <input
+                {...control}
+                maxLength={200}
+                placeholder="e.g. Small, near the handle"
+                value={note}
+                onChange={(event) => setNote(event.target.value)}
+              />
+            )}
+          </Field>
           <ErrorNote error={action.error} />
-          <div className="sheet-actions">
+          <SheetActions>
             <button type="button" className="btn btn-go btn-wide" disabled={action.busy} onClick={handleMark}>
               Mark it
             </button>
-          </div>
+          </SheetActions>
         </>
       )}
     </Sheet>

@@ -3,7 +3,9 @@ import { apiPath, apiPost } from '../../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../../core/localDateTime.ts';
 import type { Person } from '../../core/Person.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
@@ -92,25 +94,27 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
 
   return (
     <Sheet title="Pick-up and drop" onClose={onClose} busy={action.busy}>
-      <div className="field">
-        <label htmlFor="pickup-address">Pick up from (address)</label>
-        <textarea
-          id="pickup-address"
-          rows={2}
-          maxLength={500}
-          value={form.pickupAddress}
-          onChange={(event) => set('pickupAddress')(event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor="pickup-at">Pick-up time</label>
-        <input
-          id="pickup-at"
-          type="datetime-local"
-          value={form.pickupAt}
-          onChange={(event) => set('pickupAt')(event.target.value)}
-        />
-      </div>
+      <Field id="pickup-address" label="Pick up from (address)">
+        {(control) => (
+          <textarea
+            {...control}
+            rows={2}
+            maxLength={500}
+            value={form.pickupAddress}
+            onChange={(event) => set('pickupAddress')(event.target.value)}
+          />
+        )}
+      </Field>
+      <Field id="pickup-at" label="Pick-up time">
+        {(control) => (
+          <input
+            {...control}
+            type="datetime-local"
+            value={form.pickupAt}
+            onChange={(event) => set('pickupAt')(event.target.value)}
+          />
+        )}
+      </Field>
       {drivers?.length === 0 && (
         <p className="muted">No active driver at this branch. The manager adds drivers in Setup → Staff.</p>
       )}
@@ -122,25 +126,27 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
         kept={order.pickupByPerson}
         onChange={set('pickupBy')}
       />
-      <div className="field">
-        <label htmlFor="drop-address">Drop to (address)</label>
-        <textarea
-          id="drop-address"
-          rows={2}
-          maxLength={500}
-          value={form.dropAddress}
-          onChange={(event) => set('dropAddress')(event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor="drop-at">Drop time</label>
-        <input
-          id="drop-at"
-          type="datetime-local"
-          value={form.dropAt}
-          onChange={(event) => set('dropAt')(event.target.value)}
-        />
-      </div>
+      <Field id="drop-address" label="Drop to (address)">
+        {(control) => (
+          <textarea
+            {...control}
+            rows={2}
+            maxLength={500}
+            value={form.dropAddress}
+            onChange={(event) => set('dropAddress')(event.target.value)}
+          />
+        )}
+      </Field>
+      <Field id="drop-at" label="Drop time">
+        {(control) => (
+          <input
+            {...control}
+            type="datetime-local"
+            value={form.dropAt}
+            onChange={(event) => set('dropAt')(event.target.value)}
+          />
+        )}
+      </Field>
       <DriverChoice
         id="drop-by"
         value={form.dropBy}
@@ -149,22 +155,23 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
         onChange={set('dropBy')}
       />
       {hadPlan && (
-        <div className="field">
-          <label htmlFor="pickup-reason">Reason for the change</label>
-          <input
-            id="pickup-reason"
-            maxLength={500}
-            placeholder="e.g. Customer called, new address"
-            value={form.reason}
-            onChange={(event) => set('reason')(event.target.value)}
-          />
-        </div>
+        <Field id="pickup-reason" label="Reason for the change">
+          {(control) => (
+            <input
+              {...control}
+              maxLength={500}
+              placeholder="e.g. Customer called, new address"
+              value={form.reason}
+              onChange={(event) => set('reason')(event.target.value)}
+            />
+          )}
+        </Field>
       )}
       <p className="muted">
         To charge for pick-up/drop, add it as a service (the owner sets its price in Setup).
       </p>
       <ErrorNote error={action.error ?? team.error} />
-      <div className="sheet-actions">
+      <SheetActions>
         <button
           type="button"
           className="btn btn-go btn-wide"
@@ -173,7 +180,7 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
         >
           Save
         </button>
-      </div>
+      </SheetActions>
     </Sheet>
   );
 }
