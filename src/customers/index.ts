@@ -11,7 +11,6 @@ export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
 export { modelsQuery } from './modelsQuery.ts';
-export type { VehicleModel } from './VehicleModel.ts';
 
 /** The job card's packages sheet, loaded on first use. */
 export const loadPackagesSheet = () => import('./PackagesSheet.tsx');

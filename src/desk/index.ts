@@ -19,13 +19,6 @@ export { JobsDoneProgress } from './boards/JobsDoneProgress.tsx';
 export { EstimateDetails } from './estimates/EstimateDetails.tsx';
 export { EstimateNotices } from './estimates/EstimateNotices.tsx';
 export { estimateQuery, estimatesQuery } from './estimates/estimateQueries.ts';
-export type {
-  CustomerDecision,
-  Estimate,
-  EstimateLine,
-  EstimateState,
-  EstimateStatus,
-} from './estimates/estimateTypes.ts';
 export { StartFromEstimateDialog } from './estimates/StartFromEstimateDialog.tsx';
 export { StateBadge } from './estimates/StateBadge.tsx';
 export { useEstimateAction } from './estimates/useEstimateAction.ts';

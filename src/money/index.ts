@@ -9,4 +9,3 @@ export const loadStock = () => import('./Stock.tsx');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
 export { FitsModelsPicker, type ModelRef } from './FitsModelsPicker.tsx';
 export { OriginTag } from './OriginTag.tsx';
-export type { LabourRule, Part, PartKind, PartOrigin, StockBatch, StockUnit } from './StockBatch.ts';

@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -22,7 +23,6 @@ import {
   todaySummaryQuery,
 } from './todayQueries.ts';
 import { departmentMix, type Tile, todayTiles } from './todayTiles.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 import './boards.css';
 
 /**

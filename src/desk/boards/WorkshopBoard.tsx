@@ -6,6 +6,7 @@ import { apiPath, apiPost } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
@@ -20,7 +21,6 @@ import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { LaneTotals } from './LaneTotals.tsx';
 import { orderListQuery } from './orderLists.ts';
 import { useThreeLanes } from './useThreeLanes.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 import {
   boardLanes,
   carsText,

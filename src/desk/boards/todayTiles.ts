@@ -2,7 +2,7 @@ import type { DepartmentCode } from '../../core/departments.ts';
 import { indiaDate, indiaToday } from '../../core/indiaDate.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Can } from '../../core/permissions.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { deliveredToday } from './workshopLanes.ts';
 
 export type TileTone = 'ink' | 'blue' | 'green' | 'slate' | 'violet' | 'teal' | 'gold' | 'amber' | 'red';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { carSizeLabels } from '../../core/carSizes.ts';
-import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers';
+import type { VehicleModel } from '../../core/records/vehicleModel.ts';
+import { ModelMatches, modelsQuery } from '../../customers/index.ts';
 import { popularModelsQuery } from './gateQueries.ts';
 import { type Fuel, fuelTypes } from './gateStart.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Claim } from './Claim.ts';
+import type { Claim } from '../../core/records/claim.ts';
 import { claimBody, claimFormOf, rupeesText } from './claimForm.ts';
 
 const claim: Claim = {

@@ -1,6 +1,6 @@
 import { indiaDate } from '../../core/indiaDate.ts';
 import { rupeesToPaise } from '../../core/money.ts';
-import type { Claim, ClaimStatus } from './Claim.ts';
+import type { Claim, ClaimStatus } from '../../core/records/claim.ts';
 
 /** The claim sheet's boxes, all as typed text but the two choices. */
 export type ClaimForm = {

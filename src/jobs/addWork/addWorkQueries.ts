@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { StockBatch } from '../../money';
-import type { ServiceSearch } from './ServiceQuote.ts';
+import type { ServiceSearch } from '../../core/records/serviceQuote.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 
 /** A search path that always sends `q`, the empty text too, then the other fields when they are set. */
 function searchPath(path: string, text: string, rest: Record<string, string | null | undefined>) {

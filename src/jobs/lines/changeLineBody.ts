@@ -1,6 +1,6 @@
 import { rupeesToPaise } from '../../core/money.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { WorkOrderLine } from '../card/types.ts';
 
 /** What the change sheet holds, as typed (already cleaned). */
 export type ChangeLineFields = {

@@ -1,7 +1,7 @@
 import { rupeesToPaise } from '../../core/money.ts';
+import type { PaymentStatus } from '../../core/records/payment.ts';
 import type { DoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { PaymentStatus } from '../card/types.ts';
 import type { RecordPaymentBody, TakenMethod } from './paymentChanges.ts';
 
 export const recordPaymentIds = { amount: 'tp-amount', reference: 'tp-ref', note: 'tp-note' } as const;

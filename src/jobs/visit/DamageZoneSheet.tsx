@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
+import type { DamageMark } from '../../core/records/workOrder.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
-import type { DamageMark } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../../core/localDateTime.ts';
 import type { Person } from '../../core/Person.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 
 /** The branch's drivers, those on duty first, otherwise in the team's order. */
