@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaLongDate } from '../../core/indiaDate.ts';
 import { fromThousandths } from '../../core/money.ts';
+import { priceKindLabels } from '../../core/priceKindLabels.ts';
 import type { ChangeRequest } from '../../core/records/changeRequest.ts';
 import type { WorkOrderLine } from '../../core/records/line.ts';
 import { useSession } from '../../core/session.tsx';
@@ -11,7 +12,6 @@ import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { InspectionTick } from '../card/workChecks.tsx';
 import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
-import { priceKindLabels } from './priceKindLabels.ts';
 
 export type JobLineRowProps = {
   line: WorkOrderLine;
