@@ -146,7 +146,7 @@ describe('the claim sheet', () => {
     const onClose = vi.fn();
     await renderAsManager(<ClaimSheet orderId="wo-4" insurer="" onClose={onClose} />);
     const sheet = await loadedSheet('Save claim');
-    expect(within(sheet).getByLabelText('Insurer approved (₹)')).toHaveValue('21500');
+    expect(within(sheet).getByLabelText('Insurer approved (₹)')).toHaveValue('21500.00');
     await user.clear(within(sheet).getByLabelText('Insurer paid (₹) *'));
     await user.click(within(sheet).getByRole('button', { name: 'Save claim' }));
     expect(await within(sheet).findByRole('alert')).toHaveTextContent('Type what the insurer paid.');

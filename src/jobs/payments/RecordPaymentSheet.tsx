@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { cleanMoneyInput } from '../../core/money.ts';
+import { cleanMoneyInput, paiseToRupeesText } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
@@ -11,7 +11,6 @@ import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
   recordPaymentIds as ids,
-  paiseToRupeesText,
   recordPaymentBody,
   recordPaymentNeeds,
   recordPaymentNote,
