@@ -17,3 +17,4 @@ export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');
+export { type Reminder, remindersQuery } from './reminders/remindersQuery.ts';

@@ -6,6 +6,8 @@ import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
+import { remindersQuery } from '../../customers/index.ts';
+import { cashInHandQuery, stockAlertsQuery, todaySummaryQuery } from '../../money/index.ts';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
@@ -15,13 +17,7 @@ import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { openOrdersQuery, orderListQuery } from './orderLists.ts';
-import {
-  boardDecisionsQuery,
-  cashInHandQuery,
-  remindersQuery,
-  stockAlertsQuery,
-  todaySummaryQuery,
-} from './todayQueries.ts';
+import { boardDecisionsQuery } from './todayQueries.ts';
 import { departmentMix, type Tile, todayTiles } from './todayTiles.ts';
 import './boards.css';
 

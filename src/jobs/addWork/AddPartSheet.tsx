@@ -6,7 +6,7 @@ import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.t
 import { familyKey } from '../../core/queryKeys.ts';
 import type { StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
-import { OriginTag } from '../../money/index.ts';
+import { OriginTag, stockQuery } from '../../money/index.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -16,7 +16,7 @@ import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
-import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
+import { priceCheckPartsQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import {
   partFieldIds as ids,

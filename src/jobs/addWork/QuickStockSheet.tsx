@@ -3,13 +3,17 @@ import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
 import type { PartKind, StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { capitalizeWords } from '../../core/textTidy.ts';
-import { FitsModelsPicker } from '../../money/index.ts';
+import {
+  FitsModelsPicker,
+  quickStockFieldIds as ids,
+  quickStockNeeds,
+  receiveQuickStock,
+} from '../../money/index.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
-import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
 
 type ModelRef = { id: string; name: string; make: string };
 
