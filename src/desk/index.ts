@@ -11,7 +11,6 @@ export const loadEstimates = () => import('./estimates/Estimates.tsx');
 export const loadWorkDesk = () => import('./workDesk/WorkDesk.tsx');
 
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';
-export { CallButtons } from './boards/CallButtons.tsx';
 export { DepartmentChips } from './boards/DepartmentChips.tsx';
 export { elapsedText } from './boards/elapsedText.ts';
 export { JobSteps, jobStepList } from './boards/JobSteps.tsx';

@@ -9,7 +9,6 @@ export const loadStock = () => import('./Stock.tsx');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
 export { cashInHandQuery } from './cash/cashQueries.ts';
 export { FitsModelsPicker, type ModelRef } from './FitsModelsPicker.tsx';
-export { OriginTag } from './OriginTag.tsx';
 export { type SummaryReport, todaySummaryQuery } from './reports/reportQueries.ts';
 export {
   type QuickStockFields,

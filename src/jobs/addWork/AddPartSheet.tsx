@@ -6,8 +6,9 @@ import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.t
 import { familyKey } from '../../core/queryKeys.ts';
 import type { StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
-import { OriginTag, stockQuery } from '../../money/index.ts';
+import { stockQuery } from '../../money/index.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
+import { OriginTag } from '../../ui/OriginTag.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';

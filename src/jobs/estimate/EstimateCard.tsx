@@ -7,7 +7,6 @@ import { fromThousandths } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import type { Estimate, EstimateLine } from '../../core/records/estimate.ts';
 import {
-  CallButtons,
   EstimateDetails,
   EstimateNotices,
   estimateQuery,
@@ -15,6 +14,7 @@ import {
   StateBadge,
   useEstimateAction,
 } from '../../desk/index.ts';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { need } from '../../ui/needs.ts';

@@ -1,4 +1,4 @@
-import './stockTags.css';
+import './originTag.css';
 import type { PartOrigin } from '../core/records/stock.ts';
 
 /** The origin pill of a part or batch: for the desk only, never printed. Nothing without an origin. */
