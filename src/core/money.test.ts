@@ -5,6 +5,7 @@ import {
   cleanMoneyInput,
   formatRupees,
   formatSignedRupees,
+  paiseToRupeesText,
   roundHalfUp,
   rupeesToPaise,
 } from './money';
@@ -52,6 +53,23 @@ describe('formatRupees', () => {
         expect(rupeesToPaise(formatRupees(paise))).toBe(Math.abs(paise));
       }),
     );
+  });
+});
+
+describe('paiseToRupeesText', () => {
+  it.each([
+    [123456, '1234.56'],
+    [50_000, '500.00'],
+    [50_050, '500.50'],
+    [5, '0.05'],
+    [100, '1.00'],
+    [0, '0.00'],
+    [-2500, '-25.00'],
+    [12.5, '0.13'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows %s paise in a money box as "%s"', (paise, text) => {
+    expect(paiseToRupeesText(paise)).toBe(text);
   });
 });
 

@@ -30,6 +30,19 @@ export function formatRupees(paise: number): string {
 }
 
 /**
+ * Paise as a money box shows them for editing: rupees with exactly two decimals and no grouping or sign of
+ * the rupee (123456 → "1234.56", 50000 → "500.00", -2500 → "-25.00"), and "" for no amount. Edge case: a
+ * fractional amount is first rounded to the nearest paisa, so the box never holds a third decimal.
+ */
+export function paiseToRupeesText(paise: number | null | undefined): string {
+  if (paise == null) return '';
+  const whole = roundHalfUp(paise);
+  const sign = whole < 0 ? '-' : '';
+  const magnitude = Math.abs(whole);
+  return `${sign}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+}
+
+/**
  * Rupee text that always carries a sign, for round-off lines: "+ ₹0.00" for zero, and the true minus
  * sign U+2212 (not a hyphen) for an amount below zero: −50 → "− ₹0.50".
  */

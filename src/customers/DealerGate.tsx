@@ -8,11 +8,12 @@ import { formatRupees } from '../core/money.ts';
 import { cleanMobile, normalizePhone } from '../core/phone.ts';
 import { normalizePlate, plateProblem } from '../core/plates.ts';
 import { familyKey, type QueryFamily } from '../core/queryKeys.ts';
+import type { VehicleModel } from '../core/records/vehicleModel.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { need } from '../ui/needs.ts';
 import { PlateInput } from '../ui/PlateInput.tsx';
-import { oneTapWashes, quotedPrice } from '../ui/ServiceQuote.ts';
+import { oneTapWashes, quotedPrice } from '../ui/quotedPrice.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
 import { useBusyRun } from '../ui/useBusyRun.ts';
@@ -27,7 +28,6 @@ import {
 } from './dealerGateQueries.ts';
 import { dealerPaysLabels } from './dealerPaysLabels.ts';
 import { ModelPicker } from './ModelPicker.tsx';
-import type { VehicleModel } from './VehicleModel.ts';
 
 const passcodeFieldId = 'dg-passcode';
 const passcodeNeed = 'Type the 4-digit passcode the driver gives';

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FitsModelsPicker, type ModelRef } from '../money';
+import type { VehicleModel } from '../core/records/vehicleModel.ts';
+import { FitsModelsPicker, type ModelRef } from '../money/index.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { ModelPicker } from './ModelPicker.tsx';
 import { modelsQuery } from './modelsQuery.ts';
-import type { VehicleModel } from './VehicleModel.ts';
 
 function OwnedPicker() {
   const [value, setValue] = useState<VehicleModel | null>(null);

@@ -2,8 +2,8 @@ import './modelPicker.css';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { carSizeLabels } from '../core/carSizes.ts';
+import type { VehicleModel } from '../core/records/vehicleModel.ts';
 import { modelsQuery } from './modelsQuery.ts';
-import type { VehicleModel } from './VehicleModel.ts';
 
 /** The input's id, which a caller's need names to mark the picker. */
 export const modelPickerFieldId = 'dp-model-q';

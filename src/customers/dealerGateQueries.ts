@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
-import type { ServiceQuote } from '../ui/ServiceQuote.ts';
+import type { ServiceQuote } from '../core/records/serviceQuote.ts';
 import type { dealerPaysLabels } from './dealerPaysLabels.ts';
 
 /** A dealer as the look-up by the manager's mobile answers it. */

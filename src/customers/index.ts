@@ -11,10 +11,10 @@ export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
 export { modelsQuery } from './modelsQuery.ts';
-export type { VehicleModel } from './VehicleModel.ts';
 
 /** The job card's packages sheet, loaded on first use. */
 export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');
+export { type Reminder, remindersQuery } from './reminders/remindersQuery.ts';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
-import type { VehicleModel } from './VehicleModel.ts';
+import type { VehicleModel } from '../core/records/vehicleModel.ts';
 
 /** The model search for a typed text, sent exactly as typed (a trailing space too). */
 export const modelsQuery = (text: string) =>

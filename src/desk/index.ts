@@ -11,7 +11,6 @@ export const loadEstimates = () => import('./estimates/Estimates.tsx');
 export const loadWorkDesk = () => import('./workDesk/WorkDesk.tsx');
 
 export { indiaDate, indiaToday } from '../core/indiaDate.ts';
-export { CallButtons } from './boards/CallButtons.tsx';
 export { DepartmentChips } from './boards/DepartmentChips.tsx';
 export { elapsedText } from './boards/elapsedText.ts';
 export { JobSteps, jobStepList } from './boards/JobSteps.tsx';
@@ -19,13 +18,6 @@ export { JobsDoneProgress } from './boards/JobsDoneProgress.tsx';
 export { EstimateDetails } from './estimates/EstimateDetails.tsx';
 export { EstimateNotices } from './estimates/EstimateNotices.tsx';
 export { estimateQuery, estimatesQuery } from './estimates/estimateQueries.ts';
-export type {
-  CustomerDecision,
-  Estimate,
-  EstimateLine,
-  EstimateState,
-  EstimateStatus,
-} from './estimates/estimateTypes.ts';
 export { StartFromEstimateDialog } from './estimates/StartFromEstimateDialog.tsx';
 export { StateBadge } from './estimates/StateBadge.tsx';
 export { useEstimateAction } from './estimates/useEstimateAction.ts';

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
-import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
+import {
+  DealerPage,
+  Dealers,
+  loadCustomers,
+  loadMessages,
+  loadPriceCheck,
+  Reminders,
+} from '../customers/index.ts';
 import {
   GateScreen,
   loadEstimates,
@@ -9,7 +16,7 @@ import {
   loadWorkerScreens,
   type WorkerParts,
   WorkshopBoard,
-} from '../desk';
+} from '../desk/index.ts';
 import {
   AttachmentList,
   JobCardPage,
@@ -28,7 +35,7 @@ import {
   loadStock,
   SupplierPage,
   Suppliers,
-} from '../money';
+} from '../money/index.ts';
 import { loadSetup, loadWrenloftOwner } from '../setup';
 import type { IconName } from '../ui/icons.tsx';
 import { holdsAny } from './guards.tsx';

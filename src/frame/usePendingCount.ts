@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiRequest } from '../core/api.ts';
+import { type PendingScope, pendingQueryText } from '../core/pendingQueryText.ts';
 import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 
@@ -12,23 +13,6 @@ function rowsOf(answer: unknown): unknown[] {
 
 const decidable = (answer: unknown) =>
   rowsOf(answer).filter((row) => (row as Decidable | null)?.canDecide === true).length;
-
-export type PendingScope = {
-  branchId: string;
-  headOffice: boolean;
-  isAdmin: boolean;
-  canApprovePayments: boolean;
-  canConfirmHandovers: boolean;
-};
-
-/** "?level=admin&branch=…" as the member's scope asks; empty when neither applies. */
-export function pendingQueryText({ branchId, headOffice, isAdmin }: PendingScope): string {
-  const params = new URLSearchParams();
-  if (isAdmin) params.set('level', 'admin');
-  if (!headOffice && branchId) params.set('branch', branchId);
-  const text = params.toString();
-  return text ? `?${text}` : '';
-}
 
 /**
  * What waits for this member's decision: requests and payments they may decide, and for an admin the cash

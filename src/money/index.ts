@@ -7,6 +7,13 @@ export const loadReports = () => import('./Reports.tsx');
 export const loadStaffPay = () => import('./StaffPay.tsx');
 export const loadStock = () => import('./Stock.tsx');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
+export { cashInHandQuery } from './cash/cashQueries.ts';
 export { FitsModelsPicker, type ModelRef } from './FitsModelsPicker.tsx';
-export { OriginTag } from './OriginTag.tsx';
-export type { LabourRule, Part, PartKind, PartOrigin, StockBatch, StockUnit } from './StockBatch.ts';
+export { type SummaryReport, todaySummaryQuery } from './reports/reportQueries.ts';
+export {
+  type QuickStockFields,
+  quickStockFieldIds,
+  quickStockNeeds,
+  receiveQuickStock,
+} from './stock/quickStock.ts';
+export { type StockAlerts, stockAlertsQuery, stockQuery } from './stock/stockQueries.ts';

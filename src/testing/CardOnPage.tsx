@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import type { WorkOrder } from '../core/records/workOrder.ts';
 import { orderQuery } from '../jobs/card/orderQueries.ts';
-import type { WorkOrder } from '../jobs/card/types.ts';
 
 /** A panel fed by the job card's query, as the page feeds it, so a refresh reaches it as on the page. */
 export function CardOnPage({ id, children }: { id: string; children: (card: WorkOrder) => ReactNode }) {

@@ -1,6 +1,6 @@
 import { apiPath, apiPost, apiRequest } from '../core/api.ts';
 import type { Role } from '../core/permissions.ts';
-import type { WorkOrder } from '../jobs/card/types.ts';
+import type { WorkOrder } from '../core/records/workOrder.ts';
 import { signInAs } from './signIn.ts';
 
 /**

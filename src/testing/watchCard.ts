@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
+import type { WorkOrder } from '../core/records/workOrder.ts';
 import { orderQuery } from '../jobs/card/orderQueries.ts';
-import type { WorkOrder } from '../jobs/card/types.ts';
 
 /**
  * Puts a job card in the cache as its page would hold it, for a sheet rendered on its own; the answer

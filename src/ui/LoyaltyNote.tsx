@@ -1,4 +1,5 @@
-import { type CarLoyalty, loyaltyWords } from './loyaltyText.ts';
+import type { CarLoyalty } from '../core/records/serviceQuote.ts';
+import { loyaltyWords } from './loyaltyText.ts';
 import './loyaltyNote.css';
 
 /** Whether the loyalty price or the welcome offer applies to the car at this branch. */

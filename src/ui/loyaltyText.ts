@@ -1,13 +1,5 @@
 import { indiaDayMonth } from '../core/indiaDayMonth.ts';
-
-/** Where a car stands with the loyalty and welcome prices at the chosen branch. */
-export type CarLoyalty = {
-  welcome?: boolean;
-  daysSince?: number | null;
-  windowDays?: number | null;
-  loyalty?: boolean;
-  lastVisitAt?: string | null;
-};
+import type { CarLoyalty } from '../core/records/serviceQuote.ts';
 
 const dayMs = 86_400_000;
 

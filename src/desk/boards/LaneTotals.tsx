@@ -1,5 +1,5 @@
 import { formatRupees, formatSignedRupees } from '../../core/money.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { carsText, laneSums } from './workshopLanes.ts';
 
 export function LaneTotals({ cars, finished }: { cars: readonly WorkOrderSummary[]; finished: boolean }) {

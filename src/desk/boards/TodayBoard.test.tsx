@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { QuickPaySheet } from '../../jobs';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { TodayBoard } from './TodayBoard.tsx';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 async function openToday(role: Role = 'EMPLOYEE') {
   await renderSignedIn(

@@ -4,25 +4,21 @@ import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
+import { remindersQuery } from '../../customers/index.ts';
+import { cashInHandQuery, stockAlertsQuery, todaySummaryQuery } from '../../money/index.ts';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
 import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
-import { CallButtons } from './CallButtons.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { openOrdersQuery, orderListQuery } from './orderLists.ts';
-import {
-  boardDecisionsQuery,
-  cashInHandQuery,
-  remindersQuery,
-  stockAlertsQuery,
-  todaySummaryQuery,
-} from './todayQueries.ts';
+import { boardDecisionsQuery } from './todayQueries.ts';
 import { departmentMix, type Tile, todayTiles } from './todayTiles.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 import './boards.css';
 
 /**

@@ -4,13 +4,13 @@ import { BrowserRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import type { SessionUser } from '../../core/SessionUser.ts';
 import { SessionProvider } from '../../core/session.tsx';
 import { renderSignedIn, renderWithProviders } from '../../testing/renderApp.tsx';
 import { signInAs } from '../../testing/signIn.ts';
 import { unstyledClasses } from '../../testing/styledClasses.ts';
 import { WorkshopBoard } from './WorkshopBoard.tsx';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 async function openBoard(role: Role) {
   const view = await renderSignedIn(

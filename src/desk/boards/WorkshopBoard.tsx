@@ -6,21 +6,21 @@ import { apiPath, apiPost } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
 import { estimatesQuery } from '../estimates/estimateQueries.ts';
-import { CallButtons } from './CallButtons.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
 import { LaneTotals } from './LaneTotals.tsx';
 import { orderListQuery } from './orderLists.ts';
 import { useThreeLanes } from './useThreeLanes.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 import {
   boardLanes,
   carsText,

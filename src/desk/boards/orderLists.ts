@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 /**
  * A list of the branch's job cards in some statuses (and of one plate), under `orders`, branch and the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Can, PermissionKey } from '../../core/permissions.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { departmentMix, dueToday, type TileAnswers, todayTiles } from './todayTiles.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 // 10:00 on 1 Jan 2027 in India.
 const now = new Date('2027-01-01T04:30:00Z');

@@ -2,18 +2,14 @@ import type { DepartmentCode } from '../../core/departments.ts';
 import { indiaDate, indiaToday } from '../../core/indiaDate.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Can } from '../../core/permissions.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
+import type { Reminder } from '../../customers/index.ts';
+import type { StockAlerts, SummaryReport } from '../../money/index.ts';
 import { deliveredToday } from './workshopLanes.ts';
 
 export type TileTone = 'ink' | 'blue' | 'green' | 'slate' | 'violet' | 'teal' | 'gold' | 'amber' | 'red';
 
 export type Tile = { label: string; value: string; to?: string; tone: TileTone; money?: boolean };
-
-export type SummaryReport = {
-  branches: { billed: { total: number; jobs: number }; collected: { total: number } }[];
-};
-export type StockAlerts = { low: number; out: number; arriving: number };
-export type Reminder = { dueAt: string; overdueDays: number };
 
 /** The answers the tiles count; a read that is missing (not allowed, loading or failed) is undefined. */
 export type TileAnswers = {

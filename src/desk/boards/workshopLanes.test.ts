@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { boardLanes, boardTime, dayGroups, dayLabel, laneSums, waitingForCheck } from './workshopLanes.ts';
 
 // 10:00 on 1 Jan 2027 in India.

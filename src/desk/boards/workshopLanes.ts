@@ -1,6 +1,6 @@
 import { indiaDate, indiaToday, monthNames } from '../../core/indiaDate.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
-import type { WorkOrderSummary } from './workOrderSummary.ts';
 
 export type LaneKey = 'RUNNING' | 'READY' | 'DELIVERED';
 

@@ -1,5 +1,5 @@
+import type { Booking } from '../../core/records/booking.ts';
 import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
-import type { Booking } from './Booking.ts';
 
 export type CancelBookingSheetProps = {
   booking: Booking;

@@ -1,13 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useState } from 'react';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { Booking, BookingStatus } from '../../core/records/booking.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { errorMessage } from '../../ui/ErrorNote.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { CallButtons } from '../boards/CallButtons.tsx';
-import type { Booking, BookingStatus } from './Booking.ts';
 import { bookingChangedText, bookingsQuery, changeBooking } from './bookingChanges.ts';
 import { bookingTime } from './bookingTime.ts';
 

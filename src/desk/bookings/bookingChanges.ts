@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPatch, apiPath, apiRequest } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { Booking, BookingStatus } from './Booking.ts';
+import type { Booking, BookingStatus } from '../../core/records/booking.ts';
 
 export const bookingsQuery = (branchId: string) =>
   queryOptions({

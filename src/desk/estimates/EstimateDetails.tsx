@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { apiPatch, apiPath } from '../../core/api.ts';
+import type { Estimate } from '../../core/records/estimate.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
 import { detailsChanged, kmWrong, withComplaint } from './estimateDetailsRules.ts';
-import type { Estimate } from './estimateTypes.ts';
 import { useEstimateAction } from './useEstimateAction.ts';
 
 /** The car's kilometres, a note and the customer's complaints; saved only when something changed. */

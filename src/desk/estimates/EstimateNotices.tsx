@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { Estimate } from './estimateTypes.ts';
+import type { Estimate } from '../../core/records/estimate.ts';
 
 const decidedAtFormat = new Intl.DateTimeFormat('en-IN', {
   timeZone: 'Asia/Kolkata',

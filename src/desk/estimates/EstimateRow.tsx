@@ -1,8 +1,8 @@
 import { Link } from 'react-router';
 import { formatDateTime } from '../../core/formatDateTime.ts';
+import type { EstimateListRow } from '../../core/records/estimate.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
-import type { EstimateListRow } from './estimateTypes.ts';
 import { StateBadge } from './StateBadge.tsx';
 
 /** One estimate of the list, a link to its card. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
+import type { Estimate } from '../../core/records/estimate.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
-import type { Estimate } from './estimateTypes.ts';
 import { useEstimateAction } from './useEstimateAction.ts';
 
 type StartFromEstimateDialogProps = {

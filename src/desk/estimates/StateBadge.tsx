@@ -1,5 +1,5 @@
 import './estimates.css';
-import type { EstimateState } from './estimateTypes.ts';
+import type { EstimateState } from '../../core/records/estimate.ts';
 
 const dayWord = (n: number) => (n === 1 ? 'day' : 'days');
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { Estimate, EstimateListRow } from './estimateTypes.ts';
+import type { Estimate, EstimateListRow } from '../../core/records/estimate.ts';
 
 /** The chosen branch's estimates; the workshop board counts the waiting ones from the same entry. */
 export const estimatesQuery = (branchId: string) =>

@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
+import type { CarLoyalty } from '../../core/records/serviceQuote.ts';
 import { useSession } from '../../core/session.tsx';
 import { LoyaltyNote } from '../../ui/LoyaltyNote.tsx';
-import type { CarLoyalty } from '../../ui/loyaltyText.ts';
 
 /** Where the car stands for loyalty, from the catalogue search for the car with no text. */
 export const carLoyaltyQuery = (vehicleId: string, branchId: string) =>

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { carSizeLabels } from '../../core/carSizes.ts';
-import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers';
+import type { VehicleModel } from '../../core/records/vehicleModel.ts';
+import { ModelMatches, modelsQuery } from '../../customers/index.ts';
 import { ChoiceChips } from '../../ui/ChoiceChips.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { popularModelsQuery } from './gateQueries.ts';

@@ -7,11 +7,12 @@ import { formatRupees } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import { formatPlate, normalizePlate } from '../../core/plates.ts';
 import { useSession } from '../../core/session.tsx';
-import { loadDealerGate } from '../../customers';
+import { loadDealerGate } from '../../customers/index.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Notice } from '../../ui/Notice.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';
+import { useDebouncedValue } from '../../ui/useDebouncedValue.ts';
 import { VisitLine } from '../../ui/VisitLine.tsx';
 import { WorkshopPlateStrip } from '../boards/WorkshopPlateStrip.tsx';
 import { CarLoyaltyNote } from './CarLoyaltyNote.tsx';
@@ -29,7 +30,6 @@ import { NoPlateNotice } from './NoPlateNotice.tsx';
 import type { LookupVehicle } from './PlateLookup.ts';
 import { isLookupLength, isPlateAccepted, problemBlock } from './plateAcceptance.ts';
 import { ScanPlateButton } from './ScanPlateButton.tsx';
-import { useDebouncedValue } from './useDebouncedValue.ts';
 import './gate.css';
 
 // The customer side (forms, phone check, one-tap wash) shows only once a plate is accepted: it loads beside

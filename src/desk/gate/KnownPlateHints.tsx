@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { isPlateValid } from '../../core/plates.ts';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { useDebouncedValue } from '../../ui/useDebouncedValue.ts';
 import { platesQuery } from './gateQueries.ts';
-import { useDebouncedValue } from './useDebouncedValue.ts';
 
 type KnownPlateHintsProps = { typed: string; prefix: string; onPick: (plate: string) => void };
 

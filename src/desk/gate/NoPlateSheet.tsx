@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { formatPlate } from '../../core/plates.ts';
-import { ModelPicker, type VehicleModel } from '../../customers';
+import type { VehicleModel } from '../../core/records/vehicleModel.ts';
+import { ModelPicker } from '../../customers/index.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';

@@ -2,8 +2,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
 import { queryKey } from '../../core/queryKeys.ts';
+import type { ServiceQuote, ServiceSearch } from '../../core/records/serviceQuote.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
-import { oneTapWashes, quotedPrice, type ServiceQuote, type ServiceSearch } from '../../ui/ServiceQuote.ts';
+import { oneTapWashes, quotedPrice } from '../../ui/quotedPrice.ts';
 
 export type QuickWashPickerProps = {
   vehicleId?: string | null;

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { VehicleModel } from '../../customers';
+import type { VehicleModel } from '../../core/records/vehicleModel.ts';
+import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import type { VisitStats } from '../../ui/VisitLine.tsx';
 import { openStatuses } from '../boards/orderLists.ts';
-import type { WorkOrderSummary } from '../boards/workOrderSummary.ts';
 import type { PlateHint, PlateLookup } from './PlateLookup.ts';
 
 /** A car's estimate still waiting to be used, as the gate shows it; `total` only for who may see amounts. */

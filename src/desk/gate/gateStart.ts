@@ -1,8 +1,8 @@
 import { ApiError } from '../../core/ApiError.ts';
 import { indiaOffsetMs } from '../../core/indiaDate.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { nameProblem } from '../../core/textChecks.ts';
 import { type Need, need, unmetNeeds } from '../../ui/needs.ts';
-import type { ServiceQuote } from '../../ui/ServiceQuote.ts';
 import type { Fuel } from './PlateLookup.ts';
 
 export type ReadyBy = 'NONE' | 'ONE_HOUR' | 'TWO_HOURS' | 'SEVEN_PM';

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { apiPath, apiPut } from '../../core/api.ts';
 import { cleanMoneyInput } from '../../core/money.ts';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { Claim } from '../../core/records/claim.ts';
 import { useSession } from '../../core/session.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
@@ -12,8 +13,8 @@ import { SheetActions } from '../../ui/SheetActions.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type BusyRun, useBusyRun } from '../../ui/useBusyRun.ts';
-import { type Claim, claimStatuses, claimStatusLabels } from './Claim.ts';
 import { type ClaimForm, claimBody, claimFormOf } from './claimForm.ts';
+import { claimStatuses, claimStatusLabels } from './claimLabels.ts';
 import { claimQuery } from './workDeskQueries.ts';
 
 type ClaimSheetProps = { orderId: string; insurer: string; onClose: () => void };

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
+import type { ClaimListRow } from '../../core/records/claim.ts';
 import { useSession } from '../../core/session.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { matchesSearch } from '../../ui/matchesSearch.ts';
@@ -8,7 +9,7 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { SearchBar } from '../../ui/SearchBar.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
-import { type ClaimListRow, claimStatusLabels, claimStatusTones } from './Claim.ts';
+import { claimStatusLabels, claimStatusTones } from './claimLabels.ts';
 import { workDeskPill } from './workDeskPill.ts';
 import { claimsQuery } from './workDeskQueries.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Claim } from './Claim.ts';
-import { claimBody, claimFormOf, rupeesText } from './claimForm.ts';
+import type { Claim } from '../../core/records/claim.ts';
+import { claimBody, claimFormOf } from './claimForm.ts';
 
 const claim: Claim = {
   insurer: 'Kavach Assure',
@@ -19,16 +19,6 @@ const claim: Claim = {
 };
 
 describe('claim amounts in rupees', () => {
-  it.each([
-    [50_000, '500'],
-    [50_050, '500.50'],
-    [5, '0.05'],
-    [0, '0'],
-    [null, ''],
-  ])('%s paise shows as "%s"', (paise, text) => {
-    expect(rupeesText(paise)).toBe(text);
-  });
-
   it.each([
     ['2.5', 250],
     ['500.50', 50_050],

@@ -1,6 +1,6 @@
 import { indiaDate } from '../../core/indiaDate.ts';
-import { rupeesToPaise } from '../../core/money.ts';
-import type { Claim, ClaimStatus } from './Claim.ts';
+import { paiseToRupeesText, rupeesToPaise } from '../../core/money.ts';
+import type { Claim, ClaimStatus } from '../../core/records/claim.ts';
 
 /** The claim sheet's boxes, all as typed text but the two choices. */
 export type ClaimForm = {
@@ -19,12 +19,6 @@ export type ClaimForm = {
   notes: string;
 };
 
-/** A stored amount as its box shows it: 50000 → "500", 50050 → "500.50", none → "". */
-export function rupeesText(paise: number | null | undefined): string {
-  if (paise == null) return '';
-  return (paise / 100).toFixed(2).replace(/\.00$/, '');
-}
-
 /** The boxes of a claim, or of a new one for the car's insurer: cashless and told the insurer. */
 export function claimFormOf(claim: Claim | null, insurer: string): ClaimForm {
   return {
@@ -36,9 +30,9 @@ export function claimFormOf(claim: Claim | null, insurer: string): ClaimForm {
     surveyorPhone: claim?.surveyorPhone ?? '',
     surveyDay: claim?.surveyAt ? indiaDate(claim.surveyAt) : '',
     status: claim?.status ?? 'INTIMATED',
-    approvedAmount: rupeesText(claim?.approvedAmount),
-    customerShare: rupeesText(claim?.customerShare),
-    settledAmount: rupeesText(claim?.settledAmount),
+    approvedAmount: paiseToRupeesText(claim?.approvedAmount),
+    customerShare: paiseToRupeesText(claim?.customerShare),
+    settledAmount: paiseToRupeesText(claim?.settledAmount),
     settlementRef: claim?.settlementRef ?? '',
     notes: claim?.notes ?? '',
   };

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { Claim, ClaimListRow } from './Claim.ts';
+import type { Claim, ClaimListRow } from '../../core/records/claim.ts';
 import type { WarrantyRow } from './WarrantyRow.ts';
 import type { WorkloadRow } from './WorkloadRow.ts';
 

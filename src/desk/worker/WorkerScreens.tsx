@@ -6,6 +6,7 @@ import { formatDateTime } from '../../core/formatDateTime.ts';
 import { groupIndian } from '../../core/money.ts';
 import { familyKey, queryKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -13,7 +14,6 @@ import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
-import { CallButtons } from '../boards/CallButtons.tsx';
 import {
   groupByCard,
   type JobCardGroup,

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import type { WorkOrder } from '../card/types.ts';
 import { AddLabourSheet } from './AddLabourSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));

@@ -4,10 +4,12 @@ import { useState } from 'react';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
-import { OriginTag, type StockBatch } from '../../money';
+import { stockQuery } from '../../money/index.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Notice } from '../../ui/Notice.tsx';
+import { OriginTag } from '../../ui/OriginTag.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
@@ -16,7 +18,7 @@ import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
-import { priceCheckPartsQuery, stockQuery } from './addWorkQueries.ts';
+import { priceCheckPartsQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import {
   partFieldIds as ids,

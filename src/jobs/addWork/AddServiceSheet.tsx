@@ -1,6 +1,7 @@
 import './addWork.css';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { useSession } from '../../core/session.tsx';
 import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -15,7 +16,6 @@ import { serviceSearchQuery } from './addWorkQueries.ts';
 import { FluidJobSheet } from './FluidJobSheet.tsx';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import { PanelChooser } from './PanelChooser.tsx';
-import type { ServiceQuote } from './ServiceQuote.ts';
 import { ServiceRowButton } from './ServiceRowButton.tsx';
 import {
   addedText,

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { loadPackagesSheet } from '../../customers';
-import type { WorkOrder } from '../card/types.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
+import { loadPackagesSheet } from '../../customers/index.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 
 const AddServiceSheet = lazy(() =>

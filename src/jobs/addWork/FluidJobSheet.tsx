@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
-import type { StockBatch } from '../../money';
 import { Field } from '../../ui/Field.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Notice } from '../../ui/Notice.tsx';
@@ -21,7 +22,6 @@ import {
   litresLine,
 } from './fluidJobBody.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import type { ServiceQuote } from './ServiceQuote.ts';
 import { StockPicker } from './StockPicker.tsx';
 import { batchPriceWithGst } from './stockBatchText.ts';
 

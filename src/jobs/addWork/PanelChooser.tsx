@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
-import type { ServiceQuote } from './ServiceQuote.ts';
 import { ServiceRowButton } from './ServiceRowButton.tsx';
 import { panelOf, priceRight, sideOf } from './serviceRows.ts';
 

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
+import type { PartKind, StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { capitalizeWords } from '../../core/textTidy.ts';
-import { FitsModelsPicker, type PartKind, type StockBatch } from '../../money';
+import {
+  FitsModelsPicker,
+  quickStockFieldIds as ids,
+  quickStockNeeds,
+  receiveQuickStock,
+} from '../../money/index.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
@@ -12,7 +18,6 @@ import { Notice } from '../../ui/Notice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useBusyRun } from '../../ui/useBusyRun.ts';
-import { quickStockFieldIds as ids, quickStockNeeds, receiveQuickStock } from './quickStock.ts';
 
 type ModelRef = { id: string; name: string; make: string };
 

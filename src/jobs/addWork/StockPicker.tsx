@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { formatRupees } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
-import { stockQuery } from './addWorkQueries.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
+import { stockQuery } from '../../money/index.ts';
 import {
   batchName,
   batchPriceText,

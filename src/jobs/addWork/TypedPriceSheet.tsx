@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { carSizeLabels, type SizeClass } from '../../core/carSizes.ts';
 import { rupeesToPaise } from '../../core/money.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { MoneyField } from '../../ui/MoneyField.tsx';
 import { need } from '../../ui/needs.ts';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { LineDetailsField } from './LineDetailsField.tsx';
-import type { ServiceQuote } from './ServiceQuote.ts';
 import { rowTitle } from './serviceRows.ts';
 
 export const typedPriceFieldId = 'svc-price';

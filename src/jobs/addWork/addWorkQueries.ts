@@ -1,13 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { StockBatch } from '../../money';
-import type { ServiceSearch } from './ServiceQuote.ts';
-
-/** A search path that always sends `q`, the empty text too, then the other fields when they are set. */
-function searchPath(path: string, text: string, rest: Record<string, string | null | undefined>) {
-  return `${path}?q=${encodeURIComponent(text)}${withQuery('', rest).replace('?', '&')}`;
-}
+import type { ServiceSearch } from '../../core/records/serviceQuote.ts';
+import { searchPath } from '../../core/searchPath.ts';
 
 export type ServiceSearchParams = {
   text: string;
@@ -29,14 +24,6 @@ export const serviceSearchQuery = ({ text, vehicleId, customerId, workOrderId }:
           workOrderId: workOrderId || undefined,
         }),
       ),
-  });
-
-/** The branch's stock batches for a text, marked for fit with the car's model when it is known. */
-export const stockQuery = (text: string, modelId: string | null) =>
-  queryOptions({
-    queryKey: queryKey('stock', text, modelId),
-    queryFn: () =>
-      apiRequest<StockBatch[]>(searchPath(apiPath('stock'), text, { modelId: modelId || undefined })),
   });
 
 /** A part of the price check: its stock at the branch and its last price with GST. */

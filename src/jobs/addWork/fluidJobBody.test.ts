@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { StockBatch } from '../../money';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 import { unmetNeeds } from '../../ui/needs.ts';
 import { type FluidJobFields, fluidJobBody, fluidJobMessage, fluidJobNeeds } from './fluidJobBody.ts';
-import type { ServiceQuote } from './ServiceQuote.ts';
 
 const row = (option: string, flow: 'OIL_CHANGE' | 'COOLANT', price: number | null): ServiceQuote => ({
   serviceId: flow,

@@ -1,8 +1,8 @@
 import { formatRupees, rupeesToPaise } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
+import { typedThousandths } from '../../core/quantity.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import { typedThousandths } from '../lines/changeLineBody.ts';
-import type { ServiceQuote } from './ServiceQuote.ts';
 import { batchName } from './stockBatchText.ts';
 
 /** What the fluid job sheet holds, as typed (already cleaned). */

@@ -1,7 +1,7 @@
 import { rupeesToPaise } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
+import { typedThousandths } from '../../core/quantity.ts';
+import type { StockBatch } from '../../core/records/stock.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import { typedThousandths } from '../lines/changeLineBody.ts';
 import type { PriceCheckPart } from './addWorkQueries.ts';
 
 /** What the picked view holds, as typed (already cleaned). */

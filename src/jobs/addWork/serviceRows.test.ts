@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceQuote } from './ServiceQuote.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import {
   addedText,
   isGroupedRow,

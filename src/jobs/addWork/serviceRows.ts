@@ -1,6 +1,6 @@
 import { formatRupees } from '../../core/money.ts';
-import { quotedPrice } from '../../ui/ServiceQuote.ts';
-import type { ServiceQuote } from './ServiceQuote.ts';
+import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
+import { quotedPrice } from '../../ui/quotedPrice.ts';
 
 const panelMark = ' · ';
 

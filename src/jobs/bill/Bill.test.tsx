@@ -4,11 +4,11 @@ import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPut, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { installFakeBridge } from '../../testing/fakeBridge.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { orderQuery } from '../card/orderQueries.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { Bill } from './Bill.tsx';
 
 async function openBill(id: string, role: Role = 'BRANCH_MANAGER') {

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { Totals } from '../../core/records/totals.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderWithProviders } from '../../testing/renderApp.tsx';
-import type { Totals, WorkOrder, WorkOrderPayments } from '../card/types.ts';
 import { BillPrintout } from './BillPrintout.tsx';
 
 const card = {

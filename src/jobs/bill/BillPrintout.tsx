@@ -1,9 +1,11 @@
 import { formatRupees, formatSignedRupees, groupIndian } from '../../core/money.ts';
 import { formatPlate } from '../../core/plates.ts';
 import type { PrintLine } from '../../core/printLines.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { Totals } from '../../core/records/totals.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { BillBrand } from '../../ui/BillBrand.tsx';
 import { NextDueList } from '../../ui/NextDueList.tsx';
-import type { Totals, WorkOrder, WorkOrderPayments } from '../card/types.ts';
 import { BillRow } from './BillRow.tsx';
 import { billMethodWords, billTimeText, isPaymentComplete, maskedPhone } from './billFacts.ts';
 import { GstRows } from './GstRows.tsx';

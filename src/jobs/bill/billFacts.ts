@@ -1,4 +1,5 @@
-import type { PaymentMethod, WorkOrder, WorkOrderPayments } from '../card/types.ts';
+import type { PaymentMethod, WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 
 /** The method words of the bill's paid rows. */
 export const billMethodWords: Readonly<Record<PaymentMethod, string>> = {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -10,7 +12,6 @@ import type { CardFacts } from './cardFacts.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardHistory } from './JobCardHistory.tsx';
 import type { Milestone } from './MilestoneDialog.tsx';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 import type { CardAction } from './useCardAction.ts';
 import { ReadyBox } from './workChecks.tsx';
 

@@ -1,4 +1,6 @@
 import { useNavigate } from 'react-router';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { cancelCard, startWithoutAdvance } from '../corrections/correctionChanges.ts';
 import { FixMistakeSheet } from '../corrections/FixMistakeSheet.tsx';
@@ -8,7 +10,6 @@ import { CardReasonDialog } from './CardReasonDialog.tsx';
 import { ChangeCarSheet } from './ChangeCarSheet.tsx';
 import type { CardPanel, WholeCardPanel } from './cardPanel.ts';
 import { cancelCardTexts, waiveAdvanceTexts } from './reasonDialogTexts.ts';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
 export type CardPanelSheetProps = {
   card: WorkOrder;

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderWithProviders } from '../../testing/renderApp.tsx';
 import { DeliverySheet } from './DeliverySheet.tsx';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
 const card = (pays: string) =>
   ({

@@ -1,10 +1,11 @@
 import { formatRupees } from '../../core/money.ts';
-import { dealerPaysLabels } from '../../customers';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
+import { dealerPaysLabels } from '../../customers/index.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { Notice } from '../../ui/Notice.tsx';
 import { deliverCar } from './cardChanges.ts';
 import { isDealerOnAccount } from './deliveryNeeds.ts';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
 
 /** Whether any change of the card or of one of its active lines still waits for a decision. */

@@ -4,10 +4,11 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Person } from '../../core/Person.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { ChangeRequest } from '../../core/records/changeRequest.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { installFakeBridge } from '../../testing/fakeBridge.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { JobCardHeader } from './JobCardHeader.tsx';
-import type { ChangeRequest, WorkOrder } from './types.ts';
 
 const asha: Person = { id: 'st-4', name: 'Asha Patel', initials: 'AP', color: 2 };
 const vikram: Person = { id: 'st-2', name: 'Vikram Joshi', initials: 'VJ', color: 5 };

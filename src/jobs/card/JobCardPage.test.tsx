@@ -4,6 +4,9 @@ import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useRefreshOnNavigate } from '../../frame/useRefreshOnNavigate.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { openCardPage, renderCardPage } from '../../testing/renderCardPage.tsx';
@@ -11,7 +14,6 @@ import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
 import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
 import { orderQuery } from './orderQueries.ts';
-import type { WorkOrder, WorkOrderLine, WorkOrderPayments } from './types.ts';
 import { uncheckedJobs } from './workChecks.tsx';
 
 const payments = (due: number): WorkOrderPayments => ({

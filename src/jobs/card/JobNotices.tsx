@@ -1,9 +1,10 @@
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatPlate } from '../../core/plates.ts';
+import type { ChangeRequest } from '../../core/records/changeRequest.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { Notice } from '../../ui/Notice.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { approverText } from './approverText.ts';
-import type { ChangeRequest, WorkOrder } from './types.ts';
 import './header.css';
 
 /** A refused change of the card stays in sight this long after the decision. */

@@ -1,5 +1,5 @@
 import type { Can } from '../../core/permissions.ts';
-import type { WorkOrder } from './types.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 
 /** What a card allows the member, recomputed from each answer. */
 export type CardFacts = {

@@ -1,6 +1,6 @@
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import type { LinePanelKind } from '../lines/linePanelKind.ts';
 import type { TakenMethod } from '../payments/paymentChanges.ts';
-import type { WorkOrderLine } from './types.ts';
 
 /** A sheet that acts on one line, holding the line it was opened with. */
 export type LinePanel = { kind: LinePanelKind; line: WorkOrderLine };

@@ -1,6 +1,7 @@
 import { formatRupees } from '../../core/money.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { need } from '../../ui/needs.ts';
-import type { WorkOrder, WorkOrderPayments } from './types.ts';
 
 /** The element the delivery needs point at: the pay bar. */
 export const payBarId = 'job-pay-bar';

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { signInAs } from '../../testing/signIn.ts';
 import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
 import { ChangeLineSheet } from '../lines/ChangeLineSheet.tsx';
 import { RecordPaymentSheet } from '../payments/RecordPaymentSheet.tsx';
 import { ChangeCarSheet } from './ChangeCarSheet.tsx';
-import type { WorkOrder } from './types.ts';
 
 const nothing = () => undefined;
 

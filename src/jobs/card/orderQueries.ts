@@ -2,7 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { isApiError } from '../../core/ApiError.ts';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { WorkOrder, WorkOrderEvent, WorkOrderPayments } from './types.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
+import type { WorkOrderEvent } from './types.ts';
 
 /** The job card; an open card page polls it every 10 s. */
 export const orderQuery = (id: string) =>

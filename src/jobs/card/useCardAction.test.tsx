@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { createAppQueryClient } from '../../frame/queryClient.ts';
 import { signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
 import { reopenCard, startJob } from './cardChanges.ts';
-import type { WorkOrder } from './types.ts';
 import { useCardAction } from './useCardAction.ts';
 
 async function renderAction(id: string) {

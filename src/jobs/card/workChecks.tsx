@@ -3,10 +3,10 @@
  * every job has been checked.
  */
 import { useState } from 'react';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { need } from '../../ui/needs.ts';
-import type { WorkOrderLine } from './types.ts';
 
 const tickId = 'ready-all-checked';
 

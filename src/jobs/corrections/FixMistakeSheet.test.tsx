@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
 import { formatPlate } from '../../core/plates.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { openCardPage } from '../../testing/renderCardPage.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import type { WorkOrder } from '../card/types.ts';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));
 

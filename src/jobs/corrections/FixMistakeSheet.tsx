@@ -1,8 +1,8 @@
 import '../payments/money.css';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { useSession } from '../../core/session.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import type { CardPanel } from '../card/cardPanel.ts';
-import type { WorkOrderLine } from '../card/types.ts';
 import { fixChoices } from './fixChoices.ts';
 
 export type FixMistakeSheetProps = {

@@ -5,17 +5,16 @@ import { apiPath, apiPost } from '../../core/api.ts';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { fromThousandths } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import type { Estimate, EstimateLine } from '../../core/records/estimate.ts';
 import {
-  CallButtons,
-  type Estimate,
   EstimateDetails,
-  type EstimateLine,
   EstimateNotices,
   estimateQuery,
   StartFromEstimateDialog,
   StateBadge,
   useEstimateAction,
-} from '../../desk';
+} from '../../desk/index.ts';
+import { CallButtons } from '../../ui/CallButtons.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { need } from '../../ui/needs.ts';

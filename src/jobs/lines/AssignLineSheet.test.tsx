@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { AssignLineSheet } from './AssignLineSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));

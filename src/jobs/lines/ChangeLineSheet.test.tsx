@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
 import { closeTopSheet } from '../../ui/Sheet.tsx';
-import type { WorkOrder } from '../card/types.ts';
 import { ChangeLineSheet } from './ChangeLineSheet.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-1'));

@@ -4,9 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { signInAs } from '../../testing/signIn.ts';
-import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 import { JobLineRow, type JobLineRowProps } from './JobLineRow.tsx';
 
 /**

@@ -3,14 +3,15 @@ import type { CSSProperties } from 'react';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaLongDate } from '../../core/indiaDate.ts';
 import { fromThousandths } from '../../core/money.ts';
+import { priceKindLabels } from '../../core/priceKindLabels.ts';
+import type { ChangeRequest } from '../../core/records/changeRequest.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { useSession } from '../../core/session.tsx';
-import { hoursText } from '../../desk';
+import { hoursText } from '../../desk/index.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import type { ChangeRequest, WorkOrderLine } from '../card/types.ts';
 import { InspectionTick } from '../card/workChecks.tsx';
 import { type LineAction, type LinePanelKind, lineActions } from './lineActions.ts';
-import { priceKindLabels } from './priceKindLabels.ts';
 
 export type JobLineRowProps = {
   line: WorkOrderLine;

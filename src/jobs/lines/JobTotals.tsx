@@ -1,6 +1,6 @@
 import { formatSignedRupees } from '../../core/money.ts';
+import type { Totals } from '../../core/records/totals.ts';
 import { Money } from '../../ui/Money.tsx';
-import type { Totals } from '../card/types.ts';
 
 /**
  * The money of a card or an estimate: before GST, the two GST halves, a discount and round-off when there

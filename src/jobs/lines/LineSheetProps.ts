@@ -1,4 +1,4 @@
-import type { WorkOrderLine } from '../card/types.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 
 /** What every sheet acting on one line of a card receives; it holds the line it was opened with. */
 export type LineSheetProps = {

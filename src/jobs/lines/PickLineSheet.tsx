@@ -1,8 +1,8 @@
 import { fromThousandths } from '../../core/money.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { Money } from '../../ui/Money.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import type { CardPanel } from '../card/cardPanel.ts';
-import type { WorkOrderLine } from '../card/types.ts';
 
 export type PickLineSheetProps = {
   action: 'change' | 'remove';

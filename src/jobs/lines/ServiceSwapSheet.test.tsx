@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { ServiceSwapSheet } from './ServiceSwapSheet.tsx';
 
 async function openSwap(role: Role, orderId: string, description: string) {

@@ -1,5 +1,6 @@
+import type { WorkOrderLine } from '../../core/records/line.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
-import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 import { JobLineRow } from './JobLineRow.tsx';
 import { JobTotals } from './JobTotals.tsx';
 import { cardLineActions, type LinePanelKind } from './lineActions.ts';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { typedThousandths } from '../../core/quantity.ts';
 import { unmetNeeds } from '../../ui/needs.ts';
 import {
   type ChangeLineFields,
   changeLineBody,
   changeLineFieldIds,
   changeLineNeeds,
-  typedThousandths,
 } from './changeLineBody.ts';
 
 // A line of 2 pieces.

@@ -1,6 +1,7 @@
 import { rupeesToPaise } from '../../core/money.ts';
+import { typedThousandths } from '../../core/quantity.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { WorkOrderLine } from '../card/types.ts';
 
 /** What the change sheet holds, as typed (already cleaned). */
 export type ChangeLineFields = {
@@ -30,17 +31,6 @@ export const changeLineFieldIds = {
   price: 'change-line-price',
   reason: 'change-line-reason',
 } as const;
-
-/**
- * A typed quantity in thousandths, read as decimal text so no float drift creeps in ("1.005" → 1005);
- * null for an empty field. A bare point reads as 0.
- */
-export function typedThousandths(text: string): number | null {
-  const cleaned = text.replace(/[^0-9.]/g, '');
-  if (cleaned === '') return null;
-  const [whole = '', fraction = ''] = cleaned.split('.');
-  return Number(whole || '0') * 1000 + Number(fraction.slice(0, 3).padEnd(3, '0'));
-}
 
 /**
  * The unmet conditions of a change: a reason of at least 3 characters once trimmed, and no quantity of

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { WorkOrderLine } from '../../core/records/line.ts';
 import {
   AssignLineSheet,
   ChangeLineSheet,
@@ -6,7 +7,6 @@ import {
   RemoveLineSheet,
   ServiceSwapSheet,
 } from '../card/lazySheets.ts';
-import type { WorkOrderLine } from '../card/types.ts';
 import type { LineSheetProps } from './LineSheetProps.ts';
 import type { LinePanelKind } from './linePanelKind.ts';
 import { WarrantyLineSheet } from './WarrantyLineSheet.tsx';

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { NotesPanel } from './NotesPanel.tsx';
 import type { NotesAnswer } from './notesQuery.ts';
 

@@ -1,8 +1,8 @@
 import './money.css';
 import { formatRupees } from '../../core/money.ts';
+import type { PartsAdvance, WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import type { PartsAdvance, WorkOrder } from '../card/types.ts';
 import { advanceNotice } from './advanceNotice.ts';
 import type { TakenMethod } from './paymentChanges.ts';
 

@@ -1,6 +1,6 @@
 import { formatRupees } from '../../core/money.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import { payBarId } from '../card/deliveryNeeds.ts';
-import type { WorkOrderPayments } from '../card/types.ts';
 
 export type PayBarProps = {
   state: Pick<WorkOrderPayments, 'due' | 'waiting'>;

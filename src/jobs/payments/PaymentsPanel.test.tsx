@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import { openCardPage } from '../../testing/renderCardPage.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import type { WorkOrderPayments } from '../card/types.ts';
 
 const fetchPayments = (id: string) => apiRequest<WorkOrderPayments>(apiPath('work-orders', id, 'payments'));
 

@@ -1,11 +1,11 @@
 import './money.css';
+import { paymentMethodLabels, paymentStatusPills } from '../../core/paymentLabels.ts';
+import type { Payment, WorkOrderPayments } from '../../core/records/payment.ts';
 import { useSession } from '../../core/session.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import type { Payment, WorkOrderPayments } from '../card/types.ts';
 import { confirmPayment, rejectPayment, type TakenMethod } from './paymentChanges.ts';
 import { paymentDecisions } from './paymentDecisions.ts';
-import { paymentMethodLabels, paymentStatusPills } from './paymentLabels.ts';
 
 export type PaymentsPanelProps = {
   state: WorkOrderPayments;

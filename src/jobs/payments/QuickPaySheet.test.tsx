@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Role } from '../../core/permissions.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { orderPaymentsQuery } from '../card/orderQueries.ts';
-import type { WorkOrder, WorkOrderPayments } from '../card/types.ts';
 import { QuickPaySheet } from './QuickPaySheet.tsx';
 
 /** The QR generator, held by the test: each drawing waits until the test lets it finish. */

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import type { WorkOrderPayments } from '../card/types.ts';
 import type { TakenMethod } from './paymentChanges.ts';
 import { RecordPaymentSheet } from './RecordPaymentSheet.tsx';
 

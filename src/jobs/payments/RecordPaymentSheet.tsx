@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { paiseToRupeesText } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { useDoneNote } from '../../ui/DoneNoteProvider.tsx';
@@ -14,7 +15,6 @@ import { recordPayment, type TakenMethod } from './paymentChanges.ts';
 import {
   asksWhy,
   recordPaymentIds as ids,
-  paiseToRupeesText,
   recordPaymentBody,
   recordPaymentNeeds,
   recordPaymentNote,

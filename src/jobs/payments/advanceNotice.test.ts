@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PartsAdvance } from '../card/types.ts';
+import type { PartsAdvance } from '../../core/records/workOrder.ts';
 import { advanceNotice } from './advanceNotice.ts';
 
 const advance = (fields: Partial<PartsAdvance>): PartsAdvance => ({

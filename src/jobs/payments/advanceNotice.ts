@@ -1,4 +1,4 @@
-import type { PartsAdvance } from '../card/types.ts';
+import type { PartsAdvance } from '../../core/records/workOrder.ts';
 
 /** What the parts advance panel says, decided in this order: waived, not blocking, blocking. */
 export type AdvanceNotice =

@@ -3,7 +3,7 @@
  * payment touched is the caller's work.
  */
 import { apiPath, apiPost, type ChangeOptions } from '../../core/api.ts';
-import type { PaymentStatus } from '../card/types.ts';
+import type { PaymentStatus } from '../../core/records/payment.ts';
 
 /** The ways of paying the job card records. */
 export type TakenMethod = 'CASH' | 'ONLINE' | 'CARD' | 'CREDIT';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Payment, PaymentStatus } from '../card/types.ts';
+import type { Payment, PaymentStatus } from '../../core/records/payment.ts';
 import { paymentDecisions } from './paymentDecisions.ts';
 
 const desk = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 3 };

@@ -1,4 +1,4 @@
-import type { Payment } from '../card/types.ts';
+import type { Payment } from '../../core/records/payment.ts';
 
 /** A decision the payments panel offers on one payment. */
 export type PaymentDecision = { kind: 'confirm' | 'reject'; label: string; doneText: string };

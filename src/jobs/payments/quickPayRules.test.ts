@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionKey } from '../../core/permissions.ts';
-import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
+import type { WorkOrderLine } from '../../core/records/line.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { canSplit, cashPart, cleanUtr, offersInspectionTick, quickPayToast } from './quickPayRules.ts';
 
 describe('the quick payment rules', () => {

@@ -1,6 +1,6 @@
 import { formatRupees, rupeesToPaise } from '../../core/money.ts';
 import type { Can } from '../../core/permissions.ts';
-import type { WorkOrder } from '../card/types.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import type { QuickPayResult } from './paymentChanges.ts';
 
 /** Below ₹2.00 a due cannot be split into a cash part and a UPI rest. */

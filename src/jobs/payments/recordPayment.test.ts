@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { unmetNeeds } from '../../ui/needs.ts';
 import type { TakenMethod } from './paymentChanges.ts';
-import {
-  asksWhy,
-  paiseToRupeesText,
-  recordPaymentBody,
-  recordPaymentNeeds,
-  recordPaymentNote,
-} from './recordPayment.ts';
+import { asksWhy, recordPaymentBody, recordPaymentNeeds, recordPaymentNote } from './recordPayment.ts';
 
 const fields = (amount: string, reference = '', note = '') => ({ amount, reference, note });
 
 describe('the payment sheet', () => {
-  it.each([
-    [123456, '1234.56'],
-    [5, '0.05'],
-    [100, '1.00'],
-    [0, '0.00'],
-    [-2500, '-25.00'],
-  ])('shows %i paise as %s', (paise, text) => {
-    expect(paiseToRupeesText(paise)).toBe(text);
-  });
-
   it.each<[string, TakenMethod, ReturnType<typeof fields>, boolean, string[]]>([
     ['an amount of 0', 'CASH', fields('0'), false, ['Type the amount received']],
     ['an empty amount', 'CASH', fields(''), false, ['Type the amount received']],

@@ -1,7 +1,7 @@
 import { rupeesToPaise } from '../../core/money.ts';
+import type { PaymentStatus } from '../../core/records/payment.ts';
 import type { DoneNote } from '../../ui/DoneNoteProvider.tsx';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { PaymentStatus } from '../card/types.ts';
 import type { RecordPaymentBody, TakenMethod } from './paymentChanges.ts';
 
 export const recordPaymentIds = { amount: 'tp-amount', reference: 'tp-ref', note: 'tp-note' } as const;
@@ -15,13 +15,6 @@ export const recordPaymentTitles: Readonly<Record<TakenMethod, string>> = {
 
 /** What the payment sheet holds, as typed. */
 export type RecordPaymentFields = { amount: string; reference: string; note: string };
-
-/** Paise as the amount field shows them: rupees with exactly two decimals (123456 → "1234.56"). */
-export function paiseToRupeesText(paise: number): string {
-  const sign = paise < 0 ? '-' : '';
-  const whole = Math.abs(paise);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
-}
 
 /** Whether the sheet asks why: card or credit from a member who may not take such payments alone. */
 export const asksWhy = (method: TakenMethod, canCollectOther: boolean) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WorkOrder } from '../card/types.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { printServiceSticker } from './printServiceSticker.ts';
 
 type StickerWindow = {

@@ -1,6 +1,6 @@
 import { indiaLongDate, indiaToday } from '../../core/indiaDate.ts';
 import { groupIndian } from '../../core/money.ts';
-import type { WorkOrder } from '../card/types.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 
 // The label is printed on a 60 × 40 mm sticker roll; the sizes are in print units on purpose.
 const stickerCss = `

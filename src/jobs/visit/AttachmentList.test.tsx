@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Attachment } from '../../core/records/workOrder.ts';
 import { everythingOnScreen } from '../../testing/fakeScreen.ts';
 import { giveFirstJob } from '../../testing/giveJob.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import type { Attachment } from '../card/types.ts';
 import { AttachmentList } from './AttachmentList.tsx';
 
 const desk = { id: 'st-4', name: 'Neha Patel', initials: 'NP', color: 1 };

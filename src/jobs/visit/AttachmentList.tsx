@@ -1,4 +1,4 @@
-import type { Attachment } from '../card/types.ts';
+import type { Attachment } from '../../core/records/workOrder.ts';
 import { PhotoTile } from './PhotoTile.tsx';
 import { VoiceNoteCard } from './VoiceNoteCard.tsx';
 

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { apiPatch, apiPath, apiRequest, uploadFile } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { CardOnPage } from '../../testing/CardOnPage.tsx';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { orderQuery } from '../card/orderQueries.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { CarCheckIn } from './CarCheckIn.tsx';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useState } from 'react';
 import { apiPatch, apiPath } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { capitalizeWords } from '../../core/textTidy.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -7,7 +8,6 @@ import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { useRefreshOrder } from '../card/useRefreshOrder.ts';
 import { AttachmentList } from './AttachmentList.tsx';
 import {

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, lazy, Suspense, useState } from 'react';
-import type { DamageMark } from '../card/types.ts';
+import type { DamageMark } from '../../core/records/workOrder.ts';
 import { CarBelongings } from './CarBelongings.tsx';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import {

@@ -1,5 +1,5 @@
+import type { DamageMark } from '../../core/records/workOrder.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import type { DamageMark } from '../card/types.ts';
 import { kindLabel, zoneLabel } from './damageZones.ts';
 import { StrikeOutMark } from './StrikeOutMark.tsx';
 

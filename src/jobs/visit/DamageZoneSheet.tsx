@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
+import type { DamageMark } from '../../core/records/workOrder.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
-import type { DamageMark } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';

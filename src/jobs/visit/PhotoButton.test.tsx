@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { fakeMedia } from '../../testing/fakeMedia.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { watchCard } from '../../testing/watchCard.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { PhotoButton } from './PhotoButton.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-14'));

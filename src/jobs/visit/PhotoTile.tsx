@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { formatDateTime } from '../../core/formatDateTime.ts';
+import type { Attachment } from '../../core/records/workOrder.ts';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useOnScreen } from '../../ui/useOnScreen.ts';
-import type { Attachment } from '../card/types.ts';
 import { useAttachmentUrl } from './useAttachmentUrl.ts';
 
 /** One photo as a square tile; once its file is there, a tap shows it full screen until the next tap. */

@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { CardOnPage } from '../../testing/CardOnPage.tsx';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { PickupDrop } from './PickupDrop.tsx';
 
 const fetchCard = (id: string) => apiRequest<WorkOrder>(apiPath('work-orders', id));

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { formatDateTime } from '../../core/formatDateTime.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
-import type { WorkOrder } from '../card/types.ts';
 
 const PickupDropSheet = lazy(() =>
   import('./PickupDropSheet.tsx').then((m) => ({ default: m.PickupDropSheet })),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../../core/localDateTime.ts';
 import type { Person } from '../../core/Person.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
@@ -9,7 +10,6 @@ import { SheetActions } from '../../ui/SheetActions.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 
 /** The branch's drivers, those on duty first, otherwise in the team's order. */

@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { familyKey } from '../../core/queryKeys.ts';
+import type { DamageMark } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
-import type { DamageMark } from '../card/types.ts';
 
 /** "Wrong mark?" for the mark's author or a member who approves edits: strikes it out with a reason. */
 export function StrikeOutMark({ mark }: { mark: DamageMark }) {

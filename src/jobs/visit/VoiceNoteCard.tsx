@@ -1,7 +1,7 @@
 import { useRef } from 'react';
+import type { Attachment } from '../../core/records/workOrder.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { useOnScreen } from '../../ui/useOnScreen.ts';
-import type { Attachment } from '../card/types.ts';
 import { useAttachmentUrl } from './useAttachmentUrl.ts';
 
 /** A voice note: its caption, who recorded it and a player that loads only the length at first. */

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, apiRequest } from '../../core/api.ts';
 import { currentToken } from '../../core/connection.ts';
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { type FakeMediaOptions, fakeMedia } from '../../testing/fakeMedia.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
-import type { WorkOrder } from '../card/types.ts';
 import { VoiceNoteRecorder } from './VoiceNoteRecorder.tsx';
 
 const fetchCard = () => apiRequest<WorkOrder>(apiPath('work-orders', 'wo-14'));

@@ -1,5 +1,5 @@
+import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { WorkOrder } from '../card/types.ts';
 
 /** The six check-in values as the card holds them; "before" values have the same shape. */
 export type CheckInValues = {

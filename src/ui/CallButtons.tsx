@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import { normalizePhone } from '../../core/phone.ts';
-import { icons } from '../../ui/icons.tsx';
-import './jobWidgets.css';
+import { normalizePhone } from '../core/phone.ts';
+import { icons } from './icons.tsx';
+import './callButtons.css';
 
 export type CallButtonsProps = {
   /** The customer's 10-digit mobile number. */

@@ -1,5 +1,5 @@
-import './stockTags.css';
-import type { PartOrigin } from './StockBatch.ts';
+import './originTag.css';
+import type { PartOrigin } from '../core/records/stock.ts';
 
 /** The origin pill of a part or batch: for the desk only, never printed. Nothing without an origin. */
 export function OriginTag({ origin }: { origin?: PartOrigin | null }) {

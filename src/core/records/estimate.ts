@@ -1,5 +1,5 @@
-import type { DepartmentCode } from '../../core/departments.ts';
-import type { Person } from '../../core/Person.ts';
+import type { DepartmentCode } from '../departments.ts';
+import type { Person } from '../Person.ts';
 
 export type EstimateStatus = 'ACTIVE' | 'CONVERTED';
 /** USED once the job started, EXPIRED after 7 days; any other value means still valid. */

@@ -1,4 +1,4 @@
-import type { SizeClass } from '../core/carSizes.ts';
+import type { SizeClass } from '../carSizes.ts';
 
 /** A car model of the business's list, with the size class that decides size prices. */
 export type VehicleModel = { id: string; make: string; name: string; sizeClass: SizeClass };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pendingQueryText } from './usePendingCount.ts';
+import { pendingQueryText } from './pendingQueryText.ts';
 
 describe('pending count query', () => {
   const scope = { canApprovePayments: true, canConfirmHandovers: true };

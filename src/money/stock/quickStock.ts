@@ -1,9 +1,9 @@
 import { isApiError } from '../../core/ApiError.ts';
 import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import { rupeesToPaise } from '../../core/money.ts';
-import type { Part, PartKind, PartOrigin, StockBatch } from '../../money';
+import { typedThousandths } from '../../core/quantity.ts';
+import type { Part, PartKind, PartOrigin, StockBatch } from '../../core/records/stock.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import { typedThousandths } from '../lines/changeLineBody.ts';
 
 /** What the add-to-stock sheet holds, as typed (already cleaned). */
 export type QuickStockFields = {

@@ -1,4 +1,4 @@
-import type { PaymentMethod, PaymentStatus } from '../card/types.ts';
+import type { PaymentMethod, PaymentStatus } from './records/payment.ts';
 
 export const paymentMethodLabels: Readonly<Record<PaymentMethod, string>> = {
   CASH: 'Cash',

@@ -1,25 +1,6 @@
-import type { Person } from '../../core/Person.ts';
+import type { Person } from '../Person.ts';
 
 export type ClaimStatus = 'INTIMATED' | 'SURVEY_DONE' | 'APPROVED' | 'REJECTED' | 'SETTLED';
-
-/** The claim's course in the order the sheet offers it, with the words and tone each status shows. */
-export const claimStatusLabels: Readonly<Record<ClaimStatus, string>> = {
-  INTIMATED: 'Told the insurer',
-  SURVEY_DONE: 'Surveyor came',
-  APPROVED: 'Approved',
-  REJECTED: 'Rejected',
-  SETTLED: 'Insurer paid',
-};
-
-export const claimStatusTones: Readonly<Record<ClaimStatus, 'warn' | 'ok' | 'stop' | 'dark'>> = {
-  INTIMATED: 'warn',
-  SURVEY_DONE: 'warn',
-  APPROVED: 'ok',
-  REJECTED: 'stop',
-  SETTLED: 'dark',
-};
-
-export const claimStatuses = Object.keys(claimStatusLabels) as ClaimStatus[];
 
 /** The insurance claim of one job card; the amounts and bank reference come only with `amounts.view`. */
 export type Claim = {

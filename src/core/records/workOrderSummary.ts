@@ -1,6 +1,6 @@
-import type { DepartmentCode } from '../../core/departments.ts';
-import type { Person } from '../../core/Person.ts';
-import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
+import type { DepartmentCode } from '../departments.ts';
+import type { Person } from '../Person.ts';
+import type { WorkOrderStatus } from '../workOrderStatus.ts';
 
 /** One row of the job-card lists: the boards, the gate's strip and a plate's open card. */
 export type WorkOrderSummary = {
