@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -8,6 +7,7 @@ import type { DamageMark } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';
+import { markDamage } from './visitChanges.ts';
 
 export type DamageZoneSheetProps = {
   orderId: string;
@@ -33,7 +33,7 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
       return;
     }
     const body = { zone, kind, note: note === '' ? null : note };
-    const done = await action.run(() => apiPost(apiPath('work-orders', orderId, 'damage'), body));
+    const done = await action.run(() => markDamage(orderId, body));
     if (done === undefined) return;
     toast(`${zoneLabel(zone)}: ${damageKindLabels[kind]} marked`);
     onClose();
@@ -41,7 +41,7 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
 
   return (
     <Sheet title={zoneLabel(zone)} onClose={onClose} busy={action.busy}>
-      <DamageMarkList marks={marks} editable={editable} />
+      <DamageMarkList orderId={orderId} marks={marks} editable={editable} />
       {editable && (
         <>
           <div className="field">

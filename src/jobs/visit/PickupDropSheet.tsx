@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../../core/localDateTime.ts';
 import type { Person } from '../../core/Person.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -9,6 +8,7 @@ import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
 import type { WorkOrder } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
+import { savePickupDrop } from './visitChanges.ts';
 
 /** The branch's drivers, those on duty first, otherwise in the team's order. */
 export function driversOf(team: readonly TeamMember[]): TeamMember[] {
@@ -84,7 +84,7 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
       dropBy: form.dropBy || null,
       reason: form.reason || null,
     };
-    const done = await action.run(() => apiPost(apiPath('work-orders', order.id, 'pickup-drop'), body));
+    const done = await action.run(() => savePickupDrop(order.id, body));
     if (done === undefined) return;
     toast('Pick-up and drop saved');
     onClose();
