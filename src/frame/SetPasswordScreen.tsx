@@ -1,9 +1,9 @@
 import './signin.css';
 import { useQueryClient } from '@tanstack/react-query';
 import { type FormEvent, useState } from 'react';
-import { apiPost } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { changePassword } from './accountChanges.ts';
 import { SigninHead } from './SigninHead.tsx';
 import { refreshSession } from './sessionStart.ts';
 import { signOut } from './signOut.ts';
@@ -34,7 +34,7 @@ export function SetPasswordScreen({ name }: { name: string }) {
         return;
       }
       try {
-        await apiPost('/auth/password', { password });
+        await changePassword(password);
         await refreshSession(queryClient);
       } catch (failure) {
         setError(failure);
