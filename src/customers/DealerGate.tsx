@@ -1,13 +1,12 @@
 import './dealerGate.css';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { type KeyboardEvent, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isApiError } from '../core/ApiError.ts';
-import { apiPath, apiPost } from '../core/api.ts';
+import { apiPath } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
 import { cleanMobile, normalizePhone } from '../core/phone.ts';
 import { normalizePlate, plateProblem } from '../core/plates.ts';
-import { familyKey, type QueryFamily } from '../core/queryKeys.ts';
 import type { VehicleModel } from '../core/records/vehicleModel.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -16,7 +15,8 @@ import { PlateInput } from '../ui/PlateInput.tsx';
 import { oneTapWashes, quotedPrice } from '../ui/quotedPrice.ts';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { useActionKey } from '../ui/useActionKey.ts';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { useCarCameIn } from '../ui/useCarCameIn.ts';
+import { checkDealerPasscode, startDealerCar } from './dealerChanges.ts';
 import {
   type DealerMatch,
   dealerByPhoneQuery,
@@ -34,9 +34,6 @@ const passcodeNeed = 'Type the 4-digit passcode the driver gives';
 const noDealerText =
   'No dealer with this number at this branch. Check the number, or ask the manager to add the dealer.';
 
-/** A started car changes the boards and what the gate knows of its plate. */
-const touched: QueryFamily[] = ['orders', 'lookup-plate', 'plate', 'open-for-plate', 'plates'];
-
 const paysLabel = (pays: string): string | undefined =>
   dealerPaysLabels[pays as keyof typeof dealerPaysLabels];
 
@@ -48,7 +45,6 @@ const paysLabel = (pays: string): string | undefined =>
 export function DealerGate({ onCancel }: { onCancel: () => void }) {
   const navigate = useNavigate();
   const toast = useToast();
-  const client = useQueryClient();
   const [mobileBox, setMobileBox] = useState('');
   const mobile = normalizePhone(mobileBox);
   const [dealer, setDealer] = useState<DealerMatch | null>(null);
@@ -58,7 +54,7 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
   const plate = normalizePlate(plateBox);
   const [model, setModel] = useState<VehicleModel | null>(null);
   // One mark for the passcode check and the start, so neither can begin while the other runs.
-  const { busy, run } = useBusyRun();
+  const { busy, run } = useCarCameIn();
   // Taking the car in is one action: a repeat after a cut-off answer must not make a second card.
   const startKey = useActionKey();
   const [error, setError] = useState<unknown>(null);
@@ -88,7 +84,7 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
     return run(async () => {
       setError(null);
       try {
-        await apiPost(apiPath('dealers', dealer.id, 'check'), { passcode });
+        await checkDealerPasscode(dealer.id, passcode);
         setAccepted(true);
       } catch (failure) {
         setError(failure ?? new Error());
@@ -105,27 +101,29 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
 
   function start(optionId: string | null) {
     if (!dealer) return undefined;
-    return run(async () => {
-      setError(null);
-      try {
-        const made = await apiPost<{ workOrderId: string }>(
-          apiPath('dealers', dealer.id, 'cars'),
-          dealerCarBody({ passcode, plate, isNewCar, modelId: model?.id ?? null, optionId }),
-          { idempotencyKey: startKey.current() },
-        );
-        startKey.renew();
-        toast(`${dealer.name}'s car started`);
-        navigate(`/jobs${apiPath(made.workOrderId)}`);
-      } catch (failure) {
-        // Sent since with other details: once the desk is told to check, the next press is a new action.
-        if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') startKey.renew();
-        const openId = openCardOf(failure);
-        if (openId) navigate(`/jobs${apiPath(openId)}`);
-        else setError(failure ?? new Error());
-      } finally {
-        for (const family of touched) void client.invalidateQueries({ queryKey: familyKey(family) });
-      }
-    });
+    return run(
+      async () => {
+        setError(null);
+        try {
+          const made = await startDealerCar(
+            dealer.id,
+            dealerCarBody({ passcode, plate, isNewCar, modelId: model?.id ?? null, optionId }),
+            startKey.current(),
+          );
+          startKey.renew();
+          toast(`${dealer.name}'s car started`);
+          navigate(`/jobs${apiPath(made.workOrderId)}`);
+        } catch (failure) {
+          // Sent since with other details: once the desk is told to check, the next press is a new action.
+          if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') startKey.renew();
+          const openId = openCardOf(failure);
+          if (openId) navigate(`/jobs${apiPath(openId)}`);
+          else setError(failure ?? new Error());
+        }
+        // A failed start refreshes too: an answer cut off after the server made the card is one.
+      },
+      { cameIn: true },
+    );
   }
 
   return (

@@ -1,6 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../core/api.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -8,7 +7,7 @@ import { Money } from '../ui/Money.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { sellPackage, takeFromPackage, usePackageAction } from './packageChanges.ts';
 import { type CustomerPackage, orderPackagesQuery, packagePlansQuery } from './packageQueries.ts';
 import { formatIndiaDay, itemsLine, validityText } from './packageTexts.ts';
 
@@ -21,31 +20,26 @@ const endedText = (p: CustomerPackage) =>
 export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) {
   const { can } = useSession();
   const toast = useToast();
-  const queryClient = useQueryClient();
   const canSell = can('amounts.view');
   const packages = useQuery(orderPackagesQuery(orderId));
   const plans = useQuery({ ...packagePlansQuery(), enabled: canSell });
-  const { busy, run } = useBusyRun();
+  const { busy, error, run } = usePackageAction(orderId, onDone);
   const [running, setRunning] = useState<string | null>(null);
-  const [error, setError] = useState<unknown>(null);
 
-  const act = (key: string, path: string, body: unknown, message: string) =>
-    run(async () => {
+  async function act(key: string, send: () => Promise<unknown>, message: string) {
+    const isDone = await run(async () => {
       setRunning(key);
-      setError(null);
       try {
-        await apiPost(path, body);
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return;
+        await send();
       } finally {
         setRunning(null);
       }
-      toast(message);
-      await queryClient.invalidateQueries({ queryKey: orderPackagesQuery(orderId).queryKey });
-      await onDone();
-      onClose();
+      return true;
     });
+    if (!isDone) return;
+    toast(message);
+    onClose();
+  }
 
   const list = packages.data ?? [];
   const usable = list.filter((p) => p.usable);
@@ -78,8 +72,7 @@ export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) 
                       onClick={() =>
                         act(
                           key,
-                          apiPath('engage', 'work-orders', orderId, 'use-package'),
-                          { customerPackageId: p.id, serviceOptionId: option.id },
+                          () => takeFromPackage(orderId, p.id, option.id),
                           `${item.name} added from the package — no charge`,
                         )
                       }
@@ -115,8 +108,7 @@ export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) 
                 onClick={() =>
                   act(
                     plan.id,
-                    apiPath('engage', 'work-orders', orderId, 'packages'),
-                    { planId: plan.id },
+                    () => sellPackage(orderId, plan.id),
                     `${plan.name} added to the bill — it starts now`,
                   )
                 }

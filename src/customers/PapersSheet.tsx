@@ -1,12 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPut } from '../core/api.ts';
-import { familyKey } from '../core/queryKeys.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Field } from '../ui/Field.tsx';
 import { Sheet } from '../ui/Sheet.tsx';
 import { SheetActions } from '../ui/SheetActions.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
+import { saveCarPapers, usePapersAction } from './papersChanges.ts';
 
 /** A car's papers as stored: the insurer and the valid-till days (YYYY-MM-DD), each possibly null. */
 export type CarPapers = {
@@ -31,15 +29,13 @@ export function papersBody(boxes: Required<{ [K in keyof CarPapers]: string }>) 
 /** The renewal dates of a car's insurance, PUC and RC, and its insurer. */
 export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetProps) {
   const toast = useToast();
-  const queryClient = useQueryClient();
+  const { busy: isSaving, error, run } = usePapersAction();
   const [boxes, setBoxes] = useState({
     insurer: initial?.insurer ?? '',
     insuranceExpiresOn: initial?.insuranceExpiresOn ?? '',
     pucExpiresOn: initial?.pucExpiresOn ?? '',
     rcExpiresOn: initial?.rcExpiresOn ?? '',
   });
-  const [isSaving, setSaving] = useState(false);
-  const [error, setError] = useState<unknown>(null);
   const box = (name: keyof typeof boxes) => ({
     value: boxes[name],
     onChange: (event: { target: { value: string } }) =>
@@ -47,21 +43,12 @@ export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetP
   });
 
   async function handleSave() {
-    setSaving(true);
-    setError(null);
-    try {
-      await apiPut(apiPath('reminders', 'vehicles', vehicleId, 'papers'), papersBody(boxes));
-    } catch (failure) {
-      setError(failure ?? new Error());
-      setSaving(false);
-      return;
-    }
+    const isSaved = await run(async () => {
+      await saveCarPapers(vehicleId, papersBody(boxes));
+      return true;
+    });
+    if (!isSaved) return;
     toast('Renewal dates saved');
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: familyKey('reminders') }),
-      queryClient.invalidateQueries({ queryKey: familyKey('order') }),
-    ]);
-    setSaving(false);
     onClose();
   }
 

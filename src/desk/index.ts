@@ -17,6 +17,7 @@ export { JobSteps, jobStepList } from './boards/JobSteps.tsx';
 export { JobsDoneProgress } from './boards/JobsDoneProgress.tsx';
 export { EstimateDetails } from './estimates/EstimateDetails.tsx';
 export { EstimateNotices } from './estimates/EstimateNotices.tsx';
+export { removeEstimateLine } from './estimates/estimateChanges.ts';
 export { estimateQuery, estimatesQuery } from './estimates/estimateQueries.ts';
 export { StartFromEstimateDialog } from './estimates/StartFromEstimateDialog.tsx';
 export { StateBadge } from './estimates/StateBadge.tsx';

@@ -1,6 +1,5 @@
 import './signin.css';
 import { useState } from 'react';
-import { apiPost } from '../core/api.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Field } from '../ui/Field.tsx';
@@ -9,6 +8,7 @@ import { need } from '../ui/needs.ts';
 import { Sheet } from '../ui/Sheet.tsx';
 import { SheetActions } from '../ui/SheetActions.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { changePassword, useAccountAction } from './accountChanges.ts';
 import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { typingAidsOff } from './typingAidsOff.ts';
 
@@ -27,9 +27,8 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
   const [next, setNext] = useState('');
   const [again, setAgain] = useState('');
   const [isShown, setShown] = useState(false);
-  const [error, setError] = useState<unknown>(null);
   const [isChanged, setChanged] = useState(false);
-  const { busy, run } = useBusyRun();
+  const { busy, error, run } = useAccountAction();
   const logout = useBusyRun();
   const [logoutError, setLogoutError] = useState<unknown>(null);
 
@@ -52,20 +51,12 @@ export function AccountSheet({ name, role, onLogout, onClose }: AccountSheetProp
 
   function handleSave() {
     return run(async () => {
-      setError(null);
-      if (next !== again) {
-        setError(new Error('The two new passwords are not the same.'));
-        return;
-      }
-      try {
-        await apiPost('/auth/password', { password: next, currentPassword: current });
-        setChanged(true);
-        setCurrent('');
-        setNext('');
-        setAgain('');
-      } catch (failure) {
-        setError(failure);
-      }
+      if (next !== again) throw new Error('The two new passwords are not the same.');
+      await changePassword(next, current);
+      setChanged(true);
+      setCurrent('');
+      setNext('');
+      setAgain('');
     });
   }
 

@@ -1,13 +1,13 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPost, apiRequest } from '../core/api.ts';
+import { apiRequest } from '../core/api.ts';
 import { formatDateTime } from '../core/formatDateTime.ts';
-import { familyKey, queryKey } from '../core/queryKeys.ts';
+import { queryKey } from '../core/queryKeys.ts';
 import { useSession } from '../core/session.tsx';
 import { ConfirmSheet } from '../ui/ConfirmSheet.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
-import { useBusyRun } from '../ui/useBusyRun.ts';
+import { endDuty, startDuty, useDutyAction } from './accountChanges.ts';
 
 export type AttendanceStatus = 'PRESENT' | 'HALF_DAY' | 'ABSENT' | 'LEAVE' | 'HOLIDAY';
 
@@ -36,19 +36,12 @@ export function DutyBar() {
   const { me, branchId } = useSession();
   const isAdmin = me.role === 'ADMIN';
   const { data: day } = useQuery({ ...dutyQuery(branchId), enabled: !isAdmin });
-  const queryClient = useQueryClient();
   const toast = useToast();
-  const start = useBusyRun();
-  const [startError, setStartError] = useState<unknown>(null);
+  const start = useDutyAction(dutyQuery(branchId).queryKey);
+  const end = useDutyAction(dutyQuery(branchId).queryKey);
   const [isConfirming, setIsConfirming] = useState(false);
 
   if (isAdmin || !day) return null;
-
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: dutyQuery(branchId).queryKey }),
-      queryClient.invalidateQueries({ queryKey: familyKey('team') }),
-    ]);
 
   if (day.checkOutAt) {
     return (
@@ -59,24 +52,23 @@ export function DutyBar() {
     );
   }
 
-  const handleStart = () =>
-    start.run(async () => {
-      setStartError(null);
-      try {
-        await apiPost('/attendance/start');
-        toast('On duty — have a good day');
-        await refresh();
-      } catch (error) {
-        setStartError(error);
-      }
+  async function handleStart() {
+    const isStarted = await start.run(async () => {
+      await startDuty();
+      return true;
     });
+    if (isStarted) toast('On duty — have a good day');
+  }
 
-  const handleEnd = async () => {
-    await apiPost('/attendance/end');
+  async function handleEnd() {
+    const isEnded = await end.run(async () => {
+      await endDuty();
+      return true;
+    });
+    if (!isEnded) return;
     toast('Duty ended — see you tomorrow');
     setIsConfirming(false);
-    await refresh();
-  };
+  }
 
   return (
     <>
@@ -103,11 +95,13 @@ export function DutyBar() {
           </>
         )}
       </div>
-      <ErrorNote error={startError} />
+      <ErrorNote error={start.error} />
       {isConfirming && (
         <ConfirmSheet
           title="End duty for today?"
           confirmLabel="Yes, end duty"
+          busy={end.busy}
+          error={end.error}
           onConfirm={handleEnd}
           onCancel={() => setIsConfirming(false)}
         >

@@ -2,15 +2,15 @@ import './signin.css';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isApiError } from '../core/ApiError.ts';
-import { apiPost } from '../core/api.ts';
 import { useBusiness } from '../core/business.ts';
 import { MadeWith } from '../ui/MadeWith.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { sendLogin } from './accountChanges.ts';
 import { GarageChooser, type Workshop, workshopsOf } from './GarageChooser.tsx';
 import { LoginForm } from './LoginForm.tsx';
 import { SigninHead } from './SigninHead.tsx';
 import { SignupForm } from './SignupForm.tsx';
-import { clientKind, keepLoginToken, type LoginAnswer, refreshSession } from './sessionStart.ts';
+import { clientKind, keepLoginToken, refreshSession } from './sessionStart.ts';
 
 /** The gate's reason for showing this screen, unless it is the plain "not signed in" of a 401. */
 function startingError(error: unknown): unknown {
@@ -41,7 +41,7 @@ export function LoginScreen({ error }: { error?: unknown }) {
     void run(async () => {
       setFailure(null);
       try {
-        const answer = await apiPost<LoginAnswer>('/auth/login', {
+        const answer = await sendLogin({
           identifier,
           password,
           client: clientKind(),

@@ -1,10 +1,10 @@
 import './signin.css';
 import { useQueryClient } from '@tanstack/react-query';
 import { type FormEvent, useState } from 'react';
-import { apiPost } from '../core/api.ts';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Notice } from '../ui/Notice.tsx';
 import { useBusyRun } from '../ui/useBusyRun.ts';
+import { changePassword } from './accountChanges.ts';
 import { NewPasswordFields } from './NewPasswordFields.tsx';
 import { SigninHead } from './SigninHead.tsx';
 import { refreshSession } from './sessionStart.ts';
@@ -35,7 +35,7 @@ export function SetPasswordScreen({ name }: { name: string }) {
         return;
       }
       try {
-        await apiPost('/auth/password', { password });
+        await changePassword(password);
         await refreshSession(queryClient);
       } catch (failure) {
         setError(failure);

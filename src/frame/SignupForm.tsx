@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { apiPost, apiRequest } from '../core/api.ts';
+import { apiRequest } from '../core/api.ts';
 import { cleanMobile } from '../core/phone.ts';
 import {
   failureCode,
@@ -17,8 +17,9 @@ import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
 import { Field } from '../ui/Field.tsx';
 import { need } from '../ui/needs.ts';
+import { sendSignup } from './accountChanges.ts';
 import { PasswordInput } from './PasswordInput.tsx';
-import { clientKind, keepLoginToken, type LoginAnswer, refreshSession } from './sessionStart.ts';
+import { clientKind, keepLoginToken, refreshSession } from './sessionStart.ts';
 
 /** The last-updated date of the terms for garages and the privacy policy that the form links to. */
 export const termsVersion = '2026-12-05';
@@ -112,7 +113,7 @@ export function SignupForm({ onBack }: { onBack: () => void }) {
   async function signUp(idToken: string | null) {
     setError(null);
     try {
-      const answer = await apiPost<LoginAnswer>('/signup', {
+      const answer = await sendSignup({
         businessName: businessName.trim(),
         ownerName: ownerName.trim(),
         phone,

@@ -1,11 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { isApiError } from '../../core/ApiError.ts';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
-import { familyKey } from '../../core/queryKeys.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
@@ -15,6 +13,7 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
 import { estimatesQuery } from '../estimates/estimateQueries.ts';
+import { startCardFromBoard, useBoardAction } from './boardChanges.ts';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
@@ -204,22 +203,14 @@ function Ticket({ row }: { row: WorkOrderSummary }) {
 function StartJob({ row }: { row: WorkOrderSummary }) {
   const { can } = useSession();
   const toast = useToast();
-  const queryClient = useQueryClient();
-  const [starting, setStarting] = useState(false);
+  const { busy: starting, run } = useBoardAction();
   if (!can('workorders.update') && !can('workorders.view_own_department')) return null;
 
   async function start() {
-    if (starting) return;
-    setStarting(true);
-    try {
-      await apiPost(apiPath('work-orders', row.id, 'start'), {});
-      toast(`Started ${row.plate} — you are the service person`);
-      void queryClient.invalidateQueries({ queryKey: familyKey('orders') });
-    } catch (error) {
-      toast(isApiError(error) ? error.message : "Couldn't start the job.", 'warn');
-    } finally {
-      setStarting(false);
-    }
+    const outcome = await run(() => startCardFromBoard(row.id));
+    if (!outcome) return;
+    if (outcome.kind === 'done') toast(`Started ${row.plate} — you are the service person`);
+    else toast(isApiError(outcome.failure) ? outcome.failure.message : "Couldn't start the job.", 'warn');
   }
 
   return (

@@ -1,6 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useState } from 'react';
-import { familyKey } from '../../core/queryKeys.ts';
 import type { Booking, BookingStatus } from '../../core/records/booking.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
@@ -8,7 +7,7 @@ import { CallButtons } from '../../ui/CallButtons.tsx';
 import { errorMessage } from '../../ui/ErrorNote.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { bookingChangedText, bookingsQuery, changeBooking } from './bookingChanges.ts';
+import { bookingChangedText, bookingsQuery, moveBooking, useBookingAction } from './bookingChanges.ts';
 import { bookingTime } from './bookingTime.ts';
 
 const CancelBookingSheet = lazy(() =>
@@ -19,25 +18,27 @@ const CancelBookingSheet = lazy(() =>
 export function OnlineBookings() {
   const { branchId, can } = useSession();
   const toast = useToast();
-  const queryClient = useQueryClient();
+  // The rows' changes go one at a time; the cancel sheet sends its own (it holds its failure itself).
+  const rowAction = useBookingAction();
+  const cancelAction = useBookingAction();
   const bookings = useQuery({ ...bookingsQuery(branchId), refetchInterval: 60_000 });
   const [cancelling, setCancelling] = useState<Booking | null>(null);
   const rows = bookings.data ?? [];
   if (rows.length === 0 && !cancelling) return null;
 
-  async function send(booking: Booking, status: BookingStatus, reason = '') {
-    await changeBooking(booking, status, reason);
-    toast(bookingChangedText(booking.name, status));
-    await queryClient.invalidateQueries({ queryKey: familyKey('bookings') });
-  }
-
   /** A row's own change: a refusal is told, and the row stays as it was. */
   async function move(booking: Booking, status: BookingStatus) {
-    try {
-      await send(booking, status);
-    } catch (error) {
-      toast(errorMessage(error), 'warn');
-    }
+    const outcome = await rowAction.run(() => moveBooking(booking, status));
+    if (!outcome) return;
+    if (outcome.kind === 'done') toast(bookingChangedText(booking.name, status));
+    else toast(errorMessage(outcome.failure), 'warn');
+  }
+
+  /** The cancel sheet's send: a refusal rejects, so that the sheet keeps it and stays open. */
+  async function cancel(booking: Booking, reason: string) {
+    const outcome = await cancelAction.run(() => moveBooking(booking, 'CANCELLED', reason));
+    if (outcome?.kind === 'failed') throw outcome.failure;
+    if (outcome) toast(bookingChangedText(booking.name, 'CANCELLED'));
   }
 
   return (
@@ -89,7 +90,7 @@ export function OnlineBookings() {
           <CancelBookingSheet
             booking={cancelling}
             onClose={() => setCancelling(null)}
-            onCancel={(reason) => send(cancelling, 'CANCELLED', reason)}
+            onCancel={(reason) => cancel(cancelling, reason)}
           />
         </Suspense>
       )}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { apiPatch, apiPath } from '../../core/api.ts';
 import type { Estimate } from '../../core/records/estimate.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
+import { changeEstimateDetails } from './estimateChanges.ts';
 import { detailsChanged, kmWrong, withComplaint } from './estimateDetailsRules.ts';
 import { useEstimateAction } from './useEstimateAction.ts';
 
@@ -37,7 +37,7 @@ export function EstimateDetails({ estimate }: { estimate: Estimate }) {
   async function save() {
     if (!check([need(kmWrong(km), 'est-km', 'Check the kilometres')])) return;
     const body = { odometerKm: km === '' ? null : Number(km), complaints, notes: note.trim() || null };
-    const done = await action.run(() => apiPatch(apiPath('estimates', estimate.id), body));
+    const done = await action.run(() => changeEstimateDetails(estimate.id, body));
     if (done !== undefined) toast('Saved');
   }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Estimate } from '../../core/records/estimate.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
+import { startFromEstimate } from './estimateChanges.ts';
 import { useEstimateAction } from './useEstimateAction.ts';
 
 type StartFromEstimateDialogProps = {
@@ -26,15 +26,9 @@ export function StartFromEstimateDialog({ estimate, shortOfStock, onClose }: Sta
   const count = estimate.lines.length;
 
   async function start() {
-    const answer = await action.run(
-      () =>
-        apiPost<{ workOrderId: string }>(
-          apiPath('estimates', estimate.id, 'start'),
-          { startNow },
-          { idempotencyKey: startKey.current() },
-        ),
-      { started: true },
-    );
+    const answer = await action.run(() => startFromEstimate(estimate.id, startNow, startKey.current()), {
+      started: true,
+    });
     if (!answer) return;
     startKey.renew();
     toast('Job card made — the car is in Running');

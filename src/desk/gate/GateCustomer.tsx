@@ -1,11 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isApiError } from '../../core/ApiError.ts';
-import { apiPath, apiPost } from '../../core/api.ts';
+import { apiPath } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
 import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../core/phone.ts';
-import { familyKey, type QueryFamily } from '../../core/queryKeys.ts';
 import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { nameProblem } from '../../core/textChecks.ts';
 import { cleanPersonName } from '../../core/textTidy.ts';
@@ -19,9 +18,10 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { quotedPrice } from '../../ui/quotedPrice.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
-import { useBusyRun } from '../../ui/useBusyRun.ts';
+import { useCarCameIn } from '../../ui/useCarCameIn.ts';
 import { VisitLine, type VisitStats } from '../../ui/VisitLine.tsx';
 import { GateNewCar, type NewCarFacts } from './GateNewCar.tsx';
+import { addVisitNote, enterCar, makeEstimate, startCard, startWash } from './gateChanges.ts';
 import type { GateForm, Priority } from './gateForm.ts';
 import { lookupPhoneQuery, type WaitingEstimate, welcomeQuery } from './gateQueries.ts';
 import {
@@ -51,18 +51,6 @@ const readyChoices: Chip<ReadyBy>[] = [
   { value: 'ONE_HOUR', label: 'In 1 hour' },
   { value: 'TWO_HOURS', label: 'In 2 hours' },
   { value: 'SEVEN_PM', label: 'By 7 pm' },
-];
-// Every list that shows a car's cards, estimates or customers reads the new one at once.
-const touched: QueryFamily[] = [
-  'orders',
-  'lookup-plate',
-  'open-for-plate',
-  'estimate-for-car',
-  'plates',
-  'lookup-phone',
-  'estimates',
-  'welcome',
-  'quick-wash',
 ];
 const nameLength = 60;
 
@@ -126,7 +114,6 @@ export function GateCustomer({
 }: Props) {
   const navigate = useNavigate();
   const toast = useToast();
-  const client = useQueryClient();
   const single = customers.length === 1 ? customers[0] : undefined;
   const [chosenId, setChosenId] = useState<string | null>(
     single ? single.id : customers.length === 0 ? someoneElse : null,
@@ -136,7 +123,7 @@ export function GateCustomer({
   const { firstName, lastName, priority, readyBy, notes } = form;
   const [model, setModel] = useState<NewCarFacts['model']>(null);
   const newCar: NewCarFacts = { model, search: form.modelSearch, color: form.color, fuel: form.fuel };
-  const { busy, run } = useBusyRun();
+  const { busy, run } = useCarCameIn();
   // Each start is one action of the desk: a repeat after a cut-off answer is told to the server as such.
   const keys: Record<StartKind, ReturnType<typeof useActionKey>> = {
     express: useActionKey(),
@@ -193,49 +180,35 @@ export function GateCustomer({
     check.reset();
   }
 
-  // One start at a time, whichever button or wash began it.
-  const start = (kind: StartKind, wash?: ServiceQuote) => run(() => send(kind, wash));
+  // One start at a time, whichever button or wash began it; each awaits the "a car came in" refresh,
+  // which also follows a failed start, since its entry may have made the customer and the car.
+  const start = (kind: StartKind, wash?: ServiceQuote) => run(() => send(kind, wash), { cameIn: true });
 
   async function send(kind: StartKind, wash?: ServiceQuote) {
     setError(null);
     let entered = false;
     const key = keys[kind];
     // Both calls of the start carry the action's key, each marked, since the server keeps one answer per key.
-    const entryKey = { idempotencyKey: `${key.current()}-entry` };
-    const startKey = { idempotencyKey: `${key.current()}-start` };
+    const entryKey = `${key.current()}-entry`;
+    const startKey = `${key.current()}-start`;
+    const visit = { priority, promisedAt: readyBy.at };
     try {
-      const ids = await apiPost<{ customerId: string; vehicleId: string }>(
-        apiPath('entry'),
-        entryBody(facts),
-        entryKey,
-      );
+      const ids = await enterCar(entryBody(facts), entryKey);
       entered = true;
       if (kind === 'express' && wash) {
-        const made = await apiPost<{ order: { id: string; number: string } }>(
-          apiPath('work-orders', 'express'),
-          { ...ids, serviceOptionIds: [wash.optionId], priority, promisedAt: readyBy.at },
-          startKey,
-        );
+        const made = await startWash(ids, wash.optionId, visit, startKey);
         key.renew();
         await keepNotes(made.order.id);
         const what = washWhat(wash);
         toast(`Started: ${what}`);
         onWashStarted({ id: made.order.id, number: made.order.number, plate, what });
       } else if (kind === 'card') {
-        const made = await apiPost<{ id: string }>(
-          apiPath('work-orders'),
-          { ...ids, priority, promisedAt: readyBy.at, notes: trimmedNotes },
-          startKey,
-        );
+        const made = await startCard(ids, visit, trimmedNotes, startKey);
         key.renew();
         toast('Job card started');
         navigate(`/jobs${apiPath(made.id)}`);
       } else {
-        const made = await apiPost<{ id: string }>(
-          apiPath('estimates'),
-          { ...ids, notes: trimmedNotes },
-          startKey,
-        );
+        const made = await makeEstimate(ids, trimmedNotes, startKey);
         key.renew();
         toast('Estimate made');
         navigate(`/estimates${apiPath(made.id)}`);
@@ -256,8 +229,6 @@ export function GateCustomer({
         }
         setError(failure);
       }
-    } finally {
-      for (const family of touched) void client.invalidateQueries({ queryKey: familyKey(family) });
     }
   }
 
@@ -268,12 +239,7 @@ export function GateCustomer({
   async function keepNotes(workOrderId: string) {
     if (!trimmedNotes) return;
     try {
-      await apiPost(apiPath('notes'), {
-        subject: 'WORK_ORDER',
-        subjectId: workOrderId,
-        kind: 'NOTE',
-        text: trimmedNotes,
-      });
+      await addVisitNote(workOrderId, trimmedNotes);
     } catch {
       toast('The wash started, but its note was not saved. Add it on the job card.', 'warn');
     }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { formatPlate } from '../../core/plates.ts';
 import type { VehicleModel } from '../../core/records/vehicleModel.ts';
 import { ModelPicker } from '../../customers/index.ts';
@@ -9,6 +8,7 @@ import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useSend } from '../../ui/useSend.ts';
+import { giveNoPlateNumber } from './gateChanges.ts';
 import { noPlateNeeds } from './noPlateNeeds.ts';
 
 type NoPlateSheetProps = { onClose: () => void; onMade: (plate: string) => void };
@@ -25,10 +25,7 @@ export function NoPlateSheet({ onClose, onMade }: NoPlateSheetProps) {
 
   function give() {
     return send(async () => {
-      const answer = await apiPost<{ plate: string; existing: boolean }>(apiPath('vehicles', 'no-plate'), {
-        ref: ref.trim(),
-        modelId: model?.id,
-      });
+      const answer = await giveNoPlateNumber(ref.trim(), model?.id);
       const shown = formatPlate(answer.plate);
       toast(answer.existing ? `Found it: ${shown}` : `Car number ${shown} given until the real one comes`);
       onMade(answer.plate);

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { formatPlate, normalizePlate, plateProblem } from '../../core/plates.ts';
 import { familyKey } from '../../core/queryKeys.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
@@ -9,6 +8,7 @@ import { PlateInput } from '../../ui/PlateInput.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useSend } from '../../ui/useSend.ts';
+import { putRealPlate } from './gateChanges.ts';
 import { realPlateNeeds } from './noPlateNeeds.ts';
 import type { LookupVehicle } from './PlateLookup.ts';
 
@@ -25,7 +25,7 @@ export function RealPlateSheet({ car, onClose, onDone }: RealPlateSheetProps) {
 
   function save() {
     return send(async () => {
-      const answer = await apiPost<{ plate: string }>(apiPath('vehicles', car.id, 'real-plate'), { plate });
+      const answer = await putRealPlate(car.id, plate);
       // The gate looks the new number up next: the old car's answers must not come back from the cache.
       await Promise.all([
         queryClient.invalidateQueries({ queryKey: familyKey('lookup-plate') }),

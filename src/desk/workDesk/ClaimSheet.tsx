@@ -1,8 +1,6 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
-import { apiPath, apiPut } from '../../core/api.ts';
 import { cleanMoneyInput } from '../../core/money.ts';
-import { familyKey } from '../../core/queryKeys.ts';
 import type { Claim } from '../../core/records/claim.ts';
 import { useSession } from '../../core/session.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -12,9 +10,10 @@ import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { type BusyRun, useBusyRun } from '../../ui/useBusyRun.ts';
+import type { ChangeRun } from '../../ui/useChangeRun.ts';
 import { type ClaimForm, claimBody, claimFormOf } from './claimForm.ts';
 import { claimStatuses, claimStatusLabels } from './claimLabels.ts';
+import { saveClaim, useClaimAction } from './workDeskChanges.ts';
 import { claimQuery } from './workDeskQueries.ts';
 
 type ClaimSheetProps = { orderId: string; insurer: string; onClose: () => void };
@@ -47,15 +46,13 @@ function TextField({
   );
 }
 
-type ClaimFormProps = ClaimSheetProps & BusyRun & { claim: Claim | null };
+type ClaimFormProps = ClaimSheetProps & ChangeRun<undefined> & { claim: Claim | null };
 
-function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimFormProps) {
+function ClaimFormFields({ orderId, claim, insurer, onClose, busy, error, run }: ClaimFormProps) {
   const { can } = useSession();
   const canSeeMoney = can('amounts.view');
-  const queryClient = useQueryClient();
   const toast = useToast();
   const [form, setForm] = useState<ClaimForm>(() => claimFormOf(claim, insurer));
-  const [error, setError] = useState<unknown>(null);
   const notesId = useId();
   const set = (change: Partial<ClaimForm>) => setForm((current) => ({ ...current, ...change }));
   const money = (name: 'approvedAmount' | 'customerShare' | 'settledAmount') => (value: string) =>
@@ -63,18 +60,11 @@ function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimF
 
   function handleSave() {
     void run(async () => {
-      setError(null);
-      try {
-        await apiPut(apiPath('work', 'work-orders', orderId, 'claim'), claimBody(form, canSeeMoney));
-      } catch (failure) {
-        setError(failure);
-        return;
-      }
+      await saveClaim(orderId, claimBody(form, canSeeMoney));
+      return true;
+    }).then((isSaved) => {
+      if (!isSaved) return;
       toast(claim ? 'Claim saved' : 'Claim opened');
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: claimQuery(orderId).queryKey }),
-        queryClient.invalidateQueries({ queryKey: familyKey('claims') }),
-      ]);
       onClose();
     });
   }
@@ -188,7 +178,7 @@ function ClaimFormFields({ orderId, claim, insurer, onClose, busy, run }: ClaimF
 /** A job card's insurance claim: opened on the first save, changed on later ones. */
 export function ClaimSheet(props: ClaimSheetProps) {
   const loaded = useQuery(claimQuery(props.orderId));
-  const saving = useBusyRun();
+  const saving = useClaimAction(props.orderId);
   const isOpening = loaded.data !== undefined && loaded.data.claim === null;
   return (
     <Sheet

@@ -1,11 +1,10 @@
 import { useId, useState } from 'react';
-import { apiPath, apiPut } from '../../core/api.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { useBusyRun } from '../../ui/useBusyRun.ts';
+import { saveWarranty, useWarrantyAction } from './workDeskChanges.ts';
 
 type WarrantySheetProps = {
   line: { id: string; description: string; serialNo?: string | null; warrantyMonths?: number | null };
@@ -28,24 +27,19 @@ function warrantyBody(serial: string, monthsText: string) {
 /** A part line's serial number and warranty months, counted by the server from delivery. */
 export function WarrantySheet({ line, onClose, onDone }: WarrantySheetProps) {
   const toast = useToast();
-  const { busy, run } = useBusyRun();
+  const { busy, error, run } = useWarrantyAction(onDone);
   const [serial, setSerial] = useState(line.serialNo ?? '');
   const [months, setMonths] = useState(line.warrantyMonths ? String(line.warrantyMonths) : '');
-  const [error, setError] = useState<unknown>(null);
   const serialId = useId();
   const monthsId = useId();
 
   function handleSave() {
     void run(async () => {
-      setError(null);
-      try {
-        await apiPut(apiPath('work', 'lines', line.id, 'warranty'), warrantyBody(serial, months));
-      } catch (failure) {
-        setError(failure);
-        return;
-      }
+      await saveWarranty(line.id, warrantyBody(serial, months));
+      return true;
+    }).then((isSaved) => {
+      if (!isSaved) return;
       toast('Warranty saved');
-      await onDone();
       onClose();
     });
   }

@@ -1,10 +1,10 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
 import { Link } from 'react-router';
-import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
+import { apiRequest } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { groupIndian } from '../../core/money.ts';
-import { familyKey, queryKey } from '../../core/queryKeys.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { CallButtons } from '../../ui/CallButtons.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -13,7 +13,7 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { useBusyRun } from '../../ui/useBusyRun.ts';
+import { setJobStatus, useMyJobsAction } from './workerChanges.ts';
 import {
   groupByCard,
   type JobCardGroup,
@@ -55,22 +55,24 @@ export function MyJobs({ parts }: { parts: WorkerParts }) {
   const { branchId } = useSession();
   const jobs = useQuery({ ...myJobsQuery(branchId), refetchInterval: 20_000 });
   const toast = useToast();
-  const queryClient = useQueryClient();
-  const { run } = useBusyRun();
-  const [lineError, setLineError] = useState<LineError | null>(null);
+  const { error, run } = useMyJobsAction();
+  // The line of the change last sent, whose row shows its failure.
+  const [sentLineId, setSentLineId] = useState<string | null>(null);
+  const lineError: LineError | null =
+    error && sentLineId
+      ? {
+          lineId: sentLineId,
+          message: error instanceof Error && error.message ? error.message : "Couldn't save. Try again.",
+        }
+      : null;
 
   function change(line: MyJobRow, jobStatus: JobStatus) {
     void run(async () => {
-      setLineError(null);
-      try {
-        await apiPost(apiPath('work-orders', 'lines', line.lineId, 'job-status'), { jobStatus });
-      } catch (error) {
-        const message = error instanceof Error && error.message ? error.message : "Couldn't save. Try again.";
-        setLineError({ lineId: line.lineId, message });
-        return;
-      }
-      toast(jobStatus === 'DONE' ? `${line.work} done` : `Started ${line.work}`);
-      await queryClient.invalidateQueries({ queryKey: familyKey('my-jobs') });
+      setSentLineId(line.lineId);
+      await setJobStatus(line.lineId, jobStatus);
+      return true;
+    }).then((isSaved) => {
+      if (isSaved) toast(jobStatus === 'DONE' ? `${line.work} done` : `Started ${line.work}`);
     });
   }
 

@@ -1,7 +1,6 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
-import { apiPath, apiPut } from '../../core/api.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
@@ -12,6 +11,7 @@ import { orderPaymentsQuery, orderQuery } from '../card/orderQueries.ts';
 import { PrintControls } from '../print/PrintControls.tsx';
 import { useAutoPrint } from '../print/useAutoPrint.ts';
 import { BillPrintout } from './BillPrintout.tsx';
+import { savePrintChoice, usePrintChoiceAction } from './billChanges.ts';
 import './bill.css';
 
 const storedChoice = (card: WorkOrder): PrintOptions => ({
@@ -26,11 +26,10 @@ const storedChoice = (card: WorkOrder): PrintOptions => ({
  */
 export function Bill() {
   const { id = '' } = useParams();
-  const queryClient = useQueryClient();
+  const printChoice = usePrintChoiceAction(id);
   const card = useQuery(orderQuery(id));
   const payments = useQuery(orderPaymentsQuery(id));
   const [choice, setChoice] = useState<PrintOptions | null>(null);
-  const [saveError, setSaveError] = useState<unknown>(null);
   const [shownAt] = useState(() => Date.now());
   const [inFrame] = useState(isPrintStationFrame);
   const inApp = isNativeApp();
@@ -49,14 +48,11 @@ export function Bill() {
   useAutoPrint(ready && !inApp && !hasChoice && !inFrame);
 
   async function choose(next: PrintOptions) {
-    setChoice(next);
-    setSaveError(null);
-    try {
-      await apiPut(apiPath('work-orders', id, 'print-options'), next);
-      await queryClient.invalidateQueries({ queryKey: orderQuery(id).queryKey });
-    } catch (error) {
-      setSaveError(error);
-    }
+    // The tick moves at once and stays when the save fails; its error shows beside the controls.
+    await printChoice.run(() => {
+      setChoice(next);
+      return savePrintChoice(id, next);
+    });
   }
 
   const preparing = <p className="muted">Preparing the bill…</p>;
@@ -83,7 +79,7 @@ export function Bill() {
                     labour: 'Show all labour as one line (jobs in brackets)',
                   }}
                   legend="How should the printed bill look? Inside the system every line stays separate. Your choice is kept for later prints of this bill."
-                  below={<ErrorNote error={saveError} />}
+                  below={<ErrorNote error={printChoice.error} />}
                 />
                 <BillPrintout
                   card={order}

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { useBusiness } from '../../core/business.ts';
-import { publicLink } from '../../core/publicLink.ts';
-import { isPublicToken } from '../../core/publicToken.ts';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { isWhatsAppNumber, openWhatsApp } from '../../ui/openWhatsApp.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
+import { askShareLink, useShareAction } from './shareChanges.ts';
 import { type ShareButton, shareButtonLabels, shareMessage } from './shareMessages.ts';
 
 export type WhatsAppShareProps = {
@@ -23,7 +21,6 @@ export type WhatsAppShareProps = {
   due?: number | null;
 };
 
-const badLink = "The server sent a link that doesn't look right. Try again.";
 const badPhone =
   "The customer's mobile number is not 10 digits, so WhatsApp can't open. Correct the number first.";
 
@@ -42,33 +39,22 @@ function buttonsFor({ kind, status }: Pick<WhatsAppShareProps, 'kind' | 'status'
 export function WhatsAppShare(props: WhatsAppShareProps) {
   const business = useBusiness();
   const toast = useToast();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  const { busy, error: askError, run } = useShareAction();
+  const [phoneError, setPhoneError] = useState<unknown>(null);
+  const error = phoneError ?? askError;
   if (!props.phone) return null;
 
   async function share(button: ShareButton) {
     // Told before the link is asked for: no chat can open with such a number.
     if (!isWhatsAppNumber(props.phone)) {
-      setError(new Error(badPhone));
+      setPhoneError(new Error(badPhone));
       return;
     }
-    setBusy(true);
-    setError(null);
-    try {
-      const path =
-        props.kind === 'order'
-          ? apiPath('work-orders', props.id, 'share')
-          : apiPath('estimates', props.id, 'share');
-      const { token } = await apiPost<{ token?: unknown }>(path, {});
-      if (typeof token !== 'string' || !isPublicToken(token)) throw new Error(badLink);
-      const link = publicLink(`/${props.kind === 'order' ? 'b' : 'e'}/${token}`);
-      const facts = { ...props, business: business.name };
-      if (openWhatsApp(props.phone, shareMessage(button, facts, link))) toast('WhatsApp opened — press send');
-    } catch (failure) {
-      setError(failure);
-    } finally {
-      setBusy(false);
-    }
+    setPhoneError(null);
+    const link = await run(() => askShareLink(props.kind, props.id));
+    if (link === undefined) return;
+    const facts = { ...props, business: business.name };
+    if (openWhatsApp(props.phone, shareMessage(button, facts, link))) toast('WhatsApp opened — press send');
   }
 
   return (

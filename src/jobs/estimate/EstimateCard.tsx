@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { Link, useParams } from 'react-router';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { fromThousandths } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
@@ -10,6 +9,7 @@ import {
   EstimateDetails,
   EstimateNotices,
   estimateQuery,
+  removeEstimateLine,
   StartFromEstimateDialog,
   StateBadge,
   useEstimateAction,
@@ -99,7 +99,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
   const car = vehicle ? [vehicle.make, vehicle.model].filter(Boolean).join(' ') : '';
 
   async function takeOff(line: EstimateLine) {
-    const done = await action.run(() => apiPost(apiPath('estimates', 'lines', line.id, 'remove'), {}));
+    const done = await action.run(() => removeEstimateLine(line.id));
     if (done !== undefined) toast(`Took off ${line.description}`);
   }
 

@@ -3,7 +3,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useBusiness } from '../../core/business.ts';
 import { cleanMoneyInput, formatRupees, formatSignedRupees } from '../../core/money.ts';
-import { familyKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote, errorMessage } from '../../ui/ErrorNote.tsx';
@@ -14,7 +13,6 @@ import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
-import { useBusyRun } from '../../ui/useBusyRun.ts';
 import { orderPaymentsQuery, orderQuery } from '../card/orderQueries.ts';
 import { quickPay, recordPayment } from './paymentChanges.ts';
 import {
@@ -27,6 +25,7 @@ import {
 } from './quickPayRules.ts';
 import { upiPayLink } from './upiPayLink.ts';
 import { useQrImage } from './useQrImage.ts';
+import { useQuickPayAction } from './useQuickPayAction.ts';
 
 type Mode = 'choose' | 'cash' | 'upi' | 'split';
 
@@ -45,7 +44,7 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
   const card = useQuery(orderQuery(orderId)).data;
   const paymentsQuery = useQuery(orderPaymentsQuery(orderId));
   const payments = paymentsQuery.data;
-  const { busy, run } = useBusyRun();
+  const { busy, error, run } = useQuickPayAction(orderId);
   // The quick payment and each cash part are user actions of their own, each with its own key.
   const quickPayKey = useActionKey();
   const cashPartKey = useActionKey();
@@ -54,7 +53,6 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
   const [cashTaken, setCashTaken] = useState(0);
   const [checked, setChecked] = useState(false);
   const [utr, setUtr] = useState('');
-  const [error, setError] = useState<unknown>(null);
   // When the last cash part was saved, and why its rest could not be fetched: until an answer newer than
   // that payment is in, the due on hand still counts the cash, and a QR of it would ask for the cash again.
   const [cashSavedAt, setCashSavedAt] = useState<number | null>(null);
@@ -84,18 +82,14 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
 
   async function handleQuickPay(method: 'CASH' | 'ONLINE') {
     const shownDue = due;
-    await run(async () => {
-      setError(null);
-      try {
+    await run(
+      async () => {
         const fresh = await queryClient.fetchQuery({ ...orderPaymentsQuery(orderId), staleTime: 0 });
         const freshDue = fresh?.due ?? 0;
         if (freshDue !== shownDue) {
-          setError(
-            new Error(
-              `The amount to pay changed to ${formatRupees(freshDue)}. Check with the customer, then tap again.`,
-            ),
+          throw new Error(
+            `The amount to pay changed to ${formatRupees(freshDue)}. Check with the customer, then tap again.`,
           );
-          return;
         }
         const result = await quickPay(
           orderId,
@@ -105,18 +99,9 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
         quickPayKey.renew();
         toast(quickPayToast(method, shownDue, result));
         onClose();
-        await queryClient.invalidateQueries({ queryKey: familyKey('order') });
-        await Promise.all([
-          result.delivered ? null : queryClient.invalidateQueries({ queryKey: payKey }),
-          queryClient.invalidateQueries({ queryKey: familyKey('orders') }),
-          queryClient.invalidateQueries({ queryKey: familyKey('in-hand') }),
-          queryClient.invalidateQueries({ queryKey: familyKey('summary') }),
-          queryClient.invalidateQueries({ queryKey: familyKey('pending-count') }),
-        ]);
-      } catch (failure) {
-        setError(failure ?? new Error());
-      }
-    });
+      },
+      { after: 'paid' },
+    );
   }
 
   /** Fetches the due anew; a failure is kept for the sheet to tell, with a way to try again. */
@@ -131,30 +116,25 @@ export function QuickPaySheet({ orderId, onClose }: QuickPaySheetProps) {
 
   async function handleCashPart() {
     const paise = part.paise;
-    await run(async () => {
-      setError(null);
-      try {
+    await run(
+      async () => {
         await recordPayment(
           orderId,
           { method: 'CASH', amount: paise, reference: null, note: null },
           { idempotencyKey: cashPartKey.current() },
         );
-      } catch (failure) {
-        setError(failure ?? new Error());
-        return;
-      }
-      cashPartKey.renew();
-      setCashSavedAt(Date.now());
-      // A fetch still on its way was asked before the cash was saved: its due would still hold the cash.
-      await queryClient.cancelQueries({ queryKey: payKey });
-      setCashTaken((taken) => taken + paise);
-      toast(`${formatRupees(paise)} cash saved. Now the rest by UPI.`);
-      setUtr('');
-      setMode('upi');
-      await fetchRest();
-      await queryClient.invalidateQueries({ queryKey: familyKey('in-hand') });
-      await queryClient.invalidateQueries({ queryKey: familyKey('summary') });
-    });
+        cashPartKey.renew();
+        setCashSavedAt(Date.now());
+        // A fetch still on its way was asked before the cash was saved: its due would still hold the cash.
+        await queryClient.cancelQueries({ queryKey: payKey });
+        setCashTaken((taken) => taken + paise);
+        toast(`${formatRupees(paise)} cash saved. Now the rest by UPI.`);
+        setUtr('');
+        setMode('upi');
+        await fetchRest();
+      },
+      { after: 'cash-part' },
+    );
   }
 
   const handleFetchRest = () => run(fetchRest);

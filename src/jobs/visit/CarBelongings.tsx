@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { apiPatch, apiPath } from '../../core/api.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { useRefreshOrder } from '../card/useRefreshOrder.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import { belongingChips, isListChanged, toggledBelonging, withTypedBelonging } from './belongingChoices.ts';
+import { saveBelongings } from './visitChanges.ts';
 
 type Lists = { saved: string[]; chosen: string[]; seen: string };
 
@@ -20,13 +20,12 @@ export type CarBelongingsProps = { orderId: string; current: readonly string[]; 
 /** "Things in the car": chips in the order chosen; like the check-in, it takes the card's list only while unchanged. */
 export function CarBelongings({ orderId, current, editable }: CarBelongingsProps) {
   const toast = useToast();
-  const refreshOrder = useRefreshOrder(orderId);
+  const action = useCardAction(orderId);
   const [lists, setLists] = useState(() => listsOf(current));
   const [typed, setTyped] = useState('');
-  const [isSaving, setSaving] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const isChanged = isListChanged(lists.chosen, lists.saved);
-  if (lists.seen !== JSON.stringify(current) && !isChanged && !isSaving) setLists(listsOf(current));
+  if (lists.seen !== JSON.stringify(current) && !isChanged && !action.busy) setLists(listsOf(current));
 
   if (!editable) {
     if (current.length === 0) return null;
@@ -41,21 +40,17 @@ export function CarBelongings({ orderId, current, editable }: CarBelongingsProps
 
   async function handleSave() {
     const sent = lists.chosen;
-    setSaving(true);
-    setError(null);
-    try {
-      await apiPatch(apiPath('work-orders', orderId), {
-        belongings: sent,
-        before: { belongings: lists.saved },
-      });
-      setLists((l) => ({ ...l, saved: sent }));
-      toast("Saved what's in the car");
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      await refreshOrder();
-      setSaving(false);
+    const saved = await action.run(() => {
+      setError(null);
+      return saveBelongings(orderId, sent, lists.saved);
+    });
+    if (!saved) return;
+    if (saved.kind === 'failed') {
+      setError(saved.failure);
+      return;
     }
+    setLists((l) => ({ ...l, saved: sent }));
+    toast("Saved what's in the car");
   }
 
   return (
@@ -101,7 +96,7 @@ export function CarBelongings({ orderId, current, editable }: CarBelongingsProps
       {isChanged && (
         <>
           <ErrorNote error={error} />
-          <button type="button" className="btn btn-go" disabled={isSaving} onClick={handleSave}>
+          <button type="button" className="btn btn-go" disabled={action.busy} onClick={handleSave}>
             Save
           </button>
         </>

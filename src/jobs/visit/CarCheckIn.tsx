@@ -1,5 +1,4 @@
 import { type KeyboardEvent, useState } from 'react';
-import { apiPatch, apiPath } from '../../core/api.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { capitalizeWords } from '../../core/textTidy.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
@@ -8,7 +7,7 @@ import { Field } from '../../ui/Field.tsx';
 import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
-import { useRefreshOrder } from '../card/useRefreshOrder.ts';
+import { useCardAction } from '../card/useCardAction.ts';
 import { AttachmentList } from './AttachmentList.tsx';
 import {
   type CheckInFields,
@@ -30,6 +29,7 @@ import {
 import { fuelLevels } from './fuelLevels.ts';
 import { PhotoButton } from './PhotoButton.tsx';
 import { VoiceNoteRecorder } from './VoiceNoteRecorder.tsx';
+import { saveCheckIn } from './visitChanges.ts';
 
 type Form = { fields: CheckInFields; before: CheckInValues; seen: string };
 
@@ -47,15 +47,14 @@ const formOf = (values: CheckInValues): Form => ({
 export function CarCheckIn({ order, editable }: { order: WorkOrder; editable: boolean }) {
   const toast = useToast();
   const checkNeeds = useNeedsCheck();
-  const refreshOrder = useRefreshOrder(order.id);
+  const action = useCardAction(order.id);
   const cardValues = checkInValuesOf(order);
   const [form, setForm] = useState(() => formOf(cardValues));
   const [complaint, setComplaint] = useState('');
-  const [isSaving, setSaving] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const { fields, before } = form;
   const isChanged = isCheckInChanged(fields, before);
-  if (form.seen !== JSON.stringify(cardValues) && !isChanged && !isSaving) setForm(formOf(cardValues));
+  if (form.seen !== JSON.stringify(cardValues) && !isChanged && !action.busy) setForm(formOf(cardValues));
 
   const requirements = checkInRequirements(order.lines);
   const missing = editable ? stillNeeded(requirements, fields) : [];
@@ -79,18 +78,17 @@ export function CarCheckIn({ order, editable }: { order: WorkOrder; editable: bo
 
   async function handleSave() {
     const sent = checkInValuesTyped(fields);
-    setSaving(true);
-    setError(null);
-    try {
-      await apiPatch(apiPath('work-orders', order.id), { ...sent, before });
-      setForm((f) => ({ ...f, before: sent }));
-      toast('Car details saved');
-    } catch (failure) {
-      setError(failure ?? new Error());
-    } finally {
-      await refreshOrder();
-      setSaving(false);
+    const saved = await action.run(() => {
+      setError(null);
+      return saveCheckIn(order.id, sent, before);
+    });
+    if (!saved) return;
+    if (saved.kind === 'failed') {
+      setError(saved.failure);
+      return;
     }
+    setForm((f) => ({ ...f, before: sent }));
+    toast('Car details saved');
   }
 
   return (
@@ -217,7 +215,7 @@ export function CarCheckIn({ order, editable }: { order: WorkOrder; editable: bo
           <ErrorNote error={error} />
           <ActionButton
             className="btn btn-go"
-            busy={isSaving}
+            busy={action.busy}
             needs={checkInSaveNeeds(fields)}
             onClick={handleSave}
           >

@@ -114,7 +114,7 @@ export function CarCondition({ orderId, marks, belongings, editable }: CarCondit
               );
             })}
           </div>
-          <DamageMarkList marks={marks} editable={editable} />
+          <DamageMarkList orderId={orderId} marks={marks} editable={editable} />
           {editable && <PhotoButton workOrderId={orderId} label="Photo of the damage" />}
         </div>
       </div>

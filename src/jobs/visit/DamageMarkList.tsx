@@ -4,7 +4,9 @@ import { kindLabel, zoneLabel } from './damageZones.ts';
 import { StrikeOutMark } from './StrikeOutMark.tsx';
 
 /** Every mark in list order; a struck-out one stays, faded and struck through, with who and why. */
-export function DamageMarkList({ marks, editable }: { marks: readonly DamageMark[]; editable: boolean }) {
+type DamageMarkListProps = { orderId: string; marks: readonly DamageMark[]; editable: boolean };
+
+export function DamageMarkList({ orderId, marks, editable }: DamageMarkListProps) {
   if (marks.length === 0) return null;
   return (
     <ul className="damage-list">
@@ -21,7 +23,7 @@ export function DamageMarkList({ marks, editable }: { marks: readonly DamageMark
               Struck out: “{mark.removeReason}” <PersonTag p={mark.removedBy} />
             </span>
           ) : (
-            editable && <StrikeOutMark mark={mark} />
+            editable && <StrikeOutMark orderId={orderId} mark={mark} />
           )}
         </li>
       ))}

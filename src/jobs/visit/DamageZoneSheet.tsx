@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import type { DamageMark } from '../../core/records/workOrder.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
@@ -10,6 +9,7 @@ import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import { DamageMarkList } from './DamageMarkList.tsx';
 import { type DamageKind, damageKindLabels, damageKinds, zoneLabel } from './damageZones.ts';
+import { markDamage } from './visitChanges.ts';
 
 export type DamageZoneSheetProps = {
   orderId: string;
@@ -35,7 +35,7 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
       return;
     }
     const body = { zone, kind, note: note === '' ? null : note };
-    const done = await action.run(() => apiPost(apiPath('work-orders', orderId, 'damage'), body));
+    const done = await action.run(() => markDamage(orderId, body));
     if (done === undefined) return;
     toast(`${zoneLabel(zone)}: ${damageKindLabels[kind]} marked`);
     onClose();
@@ -43,7 +43,7 @@ export function DamageZoneSheet({ orderId, zone, marks, editable, onClose }: Dam
 
   return (
     <Sheet title={zoneLabel(zone)} onClose={onClose} busy={action.busy}>
-      <DamageMarkList marks={marks} editable={editable} />
+      <DamageMarkList orderId={orderId} marks={marks} editable={editable} />
       {editable && (
         <>
           <div className="field">

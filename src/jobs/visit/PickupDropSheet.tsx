@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
 import { fromLocalDateTimeInput, toLocalDateTimeInput } from '../../core/localDateTime.ts';
 import type { Person } from '../../core/Person.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
@@ -11,6 +10,7 @@ import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { type TeamMember, useTeam } from '../../ui/useTeam.ts';
 import { useCardAction } from '../card/useCardAction.ts';
+import { savePickupDrop } from './visitChanges.ts';
 
 /** The branch's drivers, those on duty first, otherwise in the team's order. */
 export function driversOf(team: readonly TeamMember[]): TeamMember[] {
@@ -86,7 +86,7 @@ export function PickupDropSheet({ order, onClose }: { order: WorkOrder; onClose:
       dropBy: form.dropBy || null,
       reason: form.reason || null,
     };
-    const done = await action.run(() => apiPost(apiPath('work-orders', order.id, 'pickup-drop'), body));
+    const done = await action.run(() => savePickupDrop(order.id, body));
     if (done === undefined) return;
     toast('Pick-up and drop saved');
     onClose();

@@ -1,20 +1,18 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { apiPath, apiPost } from '../../core/api.ts';
-import { familyKey } from '../../core/queryKeys.ts';
 import type { DamageMark } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { need } from '../../ui/needs.ts';
+import { useCardAction } from '../card/useCardAction.ts';
+import { strikeOutMark } from './visitChanges.ts';
 
 /** "Wrong mark?" for the mark's author or a member who approves edits: strikes it out with a reason. */
-export function StrikeOutMark({ mark }: { mark: DamageMark }) {
+export function StrikeOutMark({ orderId, mark }: { orderId: string; mark: DamageMark }) {
   const { me, can } = useSession();
-  const queryClient = useQueryClient();
+  const action = useCardAction(orderId);
   const [isOpen, setOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [error, setError] = useState<unknown>(null);
   if (mark.by?.id !== me.id && !can('requests.approve_edit')) return null;
   if (!isOpen) {
     return (
@@ -26,14 +24,7 @@ export function StrikeOutMark({ mark }: { mark: DamageMark }) {
   const boxId = `strike-${mark.id}`;
 
   async function handleStrike() {
-    setError(null);
-    try {
-      await apiPost(apiPath('work-orders', 'damage', mark.id, 'remove'), { reason });
-    } catch (failure) {
-      setError(failure ?? new Error());
-      return;
-    }
-    await queryClient.invalidateQueries({ queryKey: familyKey('order') });
+    await action.run(() => strikeOutMark(mark.id, reason));
   }
 
   return (
@@ -52,7 +43,7 @@ export function StrikeOutMark({ mark }: { mark: DamageMark }) {
       >
         Strike out
       </ActionButton>
-      <ErrorNote error={error} />
+      <ErrorNote error={action.error} />
     </span>
   );
 }
