@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -212,7 +213,7 @@ export function CarListSection({ title, tone, cars, call, onPay }: CarListSectio
         itemKey={(car) => car.id}
         renderItem={(car) => (
           <div className="car-row">
-            <Link className="car-row__main" to={`/jobs/${encodeURIComponent(car.id)}`}>
+            <Link className="car-row__main" to={jobCardPath(car.id)}>
               <PlateBadge plate={car.plate} size="s" />
               <strong>{car.car || 'Car'}</strong>
               <span className="muted">

@@ -5,6 +5,7 @@ import { isApiError } from '../../core/ApiError.ts';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { familyKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
@@ -153,7 +154,7 @@ function Ticket({ row }: { row: WorkOrderSummary }) {
   if (row.status === 'CANCELLED') classes.push('ticket--cancelled');
   return (
     <article className={classes.join(' ')}>
-      <Link className="ticket__link" to={`/jobs/${encodeURIComponent(row.id)}`}>
+      <Link className="ticket__link" to={jobCardPath(row.id)}>
         <div className="ticket__top">
           <PlateBadge plate={row.plate} size="s" />
           {row.total !== undefined && <span className="ticket__amount">{formatRupees(row.total)}</span>}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
@@ -38,7 +39,7 @@ export function StartFromEstimateDialog({ estimate, shortOfStock, onClose }: Sta
     if (!answer) return;
     startKey.renew();
     toast('Job card made — the car is in Running');
-    navigate(`/jobs/${encodeURIComponent(answer.workOrderId)}`);
+    navigate(jobCardPath(answer.workOrderId));
   }
 
   return (

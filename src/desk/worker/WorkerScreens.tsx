@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { groupIndian } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { familyKey, queryKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -186,7 +187,7 @@ function CardNote({ card, canOpen }: { card: MyJobRow; canOpen: boolean }) {
   if (!canOpen && !readyBy) return null;
   return (
     <p className="muted ticket__note">
-      {canOpen && <Link to={`/jobs/${encodeURIComponent(card.workOrderId)}`}>Open job card</Link>}
+      {canOpen && <Link to={jobCardPath(card.workOrderId)}>Open job card</Link>}
       {readyBy && (canOpen ? ` · ready by ${readyBy}` : `Ready by ${readyBy}`)}
     </p>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { apiPath, apiPut } from '../../core/api.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -72,7 +73,7 @@ export function Bill() {
             return (
               <div className="bill-page">
                 <PrintControls
-                  back={{ to: `/jobs/${encodeURIComponent(id)}`, label: 'Back to job card' }}
+                  back={{ to: jobCardPath(id), label: 'Back to job card' }}
                   inApp={inApp}
                   hasChoice={hasChoice}
                   choice={inFrame ? null : choice}

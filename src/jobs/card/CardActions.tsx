@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobBillPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -88,7 +89,7 @@ export function CardActions({
           </button>
         )}
         {card.totals && !isNativeApp() && card.status !== 'CANCELLED' && (
-          <Link className="btn" to={`/jobs/${encodeURIComponent(card.id)}/bill`}>
+          <Link className="btn" to={jobBillPath(card.id)}>
             Print bill
           </Link>
         )}

@@ -3,6 +3,7 @@ import { useBusiness } from '../../core/business.ts';
 import { carSizeLabels } from '../../core/carSizes.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { carPath, customerPath, dealerPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { type WorkOrderStatus, workOrderStatusLabels } from '../../core/workOrderStatus.ts';
 import { dealerPaysLabels } from '../../customers';
@@ -65,11 +66,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
         <div className="job-head__who">
           {vehicle &&
             (canSeeCustomers ? (
-              <Link
-                to={`/cars/${encodeURIComponent(card.vehicleId)}`}
-                aria-label="Car history"
-                className="job-head__plate"
-              >
+              <Link to={carPath(card.vehicleId)} aria-label="Car history" className="job-head__plate">
                 <PlateBadge plate={vehicle.plate} size="l" />
               </Link>
             ) : (
@@ -84,11 +81,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
           {dealer && (
             <p className="job-head__dealer">
               Dealer:{' '}
-              {can('dealers.manage') ? (
-                <Link to={`/dealers/${encodeURIComponent(dealer.id)}`}>{dealer.name}</Link>
-              ) : (
-                dealer.name
-              )}
+              {can('dealers.manage') ? <Link to={dealerPath(dealer.id)}>{dealer.name}</Link> : dealer.name}
               {paysLabel && ` · ${paysLabel}`}
             </p>
           )}
@@ -96,7 +89,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
             <div className="job-head__customer">
               <p>
                 {canSeeCustomers && !dealer ? (
-                  <Link to={`/customers/${encodeURIComponent(customer.id)}`}>{customer.name}</Link>
+                  <Link to={customerPath(customer.id)}>{customer.name}</Link>
                 ) : (
                   customer.name
                 )}

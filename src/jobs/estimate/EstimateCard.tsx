@@ -5,6 +5,7 @@ import { apiPath, apiPost } from '../../core/api.ts';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { fromThousandths } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { estimatePrintPath } from '../../core/paths.ts';
 import {
   CallButtons,
   type Estimate,
@@ -111,7 +112,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
 
   const sheetProps = {
     orderId: estimate.id,
-    basePath: `/estimates/${estimate.id}`,
+    basePath: apiPath('estimates', estimate.id),
     car: { vehicleId: estimate.vehicleId, customerId: estimate.customerId },
     onClose: () => setAdding(null),
     onDone: () => action.refresh(),
@@ -190,7 +191,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
           </button>
         )}
         {!isNativeApp() && hasLines && (
-          <Link className="btn" to={`/estimates/${encodeURIComponent(estimate.id)}/print`}>
+          <Link className="btn" to={estimatePrintPath(estimate.id)}>
             Print estimate
           </Link>
         )}
