@@ -2,7 +2,7 @@ import { useSession } from '../../core/session.tsx';
 import type { WorkOrder, WorkOrderLine } from '../card/types.ts';
 import { JobLineRow } from './JobLineRow.tsx';
 import { JobTotals } from './JobTotals.tsx';
-import { cardLineActions, type LinePanelKind } from './lineActions.ts';
+import { type LinePanelKind, lineActions } from './lineActions.ts';
 
 type WorkBlockProps = {
   card: WorkOrder;
@@ -32,7 +32,7 @@ export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps
               canAssign={canAssign}
               onPanel={onPanel}
               onInspect={onInspect}
-              actions={cardLineActions}
+              actions={lineActions}
             />
           </li>
         ))}
