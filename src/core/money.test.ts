@@ -7,7 +7,7 @@ import {
   formatSignedRupees,
   roundHalfUp,
   rupeesToPaise,
-} from './money';
+} from './money.ts';
 
 describe('roundHalfUp', () => {
   it.each([

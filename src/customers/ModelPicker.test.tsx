@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FitsModelsPicker, type ModelRef } from '../money';
+import { FitsModelsPicker, type ModelRef } from '../money/index.ts';
 import { renderSignedIn } from '../testing/renderApp.tsx';
 import { currentFaults, setFaults } from '../testing/signIn.ts';
 import { ModelPicker } from './ModelPicker.tsx';

@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { readPublicDocPath } from '../core/publicToken.ts';
-import { loadCustomerPortal } from '../customers';
-import { loadPublicDoc } from '../desk';
+import { loadCustomerPortal } from '../customers/index.ts';
+import { loadPublicDoc } from '../desk/index.ts';
 import { lazyScreen, ScreenLoading } from './lazyScreen.tsx';
 import { SessionGate } from './SessionGate.tsx';
 

@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 import { screenPatterns } from '../core/paths.ts';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
-import { DealerPage, Dealers, loadCustomers, loadMessages, loadPriceCheck, Reminders } from '../customers';
+import {
+  DealerPage,
+  Dealers,
+  loadCustomers,
+  loadMessages,
+  loadPriceCheck,
+  Reminders,
+} from '../customers/index.ts';
 import {
   GateScreen,
   loadEstimates,
@@ -10,7 +17,7 @@ import {
   loadWorkerScreens,
   type WorkerParts,
   WorkshopBoard,
-} from '../desk';
+} from '../desk/index.ts';
 import {
   AttachmentList,
   JobCardPage,
@@ -19,7 +26,7 @@ import {
   NotesPanel,
   PrefsList,
   PrintStation,
-} from '../jobs';
+} from '../jobs/index.ts';
 import {
   Expenses,
   loadApprovals,
@@ -29,8 +36,8 @@ import {
   loadStock,
   SupplierPage,
   Suppliers,
-} from '../money';
-import { loadSetup, loadWrenloftOwner } from '../setup';
+} from '../money/index.ts';
+import { loadSetup, loadWrenloftOwner } from '../setup/index.ts';
 import type { IconName } from '../ui/icons.tsx';
 import { holdsAny } from './guards.tsx';
 import { HomeRedirect } from './HomeRedirect.tsx';

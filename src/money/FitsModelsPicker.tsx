@@ -1,6 +1,6 @@
 import './stockTags.css';
 import { useState } from 'react';
-import { ModelPicker } from '../customers';
+import { ModelPicker } from '../customers/index.ts';
 
 export type ModelRef = { id: string; name: string; make: string };
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Role } from '../../core/permissions.ts';
-import { QuickPaySheet } from '../../jobs';
+import { QuickPaySheet } from '../../jobs/index.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { TodayBoard } from './TodayBoard.tsx';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { carSizeLabels } from '../../core/carSizes.ts';
-import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers';
+import { ModelMatches, modelsQuery, type VehicleModel } from '../../customers/index.ts';
 import { popularModelsQuery } from './gateQueries.ts';
 import { type Fuel, fuelTypes } from './gateStart.ts';
 

@@ -7,7 +7,7 @@ import { formatRupees } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import { formatPlate, normalizePlate } from '../../core/plates.ts';
 import { useSession } from '../../core/session.tsx';
-import { loadDealerGate } from '../../customers';
+import { loadDealerGate } from '../../customers/index.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { PlateInput } from '../../ui/PlateInput.tsx';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { apiPath, apiPost } from '../../core/api.ts';
 import { formatPlate } from '../../core/plates.ts';
-import { ModelPicker, type VehicleModel } from '../../customers';
+import { ModelPicker, type VehicleModel } from '../../customers/index.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { VehicleModel } from '../../customers';
+import type { VehicleModel } from '../../customers/index.ts';
 import type { VisitStats } from '../../ui/VisitLine.tsx';
 import { openStatuses } from '../boards/orderLists.ts';
 import type { WorkOrderSummary } from '../boards/workOrderSummary.ts';

@@ -5,7 +5,7 @@ import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
 import { familyKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
-import { OriginTag, type StockBatch } from '../../money';
+import { OriginTag, type StockBatch } from '../../money/index.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { loadPackagesSheet } from '../../customers';
+import { loadPackagesSheet } from '../../customers/index.ts';
 import type { WorkOrder } from '../card/types.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { useCardAction } from '../card/useCardAction.ts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { capitalizeWords } from '../../core/textTidy.ts';
-import { FitsModelsPicker, type PartKind, type StockBatch } from '../../money';
+import { FitsModelsPicker, type PartKind, type StockBatch } from '../../money/index.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';

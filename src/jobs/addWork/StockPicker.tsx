@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { formatRupees } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 import { stockQuery } from './addWorkQueries.ts';
 import {
   batchName,

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 import type { ServiceSearch } from './ServiceQuote.ts';
 
 /** A search path that always sends `q`, the empty text too, then the other fields when they are set. */

@@ -1,5 +1,5 @@
 import { formatRupees, rupeesToPaise } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
 import { typedThousandths } from '../lines/changeLineBody.ts';
 import type { ServiceQuote } from './ServiceQuote.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 import { unmetNeeds } from '../../ui/needs.ts';
 import { noStockParts, partAddedText, partBody, partNeeds } from './partBody.ts';
 

@@ -1,7 +1,7 @@
 import { isApiError } from '../../core/ApiError.ts';
 import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import { rupeesToPaise } from '../../core/money.ts';
-import type { Part, PartKind, PartOrigin, StockBatch } from '../../money';
+import type { Part, PartKind, PartOrigin, StockBatch } from '../../money/index.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
 import { typedThousandths } from '../lines/changeLineBody.ts';
 

@@ -1,6 +1,6 @@
 import { splitGst } from '../../core/gst.ts';
 import { formatRupees } from '../../core/money.ts';
-import type { StockBatch } from '../../money';
+import type { StockBatch } from '../../money/index.ts';
 
 /** A batch's selling price with GST; 0 when it has none (typed at the sale) or the member sees no money. */
 export function batchPriceWithGst(batch: Pick<StockBatch, 'salePrice' | 'salePriceIncludesGst' | 'gstRate'>) {

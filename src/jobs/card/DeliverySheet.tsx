@@ -1,5 +1,5 @@
 import { formatRupees } from '../../core/money.ts';
-import { dealerPaysLabels } from '../../customers';
+import { dealerPaysLabels } from '../../customers/index.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { deliverCar } from './cardChanges.ts';
 import { isDealerOnAccount } from './deliveryNeeds.ts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { remindersModule } from '../../customers';
+import { remindersModule } from '../../customers/index.ts';
 import { AddWorkPanel } from '../addWork/AddWorkPanel.tsx';
 import { lineSheetOf } from '../lines/lineActions.ts';
 import type { CardFacts } from './cardFacts.ts';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { loadWorkDesk } from '../../desk';
+import { loadWorkDesk } from '../../desk/index.ts';
 
 /*
  * Sheets of the job card that load on first use, each in a chunk of its own; whoever shows one puts it

@@ -16,7 +16,7 @@ import {
   StartFromEstimateDialog,
   StateBadge,
   useEstimateAction,
-} from '../../desk';
+} from '../../desk/index.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { need } from '../../ui/needs.ts';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
-import type { Estimate } from '../../desk';
+import type { Estimate } from '../../desk/index.ts';
 import { installFakeBridge } from '../../testing/fakeBridge.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults, signInAs } from '../../testing/signIn.ts';

@@ -5,7 +5,7 @@ import { isNativeApp } from '../../core/nativeBridge.ts';
 import { estimatePath } from '../../core/paths.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
-import { estimateQuery } from '../../desk';
+import { estimateQuery } from '../../desk/index.ts';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { PrintControls } from '../print/PrintControls.tsx';
 import { useAutoPrint } from '../print/useAutoPrint.ts';

@@ -2,7 +2,7 @@ import { indiaLongDate } from '../../core/indiaDate.ts';
 import { formatRupees, formatSignedRupees, groupIndian } from '../../core/money.ts';
 import { formatPlate } from '../../core/plates.ts';
 import type { PrintLine } from '../../core/printLines.ts';
-import type { Estimate } from '../../desk';
+import type { Estimate } from '../../desk/index.ts';
 import { BillBrand } from '../../ui/BillBrand.tsx';
 import { BillRow } from '../bill/BillRow.tsx';
 import { maskedPhone } from '../bill/billFacts.ts';

@@ -4,7 +4,7 @@ import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaLongDate } from '../../core/indiaDate.ts';
 import { fromThousandths } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
-import { hoursText } from '../../desk';
+import { hoursText } from '../../desk/index.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import type { ChangeRequest, WorkOrderLine } from '../card/types.ts';
