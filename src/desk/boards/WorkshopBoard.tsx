@@ -164,7 +164,7 @@ function Ticket({ row }: { row: WorkOrderSummary }) {
             <strong>{row.car || 'Car'}</strong>
             {row.customer && ` · ${row.customer}`}
           </span>
-          <CallButtons phone={row.phone} name={row.customer} compact />
+          <CallButtons phone={row.phone} name={row.customer} isCompact />
         </div>
         <DepartmentChips codes={row.departments} />
         {row.dealer && <p className="ticket__note">Dealer · {row.customer}</p>}

@@ -74,7 +74,7 @@ export function Bill() {
               <div className="bill-page">
                 <PrintControls
                   back={{ to: jobCardPath(id), label: 'Back to job card' }}
-                  inApp={inApp}
+                  isInApp={inApp}
                   hasChoice={hasChoice}
                   choice={inFrame ? null : choice}
                   mergeable={mergeable}

@@ -95,7 +95,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
                 )}
                 {customer.phone && ` · ${customer.phone}`}
               </p>
-              {canContact && <CallButtons phone={customer.phone} name={customer.name} whatsapp />}
+              {canContact && <CallButtons phone={customer.phone} name={customer.name} hasWhatsApp />}
             </div>
           )}
           {onPanel && panels.includes('papers') && canSeeCustomers && vehicle && (

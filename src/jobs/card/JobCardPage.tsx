@@ -104,8 +104,8 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
       {payments && card.status !== 'CANCELLED' && (
         <PaymentsPanel
           state={payments}
-          open={facts.isOpen}
-          ready={card.status === 'READY'}
+          isOpen={facts.isOpen}
+          isReady={card.status === 'READY'}
           onPay={(method) => setPanel({ kind: 'pay', method })}
           onAct={handleAct}
           isBusy={action.busy}

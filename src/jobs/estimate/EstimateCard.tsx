@@ -129,7 +129,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
         {customer?.name && (
           <div>
             <p>{[customer.name, customer.phone].filter(Boolean).join(' · ')}</p>
-            <CallButtons phone={customer.phone} name={customer.name} whatsapp />
+            <CallButtons phone={customer.phone} name={customer.name} hasWhatsApp />
           </div>
         )}
         {customer?.phone && hasLines && estimate.status === 'ACTIVE' && (

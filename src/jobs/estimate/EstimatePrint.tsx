@@ -42,7 +42,7 @@ export function EstimatePrint() {
           <div className="bill-page">
             <PrintControls
               back={{ to: estimatePath(id), label: 'Back to estimate' }}
-              inApp={inApp}
+              isInApp={inApp}
               hasChoice={hasChoice}
               choice={choice}
               mergeable={mergeable}
