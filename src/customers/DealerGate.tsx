@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 import { isApiError } from '../core/ApiError.ts';
 import { apiPath, apiPost } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
+import { jobCardPath } from '../core/paths.ts';
 import { cleanMobile, normalizePhone } from '../core/phone.ts';
 import { normalizePlate, plateProblem } from '../core/plates.ts';
 import { familyKey, type QueryFamily } from '../core/queryKeys.ts';
@@ -115,12 +116,12 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
         );
         startKey.renew();
         toast(`${dealer.name}'s car started`);
-        navigate(`/jobs${apiPath(made.workOrderId)}`);
+        navigate(jobCardPath(made.workOrderId));
       } catch (failure) {
         // Sent since with other details: once the desk is told to check, the next press is a new action.
         if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') startKey.renew();
         const openId = openCardOf(failure);
-        if (openId) navigate(`/jobs${apiPath(openId)}`);
+        if (openId) navigate(jobCardPath(openId));
         else setError(failure ?? new Error());
       } finally {
         for (const family of touched) void client.invalidateQueries({ queryKey: familyKey(family) });
