@@ -12,11 +12,15 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  // A stray `test.only` must not pass CI by running one journey; locally it is how a journey is debugged.
+  forbidOnly: !!process.env.CI,
+  // Traces of failed journeys land in test-results/ (git-ignored); open one with `npx playwright show-trace`.
+  outputDir: 'test-results',
   timeout: 60_000,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: process.env.E2E_BASE_URL,
-    trace: 'off',
+    trace: process.env.CI ? 'retain-on-failure' : 'off',
     launchOptions,
   },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { departmentColor, departmentColors, departmentLabel } from './departments';
+import { departmentColor, departmentColors, departmentLabel } from './departments.ts';
 
 describe('departmentColor and departmentLabel', () => {
   it.each([

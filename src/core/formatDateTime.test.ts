@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime } from './formatDateTime';
+import { formatDateTime } from './formatDateTime.ts';
 
 // Instants are built from India's wall clock (UTC + 5:30): the texts follow India whatever the device's zone.
 const at = (month: number, day: number, hours: number, minutes: number, year = 2025) =>

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { baseForTotal, gstRates, splitCgstSgst, splitGst, splitGstExclusive, splitGstInclusive } from './gst';
+import {
+  baseForTotal,
+  gstRates,
+  splitCgstSgst,
+  splitGst,
+  splitGstExclusive,
+  splitGstInclusive,
+} from './gst.ts';
 
 const rate = fc.constantFrom(...gstRates);
 const paise = fc.integer({ min: -1_000_000_000_000, max: 1_000_000_000_000 });

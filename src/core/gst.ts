@@ -1,4 +1,4 @@
-import { assertWholePaise, roundHalfUp } from './money';
+import { assertWholePaise, roundHalfUp } from './money.ts';
 
 /** The outcome of a GST split, all in paise: `base + gst === total` always holds. */
 export type GstSplit = {

@@ -8,7 +8,7 @@ import {
   paiseToRupeesText,
   roundHalfUp,
   rupeesToPaise,
-} from './money';
+} from './money.ts';
 
 describe('roundHalfUp', () => {
   it.each([

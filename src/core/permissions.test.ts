@@ -8,7 +8,7 @@ import {
   type Role,
   restrictedPermissions,
   rolePermissions,
-} from './permissions';
+} from './permissions.ts';
 
 // The rights table as the business wrote it down, transcribed independently of the module. Each mark
 // string holds one column per role group: ADMIN, BRANCH_MANAGER, SUB_MANAGER, EMPLOYEE, the three

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone, phoneProblem } from './phone';
+import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone, phoneProblem } from './phone.ts';
 
 const mobile = fc.stringMatching(/^[6-9]\d{9}$/);
 

@@ -14,7 +14,7 @@ import {
   readPlateWindow,
   stateCodes,
   unusualPlateProblem,
-} from './plates';
+} from './plates.ts';
 
 // BH years are judged against this day: 24 and 25 are valid, 26 is not.
 const now = new Date(2024, 5, 15);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeWords, cleanPersonName, tidyServiceName, titleCase } from './textTidy';
+import { capitalizeWords, cleanPersonName, tidyServiceName, titleCase } from './textTidy.ts';
 
 describe('titleCase', () => {
   it.each([

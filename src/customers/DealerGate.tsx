@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { type KeyboardEvent, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isApiError } from '../core/ApiError.ts';
-import { apiPath } from '../core/api.ts';
 import { formatRupees } from '../core/money.ts';
+import { jobCardPath } from '../core/paths.ts';
 import { cleanMobile, normalizePhone } from '../core/phone.ts';
 import { normalizePlate, plateProblem } from '../core/plates.ts';
 import type { VehicleModel } from '../core/records/vehicleModel.ts';
@@ -112,12 +112,12 @@ export function DealerGate({ onCancel }: { onCancel: () => void }) {
           );
           startKey.renew();
           toast(`${dealer.name}'s car started`);
-          navigate(`/jobs${apiPath(made.workOrderId)}`);
+          navigate(jobCardPath(made.workOrderId));
         } catch (failure) {
           // Sent since with other details: once the desk is told to check, the next press is a new action.
           if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') startKey.renew();
           const openId = openCardOf(failure);
-          if (openId) navigate(`/jobs${apiPath(openId)}`);
+          if (openId) navigate(jobCardPath(openId));
           else setError(failure ?? new Error());
         }
         // A failed start refreshes too: an answer cut off after the server made the card is one.

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Navigate } from 'react-router';
 import { useSession } from '../core/session.tsx';
 import { TodayBoard } from '../desk/index.ts';
-import { QuickPaySheet } from '../jobs';
+import { QuickPaySheet } from '../jobs/index.ts';
 import { loadHeadOffice } from '../money/index.ts';
 import { lazyScreen, ScreenLoading } from './lazyScreen.tsx';
 

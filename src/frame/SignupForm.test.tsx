@@ -107,7 +107,9 @@ describe('SignupForm', () => {
 
     await user.click(screen.getByRole('checkbox', { name: /I agree/ }));
     await user.click(signUpButton());
-    expect(await screen.findByLabelText('Code sent by SMS to your mobile')).toHaveFocus();
+    // Focus moves in the effect after the code box is drawn, so wait for it rather than for the box alone.
+    const codeBox = await screen.findByLabelText('Code sent by SMS to your mobile');
+    await waitFor(() => expect(codeBox).toHaveFocus());
   });
 
   it('signs up with the SMS code: a wrong code is told, the right one opens the owner session', async () => {

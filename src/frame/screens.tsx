@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { screenPatterns } from '../core/paths.ts';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import {
@@ -25,7 +26,7 @@ import {
   NotesPanel,
   PrefsList,
   PrintStation,
-} from '../jobs';
+} from '../jobs/index.ts';
 import {
   Expenses,
   loadApprovals,
@@ -36,7 +37,7 @@ import {
   SupplierPage,
   Suppliers,
 } from '../money/index.ts';
-import { loadSetup, loadWrenloftOwner } from '../setup';
+import { loadSetup, loadWrenloftOwner } from '../setup/index.ts';
 import type { IconName } from '../ui/icons.tsx';
 import { holdsAny } from './guards.tsx';
 import { HomeRedirect } from './HomeRedirect.tsx';
@@ -119,8 +120,11 @@ export const screens: readonly ScreenEntry[] = [
     },
     ...lazy(loadWorkDesk, 'WorkDesk'),
   },
-  { path: '/jobs/:id', ...eager(JobCardPage, 'opened from every board, and within its time budget') },
-  { path: '/jobs/:id/bill', ...lazy(loadBill, 'Bill') },
+  {
+    path: screenPatterns.jobCard,
+    ...eager(JobCardPage, 'opened from every board, and within its time budget'),
+  },
+  { path: screenPatterns.jobBill, ...lazy(loadBill, 'Bill') },
   // The customer screens share the Customers tab's key.
   {
     path: '/customers',
@@ -128,8 +132,8 @@ export const screens: readonly ScreenEntry[] = [
     tab: { label: 'Customers', icon: 'customers' },
     ...lazy(loadCustomers, 'Customers'),
   },
-  { path: '/customers/:id', guard: 'customers.view', ...lazy(loadCustomers, 'CustomerHistory') },
-  { path: '/cars/:id', guard: 'customers.view', ...lazy(loadCustomers, 'CarHistory') },
+  { path: screenPatterns.customer, guard: 'customers.view', ...lazy(loadCustomers, 'CustomerHistory') },
+  { path: screenPatterns.car, guard: 'customers.view', ...lazy(loadCustomers, 'CarHistory') },
   { path: '/reminders', guard: 'customers.view', ...eager(Reminders, placeholder) },
   {
     path: '/price-check',
@@ -171,7 +175,7 @@ export const screens: readonly ScreenEntry[] = [
     tab: { label: 'Dealers', icon: 'dealers' },
     ...eager(Dealers, placeholder),
   },
-  { path: '/dealers/:id', guard: 'dealers.manage', ...eager(DealerPage, placeholder) },
+  { path: screenPatterns.dealer, guard: 'dealers.manage', ...eager(DealerPage, placeholder) },
   {
     path: '/stock',
     guard: ['stock.manage', 'stock.view'],
@@ -184,7 +188,11 @@ export const screens: readonly ScreenEntry[] = [
     tab: { label: 'Suppliers', icon: 'dealers' },
     ...eager(Suppliers, placeholder),
   },
-  { path: '/suppliers/:id', guard: ['stock.manage', 'expenses.view'], ...eager(SupplierPage, placeholder) },
+  {
+    path: screenPatterns.supplier,
+    guard: ['stock.manage', 'expenses.view'],
+    ...eager(SupplierPage, placeholder),
+  },
   {
     path: '/expenses',
     guard: ['expenses.pay_cash', 'expenses.pay_online', 'expenses.view', 'assets.manage'],
@@ -239,8 +247,8 @@ export const screens: readonly ScreenEntry[] = [
     ...lazy(loadWrenloftOwner, 'WrenloftOwner'),
   },
   { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
-  { path: '/estimates/:id', ...lazy(loadEstimateScreens, 'EstimateCard') },
-  { path: '/estimates/:id/print', ...lazy(loadEstimateScreens, 'EstimatePrint') },
+  { path: screenPatterns.estimate, ...lazy(loadEstimateScreens, 'EstimateCard') },
+  { path: screenPatterns.estimatePrint, ...lazy(loadEstimateScreens, 'EstimatePrint') },
 ];
 
 /**

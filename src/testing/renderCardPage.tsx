@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
 import { BrowserRouter, Route, Routes } from 'react-router';
+import { jobCardPath, screenPatterns } from '../core/paths.ts';
 import type { Role } from '../core/permissions.ts';
 import { JobCardPage } from '../jobs/card/JobCardPage.tsx';
 import { orderQuery } from '../jobs/card/orderQueries.ts';
@@ -15,17 +16,17 @@ function CardFetch({ id }: { id: string }) {
 /** The card's page in the browser's own router, opened from the home page (which reads "Left the card"). */
 export async function renderCardPage(role: Role, id: string) {
   window.history.replaceState(null, '', '/');
-  window.history.pushState(null, '', `/jobs/${id}`);
+  window.history.pushState(null, '', jobCardPath(id));
   const rendered = await renderSignedIn(
     role,
     <BrowserRouter>
       <CardFetch id={id} />
       <Routes>
-        <Route path="/jobs/:id" element={<JobCardPage />} />
+        <Route path={screenPatterns.jobCard} element={<JobCardPage />} />
         <Route path="*" element={<p>Left the card</p>} />
       </Routes>
     </BrowserRouter>,
-    { path: `/jobs/${id}` },
+    { path: jobCardPath(id) },
   );
   const refetchCard = () =>
     act(() => rendered.queryClient.refetchQueries({ queryKey: orderQuery(id).queryKey }));

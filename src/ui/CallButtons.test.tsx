@@ -13,12 +13,12 @@ describe('CallButtons', () => {
     [undefined, false],
     ['98250', true],
   ])('shows nothing for the phone %j, even with WhatsApp asked for', (phone, whatsapp) => {
-    const { container } = render(<CallButtons phone={phone} name="Ravi Kumar" whatsapp={whatsapp} />);
+    const { container } = render(<CallButtons phone={phone} name="Ravi Kumar" hasWhatsApp={whatsapp} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('names the first word of the name and offers WhatsApp without a message', () => {
-    render(<CallButtons phone="9825012345" name="Ravi Kumar" whatsapp />);
+    render(<CallButtons phone="9825012345" name="Ravi Kumar" hasWhatsApp />);
     const call = screen.getByRole('button', { name: 'Call Ravi Kumar on 9825012345' });
     expect(call).toHaveTextContent(/^Call Ravi$/);
     const chat = screen.getByRole('link', { name: 'WhatsApp Ravi Kumar' });
@@ -34,7 +34,7 @@ describe('CallButtons', () => {
   });
 
   it('compact form is the icon alone, without the WhatsApp link', () => {
-    render(<CallButtons phone="9825012345" name="Ravi" compact whatsapp />);
+    render(<CallButtons phone="9825012345" name="Ravi" isCompact hasWhatsApp />);
     expect(screen.getByRole('button', { name: 'Call Ravi on 9825012345' })).toHaveTextContent('');
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
@@ -50,7 +50,7 @@ describe('CallButtons', () => {
             path="/"
             element={
               <Link to="/jobs/wo-1" onClick={onRow}>
-                GJ 05 AB 1234 <CallButtons phone="9825012345" name="Ravi" compact />
+                GJ 05 AB 1234 <CallButtons phone="9825012345" name="Ravi" isCompact />
               </Link>
             }
           />
@@ -72,7 +72,7 @@ describe('CallButtons', () => {
       // biome-ignore lint/a11y/noStaticElementInteractions: a stand-in for a clickable board row
       // biome-ignore lint/a11y/useKeyWithClickEvents: the row's keyboard path is not under test
       <div onClick={onRow}>
-        <CallButtons phone="9825012345" whatsapp />
+        <CallButtons phone="9825012345" hasWhatsApp />
       </div>,
     );
     const chat = screen.getByRole('link', { name: 'WhatsApp customer' });

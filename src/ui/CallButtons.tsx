@@ -7,8 +7,9 @@ export type CallButtonsProps = {
   /** The customer's 10-digit mobile number. */
   phone?: string | null;
   name?: string | null;
-  compact?: boolean;
-  whatsapp?: boolean;
+  /** The round icon alone, for a tight row; it never offers WhatsApp. */
+  isCompact?: boolean;
+  hasWhatsApp?: boolean;
 };
 
 /**
@@ -16,7 +17,7 @@ export type CallButtonsProps = {
  * Both keep the tap to themselves, so a button inside a job row that is itself a link dials without
  * opening the row. Nothing shows without a 10-digit number: anything else would ring or message a stranger.
  */
-export function CallButtons({ phone, name, compact = false, whatsapp = false }: CallButtonsProps) {
+export function CallButtons({ phone, name, isCompact = false, hasWhatsApp = false }: CallButtonsProps) {
   const digits = normalizePhone(phone ?? '');
   if (!/^\d{10}$/.test(digits)) return null;
   const fullName = name?.trim() ?? '';
@@ -31,17 +32,17 @@ export function CallButtons({ phone, name, compact = false, whatsapp = false }: 
   }
 
   return (
-    <span className={compact ? 'call-buttons call-buttons--compact' : 'call-buttons'}>
+    <span className={isCompact ? 'call-buttons call-buttons--compact' : 'call-buttons'}>
       <button
         type="button"
-        className={compact ? 'call-button call-button--round' : 'call-button'}
+        className={isCompact ? 'call-button call-button--round' : 'call-button'}
         aria-label={`Call ${who} on ${digits}`}
         onClick={handleCall}
       >
         {icons.phone}
-        {compact ? null : firstName ? `Call ${firstName}` : 'Call'}
+        {isCompact ? null : firstName ? `Call ${firstName}` : 'Call'}
       </button>
-      {whatsapp && !compact && (
+      {hasWhatsApp && !isCompact && (
         <a
           className="call-whatsapp"
           href={`https://wa.me/91${digits}`}

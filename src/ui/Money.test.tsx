@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Money } from './Money';
+import { Money } from './Money.tsx';
 
 describe('Money', () => {
   it.each([undefined, null, Number.NaN])('shows an em dash with only the given class for %s', (paise) => {

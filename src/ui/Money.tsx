@@ -1,4 +1,4 @@
-import { formatRupees } from '../core/money';
+import { formatRupees } from '../core/money.ts';
 
 export type MoneyProps = {
   paise?: number | null;

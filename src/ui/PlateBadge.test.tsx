@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlateBadge } from './PlateBadge';
+import { PlateBadge } from './PlateBadge.tsx';
 
 describe('PlateBadge', () => {
   it('is named after the plate as passed in and shows the spaced form', () => {

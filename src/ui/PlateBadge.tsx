@@ -1,4 +1,4 @@
-import { formatPlate } from '../core/plates';
+import { formatPlate } from '../core/plates.ts';
 import './plate.css';
 
 export type PlateSize = 's' | 'm' | 'l';

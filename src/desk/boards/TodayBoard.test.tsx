@@ -4,7 +4,7 @@ import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Role } from '../../core/permissions.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
-import { QuickPaySheet } from '../../jobs';
+import { QuickPaySheet } from '../../jobs/index.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { TodayBoard } from './TodayBoard.tsx';

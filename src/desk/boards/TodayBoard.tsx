@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import { remindersQuery } from '../../customers/index.ts';
@@ -147,14 +148,14 @@ export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
         </section>
       )}
       {cars.late.length > 0 && (
-        <CarListSection title="Running late" tone="red" cars={cars.late} call={false} />
+        <CarListSection title="Running late" tone="red" cars={cars.late} canCall={false} />
       )}
       {cars.ready.length > 0 && (
         <CarListSection
           title="Ready — call the customer"
           tone="green"
           cars={cars.ready}
-          call
+          canCall
           onPay={can('payments.collect_cash_online') ? setPaying : undefined}
         />
       )}
@@ -192,12 +193,12 @@ type CarListSectionProps = {
   title: string;
   tone: 'red' | 'green';
   cars: readonly WorkOrderSummary[];
-  call: boolean;
+  canCall: boolean;
   onPay?: (id: string) => void;
 };
 
 /** A titled list of cars, each row leading to its job card. */
-export function CarListSection({ title, tone, cars, call, onPay }: CarListSectionProps) {
+export function CarListSection({ title, tone, cars, canCall, onPay }: CarListSectionProps) {
   return (
     <section className={`car-list car-list--${tone}`} aria-label={title}>
       <h2>{title}</h2>
@@ -208,7 +209,7 @@ export function CarListSection({ title, tone, cars, call, onPay }: CarListSectio
         itemKey={(car) => car.id}
         renderItem={(car) => (
           <div className="car-row">
-            <Link className="car-row__main" to={`/jobs/${encodeURIComponent(car.id)}`}>
+            <Link className="car-row__main" to={jobCardPath(car.id)}>
               <PlateBadge plate={car.plate} size="s" />
               <strong>{car.car || 'Car'}</strong>
               <span className="muted">
@@ -218,8 +219,8 @@ export function CarListSection({ title, tone, cars, call, onPay }: CarListSectio
             </Link>
             <div className="car-row__side">
               {car.status !== 'READY' && <JobsDoneProgress done={car.jobsDone} total={car.jobs} />}
-              {call && <CallButtons phone={car.phone} name={car.customer} />}
-              {call && onPay && (
+              {canCall && <CallButtons phone={car.phone} name={car.customer} />}
+              {canCall && onPay && (
                 <button type="button" className="btn" onClick={() => onPay(car.id)}>
                   Take payment
                 </button>

@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { isApiError } from '../../core/ApiError.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
@@ -152,7 +153,7 @@ function Ticket({ row }: { row: WorkOrderSummary }) {
   if (row.status === 'CANCELLED') classes.push('ticket--cancelled');
   return (
     <article className={classes.join(' ')}>
-      <Link className="ticket__link" to={`/jobs/${encodeURIComponent(row.id)}`}>
+      <Link className="ticket__link" to={jobCardPath(row.id)}>
         <div className="ticket__top">
           <PlateBadge plate={row.plate} size="s" />
           {row.total !== undefined && <span className="ticket__amount">{formatRupees(row.total)}</span>}
@@ -162,7 +163,7 @@ function Ticket({ row }: { row: WorkOrderSummary }) {
             <strong>{row.car || 'Car'}</strong>
             {row.customer && ` · ${row.customer}`}
           </span>
-          <CallButtons phone={row.phone} name={row.customer} compact />
+          <CallButtons phone={row.phone} name={row.customer} isCompact />
         </div>
         <DepartmentChips codes={row.departments} />
         {row.dealer && <p className="ticket__note">Dealer · {row.customer}</p>}

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
-import { apiPath } from '../../core/api.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { openOrdersQuery } from './orderLists.ts';
@@ -18,7 +18,7 @@ export function WorkshopPlateStrip() {
       <h2 id="gate-strip-title">In the workshop now</h2>
       <div className="gate-strip__plates">
         {data.slice(0, stripRows).map((row) => (
-          <button key={row.id} type="button" onClick={() => navigate(`/jobs${apiPath(row.id)}`)}>
+          <button key={row.id} type="button" onClick={() => navigate(jobCardPath(row.id))}>
             <PlateBadge plate={row.plate} size="s" />
           </button>
         ))}

@@ -68,7 +68,7 @@ export function OnlineBookings() {
               {booking.note && ` — ${booking.note}`}
             </p>
             <div className="booking__actions">
-              <CallButtons phone={booking.phone} name={booking.name} compact />
+              <CallButtons phone={booking.phone} name={booking.name} isCompact />
               {can('workorders.create') && (
                 <>
                   {booking.status === 'NEW' ? (

@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { jobCardPath } from '../../core/paths.ts';
 import type { Estimate } from '../../core/records/estimate.ts';
 
 const decidedAtFormat = new Intl.DateTimeFormat('en-IN', {
@@ -46,7 +47,7 @@ export function EstimateNotices({ estimate }: { estimate: Estimate }) {
       {estimate.workOrderId && (
         <p className="est-notice est-notice--teal">
           Customer agreed. Job card{' '}
-          <Link to={`/jobs/${encodeURIComponent(estimate.workOrderId)}`}>
+          <Link to={jobCardPath(estimate.workOrderId)}>
             <strong>{estimate.workOrderNumber}</strong>
           </Link>{' '}
           started by {estimate.convertedByPerson?.name ?? '—'}.

@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { formatDateTime } from '../../core/formatDateTime.ts';
+import { estimatePath } from '../../core/paths.ts';
 import type { EstimateListRow } from '../../core/records/estimate.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -8,7 +9,7 @@ import { StateBadge } from './StateBadge.tsx';
 /** One estimate of the list, a link to its card. */
 export function EstimateRow({ row }: { row: EstimateListRow }) {
   return (
-    <Link className="est-row" to={`/estimates/${encodeURIComponent(row.id)}`}>
+    <Link className="est-row" to={estimatePath(row.id)}>
       <div>
         <p>
           {row.plate && <PlateBadge plate={row.plate} size="s" />}{' '}

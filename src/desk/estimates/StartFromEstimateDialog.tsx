@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { formatRupees } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import type { Estimate } from '../../core/records/estimate.ts';
 import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
@@ -32,7 +33,7 @@ export function StartFromEstimateDialog({ estimate, shortOfStock, onClose }: Sta
     if (!answer) return;
     startKey.renew();
     toast('Job card made — the car is in Running');
-    navigate(`/jobs/${encodeURIComponent(answer.workOrderId)}`);
+    navigate(jobCardPath(answer.workOrderId));
   }
 
   return (

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { type ComponentType, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isApiError } from '../../core/ApiError.ts';
-import { apiPath } from '../../core/api.ts';
 import { formatRupees } from '../../core/money.ts';
+import { estimatePath, jobCardPath } from '../../core/paths.ts';
 import { cleanMobile, isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../core/phone.ts';
 import type { ServiceQuote } from '../../core/records/serviceQuote.ts';
 import { nameProblem } from '../../core/textChecks.ts';
@@ -206,19 +206,19 @@ export function GateCustomer({
         const made = await startCard(ids, visit, trimmedNotes, startKey);
         key.renew();
         toast('Job card started');
-        navigate(`/jobs${apiPath(made.id)}`);
+        navigate(jobCardPath(made.id));
       } else {
         const made = await makeEstimate(ids, trimmedNotes, startKey);
         key.renew();
         toast('Estimate made');
-        navigate(`/estimates${apiPath(made.id)}`);
+        navigate(estimatePath(made.id));
       }
     } catch (failure) {
       // The desk changed what it sends since the cut-off try: once told to check, the next press is new.
       if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') key.renew();
       const next = startFailure(kind, entered, failure);
-      if (next.kind === 'open-card') navigate(`/jobs${apiPath(next.id)}`);
-      else if (next.kind === 'open-estimate') navigate(`/estimates${apiPath(next.id)}`);
+      if (next.kind === 'open-card') navigate(jobCardPath(next.id));
+      else if (next.kind === 'open-estimate') navigate(estimatePath(next.id));
       else if (next.kind === 'remember') onRemember({ id: next.id, number: next.number });
       else {
         if (next.kind === 'ask-otp') {

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
-import { apiPath } from '../../core/api.ts';
 import { carSizeLabels } from '../../core/carSizes.ts';
 import { formatRupees } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { estimatePath, jobCardPath } from '../../core/paths.ts';
 import { formatPlate, normalizePlate } from '../../core/plates.ts';
 import { useSession } from '../../core/session.tsx';
 import { loadDealerGate } from '../../customers/index.ts';
@@ -116,7 +116,7 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
         <div className="gate__started" role="status">
           <PlateBadge plate={started.plate} size="s" />
           <span> started · {started.what}</span>
-          <button type="button" className="btn" onClick={() => navigate(`/jobs${apiPath(started.id)}`)}>
+          <button type="button" className="btn" onClick={() => navigate(jobCardPath(started.id))}>
             Open
           </button>
         </div>
@@ -217,12 +217,12 @@ export function GateScreen({ Notes }: { Notes?: GateNotesPanel } = {}) {
           {openJob ? (
             <Notice role="status">
               <p>This car is already in the workshop.</p>
-              <button type="button" className="btn" onClick={() => navigate(`/jobs${apiPath(openJob.id)}`)}>
+              <button type="button" className="btn" onClick={() => navigate(jobCardPath(openJob.id))}>
                 Open it
               </button>
             </Notice>
           ) : waiting ? (
-            <EstimatePanel estimate={waiting} onUse={() => navigate(`/estimates${apiPath(waiting.id)}`)} />
+            <EstimatePanel estimate={waiting} onUse={() => navigate(estimatePath(waiting.id))} />
           ) : accepted && answer ? (
             <CarSummary vehicle={vehicle} onPlate={putPlate} />
           ) : null}

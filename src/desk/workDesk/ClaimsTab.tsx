@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
+import { jobCardPath } from '../../core/paths.ts';
 import type { ClaimListRow } from '../../core/records/claim.ts';
 import { useSession } from '../../core/session.tsx';
 import { Money } from '../../ui/Money.tsx';
@@ -26,7 +27,7 @@ function AmountPart({ label, paise }: { label: string; paise?: number | null }) 
 function ClaimItem({ claim }: { claim: ClaimListRow }) {
   return (
     <li>
-      <Link to={`/jobs/${claim.workOrderId}`} className="desk-row">
+      <Link to={jobCardPath(claim.workOrderId)} className="desk-row">
         <div>
           <PlateBadge plate={claim.plate} size="s" />{' '}
           <span className={workDeskPill(claimStatusTones[claim.status])}>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { indiaLongDate } from '../../core/indiaDate.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { SearchBar } from '../../ui/SearchBar.tsx';
@@ -18,7 +19,7 @@ function WarrantyItem({ row }: { row: WarrantyRow }) {
       : { tone: 'plain' as const, text: 'No warranty noted' };
   return (
     <li>
-      <Link to={`/jobs/${row.orderId}`} className="desk-row">
+      <Link to={jobCardPath(row.orderId)} className="desk-row">
         <div>
           <PlateBadge plate={row.plate} size="s" />{' '}
           <span className={workDeskPill(pill.tone)}>{pill.text}</span>

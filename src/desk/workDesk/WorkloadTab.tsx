@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Link } from 'react-router';
+import { jobCardPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -45,7 +46,7 @@ function WorkloadBlock({ row }: { row: WorkloadRow }) {
       <ul className="desk-list">
         {row.jobs.map((job) => (
           <li key={job.lineId}>
-            <Link to={`/jobs/${job.orderId}`} className="desk-row">
+            <Link to={jobCardPath(job.orderId)} className="desk-row">
               <PlateBadge plate={job.plate} size="s" /> <strong>{job.job}</strong>{' '}
               <span className="muted">{job.number}</span>{' '}
               {job.status === 'IN_PROGRESS' ? (

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { AttachmentList, NotesPanel, PrefsList } from '../../jobs';
+import { AttachmentList, NotesPanel, PrefsList } from '../../jobs/index.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { unstyledClasses } from '../../testing/styledClasses.ts';

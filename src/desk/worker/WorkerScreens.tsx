@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { apiRequest } from '../../core/api.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { groupIndian } from '../../core/money.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { queryKey } from '../../core/queryKeys.ts';
 import { useSession } from '../../core/session.tsx';
 import { CallButtons } from '../../ui/CallButtons.tsx';
@@ -189,7 +190,7 @@ function CardNote({ card, canOpen }: { card: MyJobRow; canOpen: boolean }) {
   if (!canOpen && !readyBy) return null;
   return (
     <p className="muted ticket__note">
-      {canOpen && <Link to={`/jobs/${encodeURIComponent(card.workOrderId)}`}>Open job card</Link>}
+      {canOpen && <Link to={jobCardPath(card.workOrderId)}>Open job card</Link>}
       {readyBy && (canOpen ? ` · ready by ${readyBy}` : `Ready by ${readyBy}`)}
     </p>
   );

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobCardPath } from '../../core/paths.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
@@ -68,8 +69,8 @@ export function Bill() {
             return (
               <div className="bill-page">
                 <PrintControls
-                  back={{ to: `/jobs/${encodeURIComponent(id)}`, label: 'Back to job card' }}
-                  inApp={inApp}
+                  back={{ to: jobCardPath(id), label: 'Back to job card' }}
+                  isInApp={inApp}
                   hasChoice={hasChoice}
                   choice={inFrame ? null : choice}
                   mergeable={mergeable}

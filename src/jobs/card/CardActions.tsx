@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { jobBillPath } from '../../core/paths.ts';
 import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
@@ -89,7 +90,7 @@ export function CardActions({
           </button>
         )}
         {card.totals && !isNativeApp() && card.status !== 'CANCELLED' && (
-          <Link className="btn" to={`/jobs/${encodeURIComponent(card.id)}/bill`}>
+          <Link className="btn" to={jobBillPath(card.id)}>
             Print bill
           </Link>
         )}

@@ -3,6 +3,7 @@ import { useBusiness } from '../../core/business.ts';
 import { carSizeLabels } from '../../core/carSizes.ts';
 import { formatDateTime } from '../../core/formatDateTime.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { carPath, customerPath, dealerPath } from '../../core/paths.ts';
 import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
@@ -67,11 +68,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
         <div className="job-head__who">
           {vehicle &&
             (canSeeCustomers ? (
-              <Link
-                to={`/cars/${encodeURIComponent(card.vehicleId)}`}
-                aria-label="Car history"
-                className="job-head__plate"
-              >
+              <Link to={carPath(card.vehicleId)} aria-label="Car history" className="job-head__plate">
                 <PlateBadge plate={vehicle.plate} size="l" />
               </Link>
             ) : (
@@ -86,11 +83,7 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
           {dealer && (
             <p className="job-head__dealer">
               Dealer:{' '}
-              {can('dealers.manage') ? (
-                <Link to={`/dealers/${encodeURIComponent(dealer.id)}`}>{dealer.name}</Link>
-              ) : (
-                dealer.name
-              )}
+              {can('dealers.manage') ? <Link to={dealerPath(dealer.id)}>{dealer.name}</Link> : dealer.name}
               {paysLabel && ` · ${paysLabel}`}
             </p>
           )}
@@ -98,13 +91,13 @@ export function JobCardHeader({ card, payments, onPanel, panels = ['papers', 'cl
             <div className="job-head__customer">
               <p>
                 {canSeeCustomers && !dealer ? (
-                  <Link to={`/customers/${encodeURIComponent(customer.id)}`}>{customer.name}</Link>
+                  <Link to={customerPath(customer.id)}>{customer.name}</Link>
                 ) : (
                   customer.name
                 )}
                 {customer.phone && ` · ${customer.phone}`}
               </p>
-              {canContact && <CallButtons phone={customer.phone} name={customer.name} whatsapp />}
+              {canContact && <CallButtons phone={customer.phone} name={customer.name} hasWhatsApp />}
             </div>
           )}
           {onPanel && panels.includes('papers') && canSeeCustomers && vehicle && (

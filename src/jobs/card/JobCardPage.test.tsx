@@ -11,41 +11,9 @@ import { useRefreshOnNavigate } from '../../frame/useRefreshOnNavigate.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { openCardPage, renderCardPage } from '../../testing/renderCardPage.tsx';
 import { currentFaults, setFaults, signInAs } from '../../testing/signIn.ts';
-import { deliveryNeeds } from './deliveryNeeds.ts';
 import { JobCardPage } from './JobCardPage.tsx';
 import { orderQuery } from './orderQueries.ts';
 import { uncheckedJobs } from './workChecks.tsx';
-
-const payments = (due: number): WorkOrderPayments => ({
-  confirmed: 0,
-  waiting: 0,
-  due,
-  bill: { base: 0, gst: 0, roundOff: 0, payable: due },
-  payments: [],
-});
-const dealer = (pays: 'EACH_CAR' | 'DAILY' | 'MONTHLY') => ({ id: 'de-1', name: 'Shree Motors', pays });
-
-describe('what stops a delivery', () => {
-  it.each([
-    ['a settled bill', null, payments(0), []],
-    ['money due', null, payments(15000), ['Take the payment first: ₹150.00 still to pay']],
-    // Nothing on the card can settle a negative due; the confirmation tells of it instead.
-    ['more received than the bill', null, payments(-500), []],
-    ['the bill not loaded yet', null, undefined, ['Loading the bill — try again in a moment']],
-    ['no access to the money', null, null, ['Loading the bill — try again in a moment']],
-    ['a dealer who pays monthly', dealer('MONTHLY'), payments(15000), []],
-    ['a dealer who pays daily', dealer('DAILY'), payments(15000), []],
-    [
-      'a dealer who pays for each car',
-      dealer('EACH_CAR'),
-      payments(15000),
-      ['Take the payment first: ₹150.00 still to pay'],
-    ],
-  ] as const)('%s', (_name, cardDealer, state, messages) => {
-    const unmet = deliveryNeeds({ dealer: cardDealer } as Pick<WorkOrder, 'dealer'>, state).filter(Boolean);
-    expect(unmet.map((n) => n?.say)).toEqual(messages);
-  });
-});
 
 describe('ready box count', () => {
   const line = (type: WorkOrderLine['type'], inspectedAt: string | null) =>

@@ -6,13 +6,10 @@ import { useNavigate, useParams } from 'react-router';
 import type { WorkOrderLine } from '../../core/records/line.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
-import { remindersModule } from '../../customers/index.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { AddWorkButtons } from '../addWork/AddWorkButtons.tsx';
-import { type AddPanelKind, AddWorkPanel } from '../addWork/AddWorkPanel.tsx';
-import { lineSheetOf } from '../lines/lineActions.ts';
 import { WorkBlock } from '../lines/WorkBlock.tsx';
 import { NotesPanel } from '../notes/NotesPanel.tsx';
 import { PartsAdvancePanel } from '../payments/PartsAdvancePanel.tsx';
@@ -24,11 +21,9 @@ import { PickupDrop } from '../visit/PickupDrop.tsx';
 import { CardActions } from './CardActions.tsx';
 import { inspectLine } from './cardChanges.ts';
 import { cardFacts } from './cardFacts.ts';
-import { type CardPanel, isLinePanel } from './cardPanel.ts';
-import { DeliverySheet } from './DeliverySheet.tsx';
+import type { CardPanel } from './cardPanel.ts';
+import { CardPanelView } from './cardPanels.tsx';
 import { JobCardHeader } from './JobCardHeader.tsx';
-import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
-import { type Milestone, MilestoneDialog } from './MilestoneDialog.tsx';
 import { orderPaymentsQuery, orderQuery } from './orderQueries.ts';
 import { PrefsList } from './PrefsList.tsx';
 import { useCardAction } from './useCardAction.ts';
@@ -61,19 +56,10 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
   const paymentsQuery = useQuery({ ...orderPaymentsQuery(id), enabled: facts.fetchesPayments });
   const action = useCardAction(id);
   const [panel, setPanel] = useState<CardPanel | null>(null);
-  const [milestone, setMilestone] = useState<Milestone | null>(null);
-  const [isDelivering, setIsDelivering] = useState(false);
-  const [isTakingPayment, setIsTakingPayment] = useState(false);
-  const [addPanel, setAddPanel] = useState<AddPanelKind | null>(null);
-  const [isPapersOpen, setPapersOpen] = useState(false);
-  const [isClaimOpen, setClaimOpen] = useState(false);
   const refreshOrder = useRefreshOrder(id);
 
   const payments = facts.fetchesPayments ? paymentsQuery.data : null;
   const hasActiveLines = card.lines.some((line) => line.active);
-  const linePanel = panel && isLinePanel(panel) ? panel : null;
-  const wholeCardPanel = panel && !isLinePanel(panel) ? panel : null;
-  const LineSheet = linePanel ? lineSheetOf(linePanel.kind) : undefined;
   const closePanel = () => setPanel(null);
   const handleAct = async (send: () => Promise<unknown>, doneText: string) => {
     const sent = await action.run(async () => {
@@ -96,48 +82,11 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
 
   return (
     <article className="job-card">
-      <JobCardHeader
-        card={card}
-        payments={payments}
-        onPanel={(kind) => (kind === 'claim' ? setClaimOpen(true) : setPapersOpen(true))}
-      />
+      <JobCardHeader card={card} payments={payments} onPanel={(kind) => setPanel({ kind })} />
       <PrefsList items={card.preferences ?? []} />
       <ErrorNote error={action.error} />
       {payments && payments.due > 0 && card.status === 'READY' && hasActiveLines && (
-        <PayBar state={payments} onTakePayment={() => setIsTakingPayment(true)} />
-      )}
-      {isTakingPayment && (
-        <Suspense fallback={null}>
-          <QuickPaySheet orderId={card.id} onClose={() => setIsTakingPayment(false)} />
-        </Suspense>
-      )}
-      {isDelivering && (
-        <DeliverySheet
-          card={card}
-          payments={payments}
-          onCancel={() => setIsDelivering(false)}
-          onDelivered={() => {
-            setIsDelivering(false);
-            setMilestone('delivered');
-          }}
-        />
-      )}
-      {milestone && (
-        <MilestoneDialog
-          kind={milestone}
-          plate={card.vehicle?.plate ?? ''}
-          car={[card.vehicle?.make, card.vehicle?.model].filter(Boolean).join(' ')}
-          customer={card.customer?.name ?? null}
-          phone={card.customer?.phone ?? null}
-          due={payments ? payments.due : null}
-          canPay={can('payments.collect_cash_online')}
-          onPay={() => {
-            setMilestone(null);
-            setIsTakingPayment(true);
-          }}
-          onStay={() => setMilestone(null)}
-          onLeave={() => navigate(milestone === 'started' ? '/workshop' : '/')}
-        />
+        <PayBar state={payments} onTakePayment={() => setPanel({ kind: 'quick-pay' })} />
       )}
       {facts.isOpen && card.advance && (
         <PartsAdvancePanel
@@ -152,13 +101,12 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
         onPanel={(kind, line) => setPanel({ kind, line })}
         onInspect={facts.isRunning ? handleInspect : undefined}
       />
-      {facts.isEditable && <AddWorkButtons onOpen={setAddPanel} />}
-      {addPanel && <AddWorkPanel kind={addPanel} card={card} onClose={() => setAddPanel(null)} />}
+      {facts.isEditable && <AddWorkButtons onOpen={(add) => setPanel({ kind: 'add', add })} />}
       {payments && card.status !== 'CANCELLED' && (
         <PaymentsPanel
           state={payments}
-          open={facts.isOpen}
-          ready={card.status === 'READY'}
+          isOpen={facts.isOpen}
+          isReady={card.status === 'READY'}
           onPay={(method) => setPanel({ kind: 'pay', method })}
           onAct={handleAct}
           isBusy={action.busy}
@@ -181,41 +129,27 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
         facts={facts}
         payments={payments}
         action={action}
-        onMilestone={setMilestone}
-        onDeliver={() => setIsDelivering(true)}
+        onMilestone={(milestone) => setPanel({ kind: 'milestone', milestone })}
+        onDeliver={() => setPanel({ kind: 'deliver' })}
         onFix={() => setPanel({ kind: 'fix' })}
       />
       <Suspense fallback={null}>
-        {linePanel && LineSheet && <LineSheet cardId={card.id} line={linePanel.line} onClose={closePanel} />}
-        {wholeCardPanel && (
-          <CardPanelSheet
-            card={card}
-            editable={facts.isEditable}
-            payments={payments}
-            panel={wholeCardPanel}
-            onPanel={setPanel}
-            onClose={closePanel}
-          />
-        )}
-        {isClaimOpen && (
-          <ClaimSheet
-            orderId={card.id}
-            insurer={card.vehicle?.insurer ?? ''}
-            onClose={() => setClaimOpen(false)}
+        {panel && (
+          <CardPanelView
+            panel={panel}
+            scope={{
+              card,
+              facts,
+              payments,
+              canPay: can('payments.collect_cash_online'),
+              onPanel: setPanel,
+              onClose: closePanel,
+              onLeave: (to) => navigate(to),
+              onRefresh: () => void refreshOrder(),
+            }}
           />
         )}
       </Suspense>
-      {isPapersOpen && card.vehicle && (
-        <remindersModule.PapersSheet
-          vehicleId={card.vehicleId}
-          plate={card.vehicle.plate}
-          initial={card.vehicle}
-          onClose={() => {
-            setPapersOpen(false);
-            void refreshOrder();
-          }}
-        />
-      )}
     </article>
   );
 }

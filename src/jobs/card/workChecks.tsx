@@ -58,18 +58,18 @@ export type InspectionTickProps = {
   /** The page's inspect action; absent when the member may not tick, or the card is past work. */
   onInspect?: (checked: boolean) => void;
   /** The member did this job themself (and is not the admin): someone else must check it. */
-  own: boolean;
+  isOwn: boolean;
   /** The member checked it, or may approve edits: a tick may be taken back. */
   canUntick: boolean;
 };
 
 /** Under a finished job: the tick that says a second person checked the work. */
-export function InspectionTick({ line, onInspect, own, canUntick }: InspectionTickProps) {
+export function InspectionTick({ line, onInspect, isOwn, canUntick }: InspectionTickProps) {
   const isChecked = Boolean(line.inspectedAt);
   if (!onInspect) {
     return isChecked ? null : <p className="inspection inspection--waiting">Waiting to be checked</p>;
   }
-  if (!isChecked && own) {
+  if (!isChecked && isOwn) {
     return (
       <p className="inspection inspection--waiting">
         Waiting to be checked — someone else must check your own work

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { type CSSProperties, lazy, Suspense, useState } from 'react';
 import { Link, useParams } from 'react-router';
+import { apiPath } from '../../core/api.ts';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { fromThousandths } from '../../core/money.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { estimatePrintPath } from '../../core/paths.ts';
 import type { Estimate, EstimateLine } from '../../core/records/estimate.ts';
 import {
   EstimateDetails,
@@ -110,7 +112,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
 
   const sheetProps = {
     orderId: estimate.id,
-    basePath: `/estimates/${estimate.id}`,
+    basePath: apiPath('estimates', estimate.id),
     car: { vehicleId: estimate.vehicleId, customerId: estimate.customerId },
     onClose: () => setAdding(null),
     onDone: () => action.refresh(),
@@ -127,7 +129,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
         {customer?.name && (
           <div>
             <p>{[customer.name, customer.phone].filter(Boolean).join(' · ')}</p>
-            <CallButtons phone={customer.phone} name={customer.name} whatsapp />
+            <CallButtons phone={customer.phone} name={customer.name} hasWhatsApp />
           </div>
         )}
         {customer?.phone && hasLines && estimate.status === 'ACTIVE' && (
@@ -189,7 +191,7 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
           </button>
         )}
         {!isNativeApp() && hasLines && (
-          <Link className="btn" to={`/estimates/${encodeURIComponent(estimate.id)}/print`}>
+          <Link className="btn" to={estimatePrintPath(estimate.id)}>
             Print estimate
           </Link>
         )}

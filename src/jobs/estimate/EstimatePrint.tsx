@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useParams } from 'react-router';
 import { isNativeApp } from '../../core/nativeBridge.ts';
+import { estimatePath } from '../../core/paths.ts';
 import { buildPrintLines, mergeableLineKinds, type PrintOptions } from '../../core/printLines.ts';
 import { isPrintStationFrame, usePrintInStation } from '../../core/usePrintInStation.ts';
 import { estimateQuery } from '../../desk/index.ts';
@@ -40,8 +41,8 @@ export function EstimatePrint() {
         data.totals ? (
           <div className="bill-page">
             <PrintControls
-              back={{ to: `/estimates/${encodeURIComponent(id)}`, label: 'Back to estimate' }}
-              inApp={inApp}
+              back={{ to: estimatePath(id), label: 'Back to estimate' }}
+              isInApp={inApp}
               hasChoice={hasChoice}
               choice={choice}
               mergeable={mergeable}

@@ -152,7 +152,7 @@ export function JobLineRow({
         <InspectionTick
           line={line}
           onInspect={handleInspect}
-          own={line.jobDoneBy?.id === me.id && me.role !== 'ADMIN'}
+          isOwn={line.jobDoneBy?.id === me.id && me.role !== 'ADMIN'}
           canUntick={line.inspectedBy?.id === me.id || can('requests.approve_edit')}
         />
       )}

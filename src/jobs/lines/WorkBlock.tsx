@@ -3,7 +3,7 @@ import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
 import { JobLineRow } from './JobLineRow.tsx';
 import { JobTotals } from './JobTotals.tsx';
-import { cardLineActions, type LinePanelKind } from './lineActions.ts';
+import { type LinePanelKind, lineActions } from './lineActions.ts';
 
 type WorkBlockProps = {
   card: WorkOrder;
@@ -33,7 +33,7 @@ export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps
               canAssign={canAssign}
               onPanel={onPanel}
               onInspect={onInspect}
-              actions={cardLineActions}
+              actions={lineActions}
             />
           </li>
         ))}

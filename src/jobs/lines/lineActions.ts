@@ -20,8 +20,8 @@ export type LineAction = {
   isStop?: boolean;
   /** Whether a line's row offers the button; `canAssign`: the member may give jobs to people. */
   offers: (line: WorkOrderLine, canAssign: boolean) => boolean;
-  /** The sheet the card opens for it; none yet where the sheet comes with the corrections or the work desk. */
-  sheet?: ComponentType<LineSheetProps>;
+  /** The sheet the card opens for it. */
+  sheet: ComponentType<LineSheetProps>;
 };
 
 /** A line's buttons, in the order its row shows them. */
@@ -49,10 +49,9 @@ export const lineActions: readonly LineAction[] = [
   },
 ];
 
-/** The line buttons the job card offers: those whose sheet it can open. */
-export const cardLineActions = lineActions.filter((action) => action.sheet !== undefined);
-
-/** The sheet of a line panel, or none where the card cannot open one yet. */
-export function lineSheetOf(kind: LinePanelKind): ComponentType<LineSheetProps> | undefined {
-  return lineActions.find((action) => action.kind === kind)?.sheet;
+/** The sheet of a line panel; every kind has its row above. */
+export function lineSheetOf(kind: LinePanelKind): ComponentType<LineSheetProps> {
+  const action = lineActions.find((row) => row.kind === kind);
+  if (!action) throw new Error(`No line action for ${kind}`);
+  return action.sheet;
 }

@@ -10,8 +10,8 @@ import { paymentDecisions } from './paymentDecisions.ts';
 export type PaymentsPanelProps = {
   state: WorkOrderPayments;
   /** The card is neither delivered nor cancelled. */
-  open: boolean;
-  ready: boolean;
+  isOpen: boolean;
+  isReady: boolean;
   onPay: (method: TakenMethod) => void;
   /** The page's action runner: one action at a time, the done text as a toast, then the card's refresh. */
   onAct: (send: () => Promise<unknown>, doneText: string) => void;
@@ -46,7 +46,7 @@ function PaymentTrail({ payment }: { payment: Payment }) {
 }
 
 /** "Payment": what the card has received, what waits and what is due, each payment, and the pay buttons. */
-export function PaymentsPanel({ state, open, ready, onPay, onAct, isBusy }: PaymentsPanelProps) {
+export function PaymentsPanel({ state, isOpen, isReady, onPay, onAct, isBusy }: PaymentsPanelProps) {
   const { can, me } = useSession();
 
   function handleReject(payment: Payment, doneText: string) {
@@ -123,12 +123,12 @@ export function PaymentsPanel({ state, open, ready, onPay, onAct, isBusy }: Paym
           );
         })}
       </ul>
-      {open && !ready && state.due > 0 && (
+      {isOpen && !isReady && state.due > 0 && (
         <p className="muted">
           The bill is paid once the work is checked and the car is Ready. Only the parts advance is taken now.
         </p>
       )}
-      {ready && state.due > 0 && (
+      {isReady && state.due > 0 && (
         <div className="payments-panel__pay">
           {payButtons.map((method) => (
             <button key={method} type="button" className="btn btn-big" onClick={() => onPay(method)}>

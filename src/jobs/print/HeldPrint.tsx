@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { estimatePrintPath, jobBillPath } from '../../core/paths.ts';
 import { printedMessageType, printFailedMessageType } from '../../core/usePrintInStation.ts';
 import type { PrintJob } from './printJobs.ts';
 
@@ -6,12 +7,11 @@ const giveUpMs = 60_000;
 
 /** Where the station's frame opens a request; null for a kind it cannot print. */
 export function frameAddress(job: Pick<PrintJob, 'kind' | 'refId'>): string | null {
-  const ref = encodeURIComponent(job.refId);
   switch (job.kind) {
     case 'BILL':
-      return `/jobs/${ref}/bill?station=1`;
+      return jobBillPath(job.refId, { isForStation: true });
     case 'ESTIMATE':
-      return `/estimates/${ref}/print?station=1`;
+      return estimatePrintPath(job.refId, { isForStation: true });
     default:
       return null;
   }

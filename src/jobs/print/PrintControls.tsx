@@ -5,7 +5,7 @@ import type { PrintOptions } from '../../core/printLines.ts';
 export type PrintControlsProps = {
   back: { to: string; label: string };
   /** The phone app prints by its own share sheet: no print button here. */
-  inApp: boolean;
+  isInApp: boolean;
   /** Some lines can be merged: the first print waits for the choice, so the button says "Print". */
   hasChoice: boolean;
   /** The merge choices, or null where they are not offered (a print station's hidden frame). */
@@ -21,7 +21,7 @@ export type PrintControlsProps = {
 /** The bar above a printout: back to its record, print, and whether parts or labour print as one line. */
 export function PrintControls({
   back,
-  inApp,
+  isInApp,
   hasChoice,
   choice,
   mergeable,
@@ -33,7 +33,7 @@ export function PrintControls({
   return (
     <div className="bill-controls">
       <Link to={back.to}>{back.label}</Link>
-      {!inApp && (
+      {!isInApp && (
         <button type="button" className="btn" onClick={() => window.print()}>
           {hasChoice ? 'Print' : 'Print again'}
         </button>
