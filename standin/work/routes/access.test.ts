@@ -343,7 +343,8 @@ accessTable('who may make each job-card call', {
     },
     statuses: desk,
     reach: 'garage',
-    otherGarage: noCarOrCustomer,
+    // The first garage's wash is not in her catalogue.
+    otherGarage: { status: 400, json: { error: { code: 'NO_OPTION' } } },
   },
   "the gate's job card": {
     method: 'POST',
