@@ -22,7 +22,8 @@ const option = (id: string, name: string, prices: PriceTable, labourMinutes = 30
   id,
   name,
   active: true,
-  prices: { 'br-1': prices, 'br-2': prices },
+  // A table of each branch's own, so that a price changed at one branch stays there.
+  prices: { 'br-1': { ...prices }, 'br-2': { ...prices } },
   labourMinutes,
 });
 
@@ -99,8 +100,11 @@ const plain = (
 
 const secondGarageId = secondGarage.id;
 
-/** The second garage's own catalogue, at its one branch: its members never see the first garage's. */
-const secondGarageDepartments: DepartmentRecord[] = [
+/**
+ * The second garage's own catalogue, at its one branch: its members never see the first garage's. Built
+ * afresh for each seed, so that no change outlives a reset.
+ */
+const secondGarageDepartments = (): DepartmentRecord[] => [
   department('dp-7', 'CAR_WASH', 'Washing', ['br-3'], { businessId: secondGarageId }),
   department('dp-8', 'MECHANICAL', 'Mechanical', ['br-3'], {
     businessId: secondGarageId,
@@ -109,7 +113,7 @@ const secondGarageDepartments: DepartmentRecord[] = [
   }),
 ];
 
-const secondGarageServices: CatalogServiceRecord[] = [
+const secondGarageServices = (): CatalogServiceRecord[] => [
   service({
     id: 'sv-24',
     businessId: secondGarageId,
@@ -362,9 +366,9 @@ export function seedCatalog(now: number, scale: number): CatalogData {
         defaultPricesIncludeGst: false,
       }),
       department('dp-6', 'FASTAG', 'FASTag', [], { defaultPricingMode: 'FIXED' }),
-      ...secondGarageDepartments,
+      ...secondGarageDepartments(),
     ],
-    services: [...services, ...secondGarageServices],
+    services: [...services, ...secondGarageServices()],
     // ve-1 (wo-1's car) came 20 days ago: one day of its loyalty window left. ve-3 is past its window;
     // ve-6 comes for the first time.
     carVisits: [
