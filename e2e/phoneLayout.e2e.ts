@@ -156,7 +156,7 @@ const rows: readonly Row[] = [
   placeholder('/my-pay', 'My pay', ownPay),
   {
     screen: '/setup/*',
-    path: '/setup/services',
+    path: '/setup',
     roles: ['ADMIN'],
     ready: { role: 'region', name: /^Detailing ·/ },
     actions: [
@@ -168,7 +168,7 @@ const rows: readonly Row[] = [
   },
   {
     screen: '/setup/*',
-    path: '/setup/services',
+    path: '/setup',
     roles: ['BRANCH_MANAGER'],
     ready: { role: 'region', name: /^Detailing ·/ },
     actions: [link('Prices'), button('Show all 9 services')],
