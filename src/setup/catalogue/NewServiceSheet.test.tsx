@@ -61,4 +61,18 @@ describe('the new-service sheet', () => {
     expect(await within(sheet).findByText('A fault the test asked for.')).toBeInTheDocument();
     expect(within(sheet).getByLabelText('Name')).toHaveValue('Wax');
   });
+
+  it('adds the service once when the answer was cut off and Add is pressed again', async () => {
+    const { user, sheet } = await openNewService();
+    await setFaults([{ kind: 'dropAfter', path: '/catalog/services', method: 'POST', times: 1 }]);
+    await user.type(within(sheet).getByLabelText('Name'), 'Wax');
+    await user.click(within(sheet).getByRole('button', { name: 'Add service' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Add service' }));
+    expect(await screen.findByText('Wax added — now set its prices')).toBeInTheDocument();
+    const named = (await apiRequest<Department[]>('/catalog'))
+      .flatMap((dept) => dept.services)
+      .filter((svc) => svc.name === 'Wax');
+    expect(named).toHaveLength(1);
+  });
 });

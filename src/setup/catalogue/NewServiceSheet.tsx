@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isApiError } from '../../core/ApiError.ts';
 import { type Department, type PricingMode, pricingModeLabels } from '../../core/records/catalog.ts';
 import { capitalizeWords } from '../../core/textTidy.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
@@ -43,7 +44,13 @@ export function NewServiceSheet({ dept, onClose, onDone }: Props) {
   async function handleAdd() {
     const body = newServiceBody(dept, fields);
     const added = await action.run(async () => {
-      await addService(body, key.current());
+      try {
+        await addService(body, key.current());
+      } catch (failure) {
+        // Sent before with other details: once the sheet has said so, the next press is a new action.
+        if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') key.renew();
+        throw failure;
+      }
       return true;
     });
     if (!added) return;
