@@ -269,6 +269,20 @@ async function openAddService(browser: Browser) {
   return { took, elements };
 }
 
+/** The page's elements once Setup's services tab, on a stand-in at scale 10, has listed the matches of one letter. */
+async function servicesTabSearched(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/setup/services`);
+  await page.getByRole('region', { name: /^Detailing ·/ }).waitFor();
+  await page.getByRole('searchbox').fill('a');
+  await page.getByText(/^\d+ of \d+$/).waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 /**
  * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
  * tiles on screen (or near it) may fetch theirs.
@@ -326,6 +340,13 @@ try {
   print({
     name: 'Add service at --scale 10: DOM elements',
     value: Math.max(...openings.map((o) => o.elements)),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
+    value: await servicesTabSearched(browser),
     unit: 'elements',
     budget: 1400,
   });

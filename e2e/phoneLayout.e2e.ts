@@ -154,7 +154,25 @@ const rows: readonly Row[] = [
   placeholder('/reports/download', 'GST reports', managers),
   placeholder('/pay', 'Staff', managers),
   placeholder('/my-pay', 'My pay', ownPay),
-  placeholder('/setup', 'Setup', managers, '/setup/*'),
+  {
+    screen: '/setup/*',
+    path: '/setup',
+    roles: ['ADMIN'],
+    ready: { role: 'region', name: /^Detailing ·/ },
+    actions: [
+      link('Services and prices'),
+      button('Branches'),
+      button('Show all 9 services'),
+      button('+ Add a service to Detailing'),
+    ],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup',
+    roles: ['BRANCH_MANAGER'],
+    ready: { role: 'region', name: /^Detailing ·/ },
+    actions: [link('Prices'), button('Show all 9 services')],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

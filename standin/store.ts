@@ -87,6 +87,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const stock = seedStock(now, settings.scale);
   const packages = seedPackages(now);
   const workdesk = seedWorkDesk(work, session.staff, now);
+  const catalog = seedCatalog(now, settings.scale);
   const person = (role: string) => {
     const member = session.staff.find((s) => s.role === role && s.branchIds.includes('br-1'));
     if (!member) throw new Error(`no seeded ${role}`);
@@ -108,7 +109,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     },
     attendance: seedAttendance(),
     cash: seedCash(),
-    catalog: seedCatalog(now, settings.scale),
+    catalog,
     stock,
     models: seedModels(settings.scale),
     packages,
@@ -130,6 +131,11 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
+      sv: highestNumber('sv', catalog.services),
+      op: highestNumber(
+        'op',
+        catalog.services.flatMap((s) => s.options),
+      ),
     },
     keptAnswers: {},
   };

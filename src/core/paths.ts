@@ -47,3 +47,6 @@ export const carPath = (id: string) => `/cars/${segment(id)}`;
 
 /** A dealer's page; the id is encoded like every other. */
 export const dealerPath = (id: string) => `/dealers/${segment(id)}`;
+
+/** A tab of the Setup screen, by its key. */
+export const setupTabPath = (key: string) => `/setup/${segment(key)}`;

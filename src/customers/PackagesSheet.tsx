@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { formatDay } from '../core/formatDay.ts';
 import { useSession } from '../core/session.tsx';
 import { ActionButton } from '../ui/ActionButton.tsx';
 import { ErrorNote } from '../ui/ErrorNote.tsx';
@@ -9,12 +10,12 @@ import { Spinner } from '../ui/Spinner.tsx';
 import { useToast } from '../ui/ToastProvider.tsx';
 import { sellPackage, takeFromPackage, usePackageAction } from './packageChanges.ts';
 import { type CustomerPackage, orderPackagesQuery, packagePlansQuery } from './packageQueries.ts';
-import { formatIndiaDay, itemsLine, validityText } from './packageTexts.ts';
+import { itemsLine, validityText } from './packageTexts.ts';
 
 type PackagesSheetProps = { orderId: string; onClose: () => void; onDone: () => unknown };
 
 const endedText = (p: CustomerPackage) =>
-  `${p.name} ${p.status === 'CANCELLED' ? '(cancelled)' : `(ended ${formatIndiaDay(p.expiresOn)})`}`;
+  `${p.name} ${p.status === 'CANCELLED' ? '(cancelled)' : `(ended ${formatDay(p.expiresOn)})`}`;
 
 /** The job card's packages: use what the car's packages hold at no charge, or sell a plan on the bill. */
 export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) {
@@ -53,7 +54,7 @@ export function PackagesSheet({ orderId, onClose, onDone }: PackagesSheetProps) 
       {usable.map((p) => (
         <div key={p.id}>
           <p>
-            <b>{p.name}</b> till {formatIndiaDay(p.expiresOn)}
+            <b>{p.name}</b> till {formatDay(p.expiresOn)}
           </p>
           {p.items.map((item) => (
             <div key={item.serviceId}>

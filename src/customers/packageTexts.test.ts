@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatIndiaDay, itemsLine, validityText } from './packageTexts.ts';
+import { formatDay } from '../core/formatDay.ts';
+import { itemsLine, validityText } from './packageTexts.ts';
 
 describe('validityText', () => {
   it.each([
@@ -18,8 +19,8 @@ describe('validityText', () => {
 
 describe('package texts', () => {
   it('shows an ISO day as that day, whatever the device zone', () => {
-    expect(formatIndiaDay('2026-12-05')).toBe('5 Dec 2026');
-    expect(formatIndiaDay('2027-01-31')).toBe('31 Jan 2027');
+    expect(formatDay('2026-12-05')).toBe('5 Dec 2026');
+    expect(formatDay('2027-01-31')).toBe('31 Jan 2027');
   });
 
   it('words counted and unlimited items', () => {

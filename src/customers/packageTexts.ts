@@ -1,5 +1,3 @@
-import { monthNames } from '../core/indiaDate.ts';
-
 /**
  * A number of days as a validity: whole years past 365 days ("2 years"), else whole months past 30 ("12
  * months" for 360), else days ("1 day", "45 days").
@@ -8,14 +6,6 @@ export function validityText(days: number): string {
   if (days > 0 && days % 365 === 0) return `${days / 365} ${days > 365 ? 'years' : 'year'}`;
   if (days > 0 && days % 30 === 0) return `${days / 30} ${days > 30 ? 'months' : 'month'}`;
   return `${days} ${days === 1 ? 'day' : 'days'}`;
-}
-
-/** An ISO day as India counts it, read at noon India time: "5 Dec 2026"; the text itself when it is no day. */
-export function formatIndiaDay(isoDay: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDay);
-  if (!match) return isoDay;
-  const [, year, month, day] = match;
-  return `${Number(day)} ${monthNames[Number(month) - 1] ?? ''} ${year}`;
 }
 
 /** The items of a plan or package: "10× Foam wash, Unlimited Vacuum". */

@@ -178,6 +178,14 @@ const rows: Row[] = [
     shows: { role: 'link', name: /Wiper blade · Serial WB7781190A/ },
   },
   {
+    screen: "Setup's services tab, searched",
+    role: 'ADMIN',
+    path: '/setup/services',
+    read: '/catalog',
+    shows: { role: 'region', name: /^Detailing ·/ },
+    field: { label: 'Search services: wash, alignment, ceramic…', text: 'shampoo' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',
@@ -261,6 +269,7 @@ const wholePageReads = [
   'Printed estimate',
   "Work desk's who has what",
   "Work desk's insurance claims",
+  "Setup's services tab, searched",
   'My jobs',
 ];
 

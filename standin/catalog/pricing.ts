@@ -1,6 +1,7 @@
 import type { SizeClass } from '../../src/core/carSizes.ts';
 import { splitGst } from '../../src/core/gst.ts';
 import type { Store } from '../store.ts';
+import { garageServices } from './garageCatalog.ts';
 import type { CatalogOptionRecord, CatalogServiceRecord } from './model.ts';
 
 const day = 86_400_000;
@@ -77,9 +78,9 @@ export function quoteOf(service: CatalogServiceRecord, option: CatalogOptionReco
   };
 }
 
-/** A catalogue type by id, with its service. */
-export function findOption(store: Store, optionId: unknown) {
-  for (const service of store.catalog.services) {
+/** A type of the garage's catalogue by id, with its service. */
+export function findOption(store: Store, businessId: string, optionId: unknown) {
+  for (const service of garageServices(store, businessId)) {
     const option = service.options.find((o) => o.id === optionId);
     if (option) return { service, option };
   }
@@ -115,6 +116,10 @@ export function priceForCar(
   });
 }
 
+/** The usual work time of a type: its own, else its service's; none is 0. */
+export const workMinutes = (service: CatalogServiceRecord, option: CatalogOptionRecord) =>
+  option.labourMinutes || service.labourMinutes || 0;
+
 /**
  * The fields of a line for one of a type of a catalogue service at this price, in the catalogue's own GST
  * terms unless the price was typed in other terms.
@@ -134,6 +139,6 @@ export function serviceLineFields(
     gstRate: service.gstRate,
     priceIncludesGst: price.priceIncludesGst ?? service.priceIncludesGst,
     priceKind: price.priceKind ?? 'REGULAR',
-    estMinutes: option.estMinutes,
+    estMinutes: workMinutes(service, option),
   };
 }

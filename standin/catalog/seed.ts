@@ -1,5 +1,12 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
-import type { CatalogData, CatalogOptionRecord, CatalogServiceRecord, PriceTable } from './model.ts';
+import { firstGarageId, secondGarage } from '../session/fixtures.ts';
+import type {
+  CatalogData,
+  CatalogOptionRecord,
+  CatalogServiceRecord,
+  DepartmentRecord,
+  PriceTable,
+} from './model.ts';
 
 const day = 86_400_000;
 
@@ -10,34 +17,148 @@ const bySize = (small: number, medium: number, large: number, xl: number): Price
   XL: xl,
 });
 
-/** A type priced alike at both branches. */
-const option = (id: string, name: string, prices: PriceTable, estMinutes = 30): CatalogOptionRecord => ({
+/** A type priced alike at both of the first garage's branches. */
+const option = (id: string, name: string, prices: PriceTable, labourMinutes = 30): CatalogOptionRecord => ({
   id,
   name,
-  prices: { 'br-1': prices, 'br-2': prices },
-  estMinutes,
+  active: true,
+  // A table of each branch's own, so that a price changed at one branch stays there.
+  prices: { 'br-1': { ...prices }, 'br-2': { ...prices } },
+  labourMinutes,
 });
 
-type ServicePlan = Omit<
-  CatalogServiceRecord,
-  'alsoCalled' | 'loyaltyOff' | 'welcomeOff' | 'dealerOff' | 'flow'
-> &
-  Partial<Pick<CatalogServiceRecord, 'alsoCalled' | 'loyaltyOff' | 'welcomeOff' | 'dealerOff' | 'flow'>>;
+type Defaulted =
+  | 'businessId'
+  | 'active'
+  | 'disabledBranchIds'
+  | 'alsoCalled'
+  | 'loyaltyOff'
+  | 'welcomeOff'
+  | 'dealerOff'
+  | 'flow'
+  | 'remindAfterDays'
+  | 'remindAfterKm'
+  | 'labourMinutes';
 
+type ServicePlan = Omit<CatalogServiceRecord, Defaulted> & Partial<Pick<CatalogServiceRecord, Defaulted>>;
+
+/** A service of the first garage unless the plan names another. */
 const service = (plan: ServicePlan): CatalogServiceRecord => ({
+  businessId: firstGarageId,
+  active: true,
+  disabledBranchIds: [],
   alsoCalled: [],
   loyaltyOff: 0,
   welcomeOff: 0,
   dealerOff: 0,
   flow: null,
+  remindAfterDays: null,
+  remindAfterKm: null,
+  labourMinutes: null,
   ...plan,
 });
+
+const department = (
+  id: string,
+  code: DepartmentCode,
+  name: string,
+  branchIds: string[],
+  defaults: Partial<
+    Pick<DepartmentRecord, 'businessId' | 'defaultGstRate' | 'defaultPricesIncludeGst' | 'defaultPricingMode'>
+  > = {},
+): DepartmentRecord => ({
+  id,
+  businessId: firstGarageId,
+  code,
+  name,
+  branchIds,
+  defaultGstRate: 18,
+  defaultPricesIncludeGst: true,
+  defaultPricingMode: 'SIZE',
+  ...defaults,
+});
+
+/** A plain service of one type, "Standard", priced by size at both branches. */
+const plain = (
+  id: string,
+  optionId: string,
+  name: string,
+  departmentCode: DepartmentCode,
+  prices: PriceTable,
+  extra: Partial<ServicePlan> = {},
+) =>
+  service({
+    id,
+    name,
+    departmentCode,
+    pricingMode: 'SIZE',
+    gstRate: 18,
+    priceIncludesGst: departmentCode !== 'MECHANICAL',
+    options: [option(optionId, 'Standard', prices)],
+    ...extra,
+  });
+
+const secondGarageId = secondGarage.id;
+
+/**
+ * The second garage's own catalogue, at its one branch: its members never see the first garage's. Built
+ * afresh for each seed, so that no change outlives a reset.
+ */
+const secondGarageDepartments = (): DepartmentRecord[] => [
+  department('dp-7', 'CAR_WASH', 'Washing', ['br-3'], { businessId: secondGarageId }),
+  department('dp-8', 'MECHANICAL', 'Mechanical', ['br-3'], {
+    businessId: secondGarageId,
+    defaultPricesIncludeGst: false,
+    defaultPricingMode: 'FIXED',
+  }),
+];
+
+const secondGarageServices = (): CatalogServiceRecord[] => [
+  service({
+    id: 'sv-24',
+    businessId: secondGarageId,
+    name: 'Foam wash',
+    departmentCode: 'CAR_WASH',
+    pricingMode: 'SIZE',
+    gstRate: 18,
+    priceIncludesGst: true,
+    options: [
+      {
+        id: 'op-25',
+        name: 'Standard',
+        active: true,
+        prices: { 'br-3': bySize(54900, 64900, 74900, 84900) },
+        labourMinutes: 40,
+      },
+    ],
+  }),
+  // Named as one of the first garage's, so that a search shows whose catalogue it reads.
+  service({
+    id: 'sv-25',
+    businessId: secondGarageId,
+    name: 'General service',
+    departmentCode: 'MECHANICAL',
+    pricingMode: 'FIXED',
+    gstRate: 18,
+    priceIncludesGst: false,
+    options: [
+      {
+        id: 'op-26',
+        name: 'Standard',
+        active: true,
+        prices: { 'br-3': { ALL: 279900 } },
+        labourMinutes: 150,
+      },
+    ],
+  }),
+];
 
 /**
  * The catalogue. The types the seeded job cards carry keep their ids (so-1 …), so that a service added
  * again is seen as the same service. Among them: a panel service (Front door · Half without a price for
  * the car, Front door · Full, Bonnet · Full), an oil change with and without a branch labour price, a
  * coolant job whose "Replace" has no price, a fixed-price type with no price at all, and one with no quote.
+ * New services and types come after them (sv-12 …, op-11 …). The second garage's catalogue follows the first's.
  */
 export function seedCatalog(now: number, scale: number): CatalogData {
   const services: CatalogServiceRecord[] = [
@@ -77,6 +198,9 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       pricingMode: 'SIZE',
       gstRate: 18,
       priceIncludesGst: false,
+      remindAfterDays: 180,
+      remindAfterKm: 10000,
+      labourMinutes: 180,
       options: [option('so-6', 'Standard', bySize(299900, 349900, 399900, 449900), 180)],
     }),
     service({
@@ -162,6 +286,60 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       priceIncludesGst: true,
       options: [option('op-10', 'Standard', bySize(39900, 44900, 49900, 54900), 25)],
     }),
+    // Detailing: nine active services, so that the list folds; one with a large size, one with a type no
+    // longer sold, one not done at Vesu.
+    service({
+      id: 'sv-12',
+      name: 'Seat shampoo',
+      departmentCode: 'DETAILING',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [
+        option('op-11', 'Standard', { ALL: 89900 }, 60),
+        option('op-12', 'Large', { ALL: 119900 }, 80),
+      ],
+    }),
+    service({
+      id: 'sv-13',
+      name: 'Dashboard polish',
+      departmentCode: 'DETAILING',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [
+        option('op-13', 'Standard', { ALL: 39900 }, 20),
+        { ...option('op-14', 'Gloss', { ALL: 59900 }, 30), active: false },
+      ],
+    }),
+    plain('sv-14', 'op-15', 'Odour removal', 'DETAILING', bySize(59900, 69900, 79900, 89900), {
+      disabledBranchIds: ['br-2'],
+    }),
+    plain('sv-15', 'op-16', 'Engine bay cleaning', 'DETAILING', bySize(69900, 79900, 89900, 99900)),
+    plain('sv-16', 'op-17', 'Glass treatment', 'DETAILING', bySize(79900, 89900, 99900, 109900)),
+    plain('sv-17', 'op-18', 'Leather conditioning', 'DETAILING', bySize(99900, 119900, 139900, 159900)),
+    plain('sv-18', 'op-19', 'AC vent sanitising', 'DETAILING', bySize(49900, 49900, 59900, 59900)),
+    // Mechanical: eight active services, which show whole.
+    plain('sv-19', 'op-20', 'Brake service', 'MECHANICAL', bySize(149900, 169900, 189900, 209900), {
+      remindAfterDays: 365,
+      remindAfterKm: 20000,
+    }),
+    plain('sv-20', 'op-21', 'Battery test', 'MECHANICAL', bySize(19900, 19900, 29900, 29900)),
+    plain('sv-21', 'op-22', 'Suspension overhaul', 'MECHANICAL', bySize(599900, 699900, 799900, 899900)),
+    // No longer sold anywhere.
+    plain('sv-22', 'op-23', 'Teflon coating', 'COATING', bySize(499900, 599900, 699900, 799900), {
+      active: false,
+    }),
+    // A department switched on at no branch.
+    service({
+      id: 'sv-23',
+      name: 'FASTag issue',
+      departmentCode: 'FASTAG',
+      pricingMode: 'FIXED',
+      gstRate: 18,
+      priceIncludesGst: true,
+      options: [option('op-24', 'Standard', { ALL: 50000 }, 10)],
+    }),
   ];
   // At scale, more services so the list is long; each one plain, priced by size.
   for (let i = 1; i <= (scale - 1) * 60; i++) {
@@ -177,21 +355,20 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       }),
     );
   }
-  const department = (id: string, code: DepartmentCode, name: string, branchIds: string[]) => ({
-    id,
-    code,
-    name,
-    branchIds,
-  });
   return {
     departments: [
-      department('dp-1', 'CAR_WASH', 'Car wash', ['br-1', 'br-2']),
+      // Also on at the closed branch, which Setup leaves out.
+      department('dp-1', 'CAR_WASH', 'Car wash', ['br-1', 'br-2', 'br-4']),
       department('dp-2', 'DETAILING', 'Detailing', ['br-1', 'br-2']),
       department('dp-3', 'COATING', 'Coating', ['br-1']),
-      department('dp-4', 'MECHANICAL', 'Mechanical', ['br-1']),
-      department('dp-5', 'DENTING_PAINTING', 'Denting and painting', ['br-1']),
+      department('dp-4', 'MECHANICAL', 'Mechanical', ['br-1'], { defaultPricesIncludeGst: false }),
+      department('dp-5', 'DENTING_PAINTING', 'Denting and painting', ['br-1'], {
+        defaultPricesIncludeGst: false,
+      }),
+      department('dp-6', 'FASTAG', 'FASTag', [], { defaultPricingMode: 'FIXED' }),
+      ...secondGarageDepartments(),
     ],
-    services,
+    services: [...services, ...secondGarageServices()],
     // ve-1 (wo-1's car) came 20 days ago: one day of its loyalty window left. ve-3 is past its window;
     // ve-6 comes for the first time.
     carVisits: [

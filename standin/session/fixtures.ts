@@ -34,12 +34,49 @@ export const secondGarage: BusinessRecord = {
   city: 'Pune',
 };
 
-/** The first garage's two branches, then the second garage's one. */
+/** What a branch's workshop settings are until someone sets them. */
+export const unsetWorkplace = (): Pick<
+  BranchRecord,
+  | 'active'
+  | 'latitude'
+  | 'longitude'
+  | 'radiusM'
+  | 'allowedIps'
+  | 'opensAt'
+  | 'closesAt'
+  | 'workplaceEnforced'
+  | 'managerConfirmsOwn'
+  | 'bays'
+> => ({
+  active: true,
+  latitude: null,
+  longitude: null,
+  radiusM: 150,
+  allowedIps: [],
+  opensAt: '09:00',
+  closesAt: '20:00',
+  workplaceEnforced: false,
+  managerConfirmsOwn: false,
+  bays: null,
+});
+
+/**
+ * The first garage's two branches, then the second garage's one, then a branch of the first garage that
+ * closed (nobody works there).
+ */
 export const seededBranches: readonly BranchRecord[] = [
   {
+    ...unsetWorkplace(),
     id: 'br-1',
     businessId: firstGarage.id,
     name: 'Navrangpura',
+    code: 'NVP',
+    latitude: 23.0365,
+    longitude: 72.5611,
+    allowedIps: ['203.0.113.10', '203.0.113.11'],
+    workplaceEnforced: true,
+    managerConfirmsOwn: true,
+    bays: 4,
     platePrefix: 'GJ01',
     upiVpa: 'velmora.navrangpura@okbank',
     phone: '07926401234',
@@ -48,9 +85,13 @@ export const seededBranches: readonly BranchRecord[] = [
     look: null,
   },
   {
+    ...unsetWorkplace(),
     id: 'br-2',
     businessId: firstGarage.id,
     name: 'Vesu',
+    code: 'VSU',
+    opensAt: '08:30',
+    closesAt: '19:30',
     platePrefix: 'GJ05',
     // No UPI id yet: its desk takes UPI to the shop's own QR.
     upiVpa: null,
@@ -60,14 +101,30 @@ export const seededBranches: readonly BranchRecord[] = [
     look: null,
   },
   {
+    ...unsetWorkplace(),
     id: 'br-3',
     businessId: secondGarage.id,
     name: 'Kothrud',
+    code: 'KTD',
     platePrefix: 'MH12',
     upiVpa: 'greenleaf.kothrud@okbank',
     phone: '02025431234',
     address: '8 Paud Road, Kothrud, Pune 411038',
     gstin: null,
+    look: null,
+  },
+  {
+    ...unsetWorkplace(),
+    id: 'br-4',
+    businessId: firstGarage.id,
+    name: 'Satellite',
+    code: 'STL',
+    active: false,
+    platePrefix: 'GJ01',
+    upiVpa: null,
+    phone: '07926409876',
+    address: '3 Jodhpur Cross Road, Satellite, Ahmedabad 380015',
+    gstin: '24AAACV1234F2Z4',
     look: null,
   },
 ];

@@ -20,11 +20,29 @@ export type BranchRecord = {
   id: string;
   businessId: string;
   name: string;
+  /** Shown small beside the name in Setup. */
+  code: string;
+  /** A closed branch stays on record; Setup's catalogue and price screens leave it out. */
+  active: boolean;
   platePrefix: string;
   upiVpa: string | null;
   phone: string;
   address: string;
   gstin: string | null;
+  /** The workshop's position (null: not set), the distance staff may be from it, and its Wi-Fi addresses. */
+  latitude: number | null;
+  longitude: number | null;
+  radiusM: number;
+  allowedIps: string[];
+  /** Working hours, HH:MM. */
+  opensAt: string;
+  closesAt: string;
+  /** Staff may use the app only at the workshop, during working hours. */
+  workplaceEnforced: boolean;
+  /** The branch manager confirms the branch's own UPI and card payments; else the admin does. */
+  managerConfirmsOwn: boolean;
+  /** Cars an hour that online bookings may take; null is no limit. */
+  bays: number | null;
   /** A branch may carry its own look; null fields fall back to the business's. */
   look: Partial<Pick<BusinessRecord, 'name' | 'tagline' | 'nameColor' | 'taglineColor' | 'logoUrl'>> | null;
 };

@@ -42,7 +42,7 @@ export function seedStaff(settings: Pick<StandinSettings, 'demoPassword'>): Staf
 export function seedSession(settings: StandinSettings): SessionData {
   return {
     businesses: [{ ...firstGarage }, { ...secondGarage }],
-    branches: seededBranches.map((branch) => ({ ...branch })),
+    branches: seededBranches.map((branch) => ({ ...branch, allowedIps: [...branch.allowedIps] })),
     staff: seedStaff(settings),
     sessions: {},
     pushDevices: [],

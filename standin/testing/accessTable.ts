@@ -31,6 +31,8 @@ export type AccessRow = {
 export const everyone = [200, 200, 200, 200, 200, 200, 200, 200] as const;
 export const desk = [200, 200, 200, 200, 403, 403, 403, 403] as const;
 export const managers = [200, 200, 403, 403, 403, 403, 403, 403] as const;
+// Setup's catalogue changes: keys only the admin holds by default, or the admin's role itself.
+export const adminOnly = [200, 403, 403, 403, 403, 403, 403, 403] as const;
 // A worker who sees only their department's work finds no card without a line of it: wo-1 and wo-6 hold
 // mechanical and detailing work, wo-3 mechanical work only, wo-4 (delivered) and the card of the photo and
 // the damage mark neither mechanical nor paint work, so the painter finds none of them.

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
 import { indiaLongDate } from '../../core/indiaDate.ts';
 import { fromThousandths } from '../../core/money.ts';
-import { priceKindLabels } from '../../core/priceKindLabels.ts';
+import { linePriceKindPills } from '../../core/priceKindLabels.ts';
 import type { ChangeRequest } from '../../core/records/changeRequest.ts';
 import type { WorkOrderLine } from '../../core/records/line.ts';
 import { useSession } from '../../core/session.tsx';
@@ -117,7 +117,7 @@ export function JobLineRow({
   const isDone = line.jobStatus === 'DONE';
   const hasPending = line.requests.some((request) => request.status === 'PENDING');
   const showButtons = editable && line.active && !hasPending;
-  const priceKind = priceKindLabels[line.priceKind];
+  const priceKind = linePriceKindPills[line.priceKind];
   const warranty = warrantyPill(line);
   const colour = {
     '--line-color': departmentColor(isPart ? 'ACCESSORIES' : line.departmentCode),

@@ -1,7 +1,74 @@
-import { accessTable, desk, everyone } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, everyone } from '../../testing/accessTable.ts';
+
+// The other garage's manager reads her own catalogue, and holds none of the keys of its changes.
+const ownCatalogue = { status: 200, json: [{ id: 'dp-7' }, { id: 'dp-8' }] };
+const refused = { status: 403 };
+
+const newService = {
+  departmentId: 'dp-1',
+  name: 'Rain repellent',
+  gstRate: 18,
+  priceIncludesGst: true,
+  pricingMode: 'SIZE',
+  remindAfterDays: null,
+  remindAfterKm: null,
+};
 
 accessTable('who may read the catalogue', {
   'the catalogue search': { path: '/catalog/search?q=&vehicleId=ve-1', statuses: everyone },
   'the branch departments': { path: '/catalog/departments/branch', statuses: everyone },
   'the welcome offer': { path: '/offers/welcome?plate=GJ05QQ4321&phone=9123400001', statuses: desk },
+});
+
+accessTable("who may read and change Setup's catalogue", {
+  'the catalogue': { path: '/catalog', statuses: desk, reach: 'garage', otherGarage: ownCatalogue },
+  'the outline': { path: '/catalog/outline', statuses: desk, reach: 'garage', otherGarage: ownCatalogue },
+  'a department at a branch': {
+    method: 'PUT',
+    path: '/catalog/branches/br-2/departments/dp-3',
+    body: { enabled: true },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
+  'a service at a branch': {
+    method: 'PUT',
+    path: '/catalog/branches/br-2/services/sv-14',
+    body: { enabled: true },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
+  "a department's GST default": {
+    method: 'PATCH',
+    path: '/catalog/departments/dp-1',
+    body: { defaultPricesIncludeGst: false },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
+  'a new service': {
+    method: 'POST',
+    path: '/catalog/services',
+    body: newService,
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
+  "a service's GST": {
+    method: 'PATCH',
+    path: '/catalog/services/sv-1',
+    body: { priceIncludesGst: false, gstRate: 5 },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
+  "a service's reminder": {
+    method: 'PATCH',
+    path: '/catalog/services/sv-1',
+    body: { remindAfterDays: 30, remindAfterKm: null },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: refused,
+  },
 });

@@ -7,6 +7,7 @@ import { refuse } from '../../http.ts';
 import { seesMoney } from '../../moneySight.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
+import { garageDepartments, garageServices, offeredAt, serviceDepartment } from '../garageCatalog.ts';
 import { carLoyalty, type PriceContext, quoteOf } from '../pricing.ts';
 import { expectedWelcome } from '../welcome.ts';
 
@@ -59,17 +60,17 @@ export const catalogRoutes: RouteModule = (api, state) => {
       welcome,
       dealer: car.dealer,
     };
-    const open = new Set(
-      store.catalog.departments.filter((d) => d.branchIds.includes(branchId)).map((d) => d.code),
-    );
     const showMoney = seesMoney(staff);
     const results = [];
-    for (const service of store.catalog.services) {
-      if (!open.has(service.departmentCode)) continue;
-      const department = store.catalog.departments.find((d) => d.code === service.departmentCode);
+    // Only what this branch offers: services on for the garage, their department on here, not switched off
+    // here, and of them only the types still sold.
+    for (const service of garageServices(store, staff.businessId)) {
+      if (!offeredAt(store, service, branchId)) continue;
+      const department = serviceDepartment(store, service);
       const other = service.alsoCalled.find((name) => q !== '' && name.toLowerCase().includes(q));
       const named = q === '' || service.name.toLowerCase().includes(q);
       for (const option of service.options) {
+        if (!option.active) continue;
         if (!named && !other && !option.name.toLowerCase().includes(q)) continue;
         const row: Record<string, unknown> = {
           serviceId: service.id,
@@ -94,7 +95,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state);
     const branchId = requestBranchId(c, staff);
     return c.json(
-      state.store.catalog.departments
+      garageDepartments(state.store, staff.businessId)
         .filter((d) => branchId && d.branchIds.includes(branchId))
         .map((d) => ({ id: d.id, name: d.name })),
     );

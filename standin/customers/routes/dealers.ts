@@ -82,7 +82,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
     if (!Array.isArray(ids) || ids.length > 1) {
       return refuse(400, 'BAD_BODY', 'serviceOptionIds: one car wash, or none for other work.');
     }
-    const found = ids.length === 1 ? findOption(store, ids[0]) : null;
+    const found = ids.length === 1 ? findOption(store, staff.businessId, ids[0]) : null;
     if (ids.length === 1 && !found) refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
     if (found && found.service.departmentCode !== 'CAR_WASH')
       refuse(400, 'NO_OPTION', 'That is not a car wash.');

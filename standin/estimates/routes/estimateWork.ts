@@ -74,7 +74,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const estimate = changeableEstimate(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const found = findOption(store, body.serviceOptionId);
+    const found = findOption(store, staff.businessId, body.serviceOptionId);
     if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
     const { service, option } = found;
     const vehicle = store.customers.vehicles.find((v) => v.id === estimate.vehicleId);

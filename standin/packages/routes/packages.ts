@@ -1,5 +1,6 @@
 import { indiaDate, indiaToday } from '../../../src/core/indiaDate.ts';
 import { holds, requireStaff } from '../../auth.ts';
+import { workMinutes } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import { nextId, type Store } from '../../store.ts';
@@ -106,7 +107,7 @@ export const packageRoutes: RouteModule = (api, state) => {
         unitPrice: 0,
         gstRate: service.gstRate,
         priceIncludesGst: true,
-        estMinutes: option.estMinutes,
+        estMinutes: workMinutes(service, option),
         note: `From the package ${bought.name}`,
       }),
     ]);

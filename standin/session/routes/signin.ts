@@ -8,6 +8,7 @@ import type { RouteModule, StandinEnv, StandinState } from '../../context.ts';
 import { fail, needJsonBody, readJson } from '../../http.ts';
 import { checkPassword, hashPassword } from '../../passwords.ts';
 import { nextId, type Store } from '../../store.ts';
+import { unsetWorkplace } from '../fixtures.ts';
 import type { BranchRecord, BusinessRecord, StaffRecord } from '../model.ts';
 
 /** The ID token the stand-in's SMS check hands out: the verified number after this prefix. */
@@ -198,9 +199,11 @@ export const signinRoutes: RouteModule = (api, state) => {
       city,
     };
     const branch: BranchRecord = {
+      ...unsetWorkplace(),
       id: freeId(store, 'br', store.branches),
       businessId: business.id,
       name: city,
+      code: city.slice(0, 3).toUpperCase(),
       platePrefix: platePrefix ?? '',
       upiVpa: null,
       phone,

@@ -1,6 +1,7 @@
 import type { Store } from '../../store.ts';
 import {
   accessTable,
+  adminOnly,
   desk,
   deskOnMechanical,
   everyone,
@@ -343,7 +344,8 @@ accessTable('who may make each job-card call', {
     },
     statuses: desk,
     reach: 'garage',
-    otherGarage: noCarOrCustomer,
+    // The first garage's wash is not in her catalogue.
+    otherGarage: { status: 400, json: { error: { code: 'NO_OPTION' } } },
   },
   "the gate's job card": {
     method: 'POST',
@@ -370,5 +372,13 @@ accessTable('who may make each job-card call', {
     path: '/catalog/settings/deliver-while-upi-checking',
     body: { allow: true },
     statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+  },
+  "a service's work time": {
+    method: 'PUT',
+    path: '/work/services/sv-2/labour-time',
+    body: { minutes: 90, options: { 'so-4': null, 'so-5': 120 } },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: { status: 403 },
   },
 });

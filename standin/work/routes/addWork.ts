@@ -65,7 +65,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const order = editableOrder(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const found = findOption(store, body.serviceOptionId);
+    const found = findOption(store, staff.businessId, body.serviceOptionId);
     if (!found) return refuse(400, 'NO_OPTION', 'That service is not offered here.');
     const { service, option } = found;
     const vehicle = store.customers.vehicles.find((v) => v.id === order.vehicleId);
@@ -167,7 +167,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     const store = state.store;
     const order = editableOrder(store, staff, param(c, 'id'));
     const body = await readJson(c);
-    const found = findOption(store, body.serviceOptionId);
+    const found = findOption(store, staff.businessId, body.serviceOptionId);
     if (!found?.service.flow) return refuse(400, 'NO_OPTION', 'That is no oil change or coolant job.');
     const { service, option } = found;
     if (!isWhole(body.litres, 1, moneyLimits.qty)) return refuse(400, 'BAD_QTY', 'Type the litres.');

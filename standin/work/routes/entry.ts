@@ -1,6 +1,7 @@
 import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
 import { isPlateValid, normalizePlate } from '../../../src/core/plates.ts';
 import { requestBranchId, requireStaff } from '../../auth.ts';
+import { offeredAt } from '../../catalog/garageCatalog.ts';
 import { findOption, priceForCar, serviceLineFields } from '../../catalog/pricing.ts';
 import { markFirstVisit, welcomeApplies } from '../../catalog/welcome.ts';
 import type { RouteModule } from '../../context.ts';
@@ -105,9 +106,13 @@ export const entryRoutes: RouteModule = (api, state) => {
     if (!branchId) return refuse(400, 'NO_BRANCH', 'Choose a branch.');
     const ids = body.serviceOptionIds;
     if (!Array.isArray(ids) || ids.length !== 1) return refuse(400, 'BAD_BODY', 'Choose one car wash.');
-    const found = findOption(store, ids[0]);
+    const found = findOption(store, staff.businessId, ids[0]);
     if (!found) return refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
     if (found.service.departmentCode !== 'CAR_WASH') refuse(400, 'NO_OPTION', 'That is not a car wash.');
+    // A wash no longer sold, or not done at this branch, is not offered here either.
+    if (!found.option.active || !offeredAt(store, found.service, branchId)) {
+      refuse(400, 'NO_OPTION', 'That car wash is not offered here.');
+    }
     const { order, vehicle } = readStart(store, staff, body, branchId);
     const applied = priceForCar(store, found.service, found.option, {
       branchId,

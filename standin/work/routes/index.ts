@@ -6,6 +6,7 @@ import { workOrderConditionRoutes } from './condition.ts';
 import { correctionRoutes } from './corrections.ts';
 import { entryRoutes } from './entry.ts';
 import { gateLookupRoutes } from './gateLookup.ts';
+import { labourTimeRoutes } from './labourTime.ts';
 import { workOrderLifeCycleRoutes } from './lifeCycle.ts';
 import { workOrderLineRoutes } from './lines.ts';
 import { workOrderMyWorkRoutes } from './myWork.ts';
@@ -43,4 +44,5 @@ export const workArea: RouteModule[] = [
   shareRoutes,
   gateLookupRoutes,
   noPlateRoutes,
+  labourTimeRoutes,
 ];

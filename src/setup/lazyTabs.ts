@@ -1,0 +1,8 @@
+import { type ComponentType, lazy } from 'react';
+
+/** A tab's body, fetched the first time the tab opens. */
+export const lazyTabs = {
+  services: lazy(() =>
+    import('./catalogue/ServicesTab.tsx').then((module) => ({ default: module.ServicesTab })),
+  ),
+} satisfies Record<string, ComponentType>;

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import type { Can } from '../core/permissions.ts';
+import type { SessionUser } from '../core/SessionUser.ts';
+import { lazyTabs } from './lazyTabs.ts';
+
+/** What a tab's label and shown rule may look at. */
+export type SetupMember = { can: Can; role: SessionUser['role'] };
+
+export type SetupTab = {
+  /** The path after /setup/. */
+  key: string;
+  label: (member: SetupMember) => string;
+  isShown: (member: SetupMember) => boolean;
+  /** The tab's body; none while the tab is still to be built. */
+  body: ComponentType | null;
+};
+
+const fixed = (text: string) => () => text;
+
+/** Every tab of Setup, in the order of its links. */
+export const setupTabs: readonly SetupTab[] = [
+  {
+    key: 'services',
+    label: ({ can }) => (can('services.manage') ? 'Services and prices' : 'Prices'),
+    isShown: ({ can }) => can('services.manage') || can('prices.manage'),
+    body: lazyTabs.services,
+  },
+  {
+    key: 'business',
+    label: fixed('Business'),
+    isShown: ({ can, role }) => can('settings.manage') || role === 'BRANCH_MANAGER',
+    body: null,
+  },
+  { key: 'branches', label: fixed('Branches'), isShown: ({ can }) => can('branches.manage'), body: null },
+  { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
+  { key: 'cars', label: fixed('Car models'), isShown: ({ can }) => can('models.manage'), body: null },
+  { key: 'parts', label: fixed('Parts'), isShown: ({ can }) => can('prices.manage'), body: null },
+  { key: 'packages', label: fixed('Packages'), isShown: ({ can }) => can('services.manage'), body: null },
+  {
+    key: 'other-names',
+    label: fixed('Other names'),
+    isShown: ({ can }) => can('services.manage') || can('prices.manage') || can('stock.manage'),
+    body: null,
+  },
+  { key: 'old-records', label: fixed('Old records'), isShown: ({ role }) => role === 'ADMIN', body: null },
+  {
+    key: 'car-numbers',
+    label: fixed('Car numbers to check'),
+    isShown: ({ role }) => role === 'ADMIN' || role === 'BRANCH_MANAGER',
+    body: null,
+  },
+];
+
+/** The tabs the member sees, in order. */
+export function visibleSetupTabs(member: SetupMember): SetupTab[] {
+  return setupTabs.filter((tab) => tab.isShown(member));
+}
