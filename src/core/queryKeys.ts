@@ -49,7 +49,10 @@ export type QueryFamily =
   | 'quick-wash'
   | 'dealer-by-phone'
   | 'plate'
-  | 'dealer-quick';
+  | 'dealer-quick'
+  | 'requests'
+  | 'payments-waiting'
+  | 'handovers';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
