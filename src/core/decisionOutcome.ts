@@ -14,3 +14,9 @@ export function decisionOutcome(answer: unknown): DecisionOutcome {
     ? { kind: 'closed', message }
     : { kind: 'done' };
 }
+
+/** True for the outcome of a decision that the server closed without carrying it out. */
+export function isClosedDecision(value: unknown): value is Extract<DecisionOutcome, { kind: 'closed' }> {
+  const { kind, message } = (value ?? {}) as { kind?: unknown; message?: unknown };
+  return kind === 'closed' && typeof message === 'string';
+}
