@@ -107,7 +107,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ...seedReminders(now),
     },
     attendance: seedAttendance(),
-    cash: seedCash(),
+    cash: seedCash(session.staff, now),
     catalog: seedCatalog(now, settings.scale),
     stock,
     models: seedModels(settings.scale),
