@@ -8,7 +8,7 @@ function lineRow(page: Page, description: string) {
 
 /** A row of an approvals section, found by a text inside it. */
 function approvalRow(page: Page, section: string, text: string) {
-  return page.getByRole('region', { name: section }).getByRole('listitem').filter({ hasText: text });
+  return page.getByRole('region', { name: section }).getByRole('article').filter({ hasText: text });
 }
 
 async function acknowledge(page: Page, title: string) {

@@ -32,7 +32,7 @@ const section = (name: string) => screen.findByRole('region', { name }, { timeou
 
 /** The rows of a section, found by a text inside each. */
 async function rowWith(sectionName: string, text: string | RegExp): Promise<HTMLElement> {
-  const rows = within(await section(sectionName)).getAllByRole('listitem');
+  const rows = within(await section(sectionName)).getAllByRole('article');
   const row = rows.find((item) =>
     typeof text === 'string' ? item.textContent?.includes(text) : text.test(item.textContent ?? ''),
   );
@@ -153,7 +153,7 @@ describe('Approvals', () => {
     expect(note).toHaveTextContent('The person who asked sees your reason.');
     await user.click(within(note).getByRole('button', { name: 'OK' }));
     await user.click(screen.getByRole('button', { name: 'Show rejected requests' }));
-    const rejected = await screen.findByRole('list', { name: 'Rejected requests' }, { timeout: 3000 });
+    const rejected = await screen.findByRole('region', { name: 'Rejected requests' }, { timeout: 3000 });
     expect(rejected).toHaveTextContent('Why not: “Advance first, please”');
     expect(rejected).toHaveTextContent('Start work before the parts advance is paidRejected');
   });

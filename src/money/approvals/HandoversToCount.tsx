@@ -1,5 +1,6 @@
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
+import { ApprovalList } from './ApprovalList.tsx';
 import type { SubmittedHandover } from './approvalQueries.ts';
 
 type Props = {
@@ -14,9 +15,10 @@ export function HandoversToCount({ handovers, isBusy, onCount }: Props) {
   return (
     <section className="approvals__section" aria-labelledby="approvals-handovers">
       <h2 id="approvals-handovers">Cash handed over — count it</h2>
-      <ul className="approvals__rows">
-        {handovers.map((handover) => (
-          <li key={handover.id} className="approval">
+      <ApprovalList
+        items={handovers}
+        renderItem={(handover) => (
+          <article className="approval">
             <Money paise={handover.expectedTotal} className="approval__big" />
             <div className="approval__meta">
               Service <Money paise={handover.expectedBase} /> · GST <Money paise={handover.expectedGst} />
@@ -39,9 +41,9 @@ export function HandoversToCount({ handovers, isBusy, onCount }: Props) {
                 Count and confirm
               </button>
             </div>
-          </li>
-        ))}
-      </ul>
+          </article>
+        )}
+      />
     </section>
   );
 }

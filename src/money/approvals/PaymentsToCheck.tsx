@@ -4,6 +4,7 @@ import { paymentMethodLabels } from '../../core/paymentLabels.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { ApprovalList } from './ApprovalList.tsx';
 import type { WaitingPayment } from './approvalQueries.ts';
 
 type Props = {
@@ -22,9 +23,10 @@ export function PaymentsToCheck({ payments, isBusy, onConfirm, onReject }: Props
   return (
     <section className="approvals__section" aria-labelledby="approvals-payments">
       <h2 id="approvals-payments">Payments to check</h2>
-      <ul className="approvals__rows">
-        {payments.map((payment) => (
-          <li key={payment.id} className="approval">
+      <ApprovalList
+        items={payments}
+        renderItem={(payment) => (
+          <article className="approval">
             <div className="approval__head">
               <span>{paymentMethodLabels[payment.method] ?? payment.method}</span>
               <Money paise={payment.amount} className="approval__amount" />
@@ -64,9 +66,9 @@ export function PaymentsToCheck({ payments, isBusy, onConfirm, onReject }: Props
             ) : (
               <p className="muted">Your own — another manager checks it</p>
             )}
-          </li>
-        ))}
-      </ul>
+          </article>
+        )}
+      />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { jobCardPath } from '../../core/paths.ts';
 import type { ChangeRequest } from '../../core/records/changeRequest.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
+import { ApprovalList } from './ApprovalList.tsx';
 import { payloadSummary } from './payloadSummary.ts';
 import { requestKindLabels } from './requestKindLabels.ts';
 import { WasWillView } from './WasWillView.tsx';
@@ -33,9 +34,10 @@ export function ChangesToDecide({ requests, isBusy, onApprove, onReject }: Decid
   return (
     <section className="approvals__section" aria-labelledby="approvals-changes">
       <h2 id="approvals-changes">Changes and removals</h2>
-      <ul className="approvals__rows">
-        {requests.map((request) => (
-          <li key={request.id} className="approval">
+      <ApprovalList
+        items={requests}
+        renderItem={(request) => (
+          <article className="approval">
             <RequestTitle request={request} />
             {showsWasWill(request) ? (
               <WasWillView request={request} />
@@ -70,9 +72,9 @@ export function ChangesToDecide({ requests, isBusy, onApprove, onReject }: Decid
                 Reject
               </button>
             </div>
-          </li>
-        ))}
-      </ul>
+          </article>
+        )}
+      />
     </section>
   );
 }
@@ -83,17 +85,18 @@ export function RequestsWaiting({ requests }: { requests: ChangeRequest[] }) {
   return (
     <section className="approvals__section" aria-labelledby="approvals-waiting">
       <h2 id="approvals-waiting">Your requests waiting</h2>
-      <ul className="approvals__rows">
-        {requests.map((request) => (
-          <li key={request.id} className="approval">
+      <ApprovalList
+        items={requests}
+        renderItem={(request) => (
+          <article className="approval">
             <RequestTitle request={request} />
             <p className="approval__meta muted">
               “{request.reason}” · waiting for the {request.approver === 'ADMIN' ? 'admin' : 'manager'}
               {request.requestedAt && ` · ${formatDateTime(request.requestedAt)}`}
             </p>
-          </li>
-        ))}
-      </ul>
+          </article>
+        )}
+      />
     </section>
   );
 }
@@ -102,18 +105,21 @@ export function RequestsWaiting({ requests }: { requests: ChangeRequest[] }) {
 export function RejectedRequests({ requests }: { requests: ChangeRequest[] }) {
   if (requests.length === 0) return <p className="muted">No rejected requests.</p>;
   return (
-    <ul className="approvals__rows" aria-label="Rejected requests">
-      {requests.map((request) => (
-        <li key={request.id} className="approval">
-          <RequestTitle request={request} isRejected />
-          <p className="approval__meta">
-            {request.plate && <PlateBadge plate={request.plate} size="s" />} “{request.reason}”
-          </p>
-          {showsWasWill(request) && <WasWillView request={request} />}
-          {request.decisionNote && <p className="approval__why-not">Why not: “{request.decisionNote}”</p>}
-          <PersonTag p={request.requestedBy} label="Asked by" at={request.requestedAt} />
-        </li>
-      ))}
-    </ul>
+    <section className="approvals__section" aria-label="Rejected requests">
+      <ApprovalList
+        items={requests}
+        renderItem={(request) => (
+          <article className="approval">
+            <RequestTitle request={request} isRejected />
+            <p className="approval__meta">
+              {request.plate && <PlateBadge plate={request.plate} size="s" />} “{request.reason}”
+            </p>
+            {showsWasWill(request) && <WasWillView request={request} />}
+            {request.decisionNote && <p className="approval__why-not">Why not: “{request.decisionNote}”</p>}
+            <PersonTag p={request.requestedBy} label="Asked by" at={request.requestedAt} />
+          </article>
+        )}
+      />
+    </section>
   );
 }
