@@ -141,6 +141,7 @@ describe('Approvals', () => {
     await user.click(within(change).getByRole('button', { name: 'Reject' }));
     const sheet = await screen.findByRole('dialog', { name: 'Reject' });
     const box = within(sheet).getByLabelText('Why? The person who asked will see this.');
+    expect(box).toHaveFocus();
     await user.type(box, ' ab  ');
     await user.click(within(sheet).getByRole('button', { name: 'Reject' }));
     expect(sheet.querySelector('[data-missing]')?.getAttribute('data-missing')).toBe(

@@ -14,6 +14,7 @@ export function RejectSheet({ onClose, onReject }: RejectSheetProps) {
       label="Why? The person who asked will see this."
       needText="Write why (at least 3 letters)"
       action="Reject"
+      autoFocus
       onClose={onClose}
       onSubmit={onReject}
     />
