@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { paiseToRupeesText } from '../../core/money.ts';
+import { paiseToRupeesText, rupeesToPaise } from '../../core/money.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
@@ -32,9 +32,7 @@ export function CountCashSheet({ handover, onClose, onConfirm }: CountCashSheetP
   const giver = handover.from?.name;
 
   async function handleConfirm() {
-    const sent = await send(() =>
-      onConfirm(difference + handover.expectedTotal, note === '' ? null : note, difference),
-    );
+    const sent = await send(() => onConfirm(rupeesToPaise(counted), note === '' ? null : note, difference));
     if (sent) onClose();
   }
 
