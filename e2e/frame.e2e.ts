@@ -9,7 +9,8 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Work desk',
     'Customers',
     'Price check',
-    'Approvals',
+    // What waits for the admin: the branch manager's payment reversal, her own UPI payment and her cash.
+    'Approvals3',
     'Cash',
     'Messages',
     'Dealers',
@@ -29,9 +30,9 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Work desk',
     'Customers',
     'Price check',
-    // The badge counts what the seed has waiting for her: a car number change, a line change, a start
-    // without the parts advance, the desk's UPI and card payments, and a UPI payment paid again in cash.
-    'Approvals6',
+    // The badge counts what the seed has waiting for her: the desk's seven change requests and its three
+    // payments to check (her own UPI payment waits for another manager).
+    'Approvals10',
     'Cash',
     'Messages',
     'Dealers',

@@ -141,7 +141,17 @@ const rows: readonly Row[] = [
   placeholder('/cars/ca-1', 'Car', desk, '/cars/:id'),
   placeholder('/reminders', 'Reminders', desk),
   placeholder('/price-check', 'Price check', desk),
-  placeholder('/approvals', 'Approvals', managers),
+  {
+    path: '/approvals',
+    roles: managers,
+    ready: heading('Changes and removals'),
+    actions: [
+      button('Approve'),
+      button('Reject'),
+      button('Count and confirm'),
+      button('Show rejected requests'),
+    ],
+  },
   placeholder('/cash', 'Cash', desk),
   placeholder('/messages', 'Messages', managers),
   placeholder('/dealers', 'Dealers', managers),

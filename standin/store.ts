@@ -108,7 +108,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ...seedReminders(now),
     },
     attendance: seedAttendance(),
-    cash: seedCash(),
+    cash: seedCash(session.staff, now),
     catalog,
     stock,
     models: seedModels(settings.scale),

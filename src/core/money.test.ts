@@ -4,6 +4,7 @@ import {
   assertWholePaise,
   cleanMoneyInput,
   formatRupees,
+  formatRupeesShort,
   formatSignedRupees,
   paiseToRupeesText,
   roundHalfUp,
@@ -179,5 +180,22 @@ describe('cleanMoneyInput', () => {
         },
       ),
     );
+  });
+});
+
+describe('formatRupeesShort', () => {
+  it.each([
+    [150000, '₹1,500'],
+    [150050, '₹1,500.5'],
+    [12345, '₹123.45'],
+    [12305, '₹123.05'],
+    [-5000, '₹-50'],
+    [-150, '₹-1.5'],
+    [0, '₹0'],
+    [5, '₹0.05'],
+    [1234567800, '₹1,23,45,678'],
+    [99.5, '₹1'],
+  ])('%d paise read %s', (paise, text) => {
+    expect(formatRupeesShort(paise)).toBe(text);
   });
 });

@@ -101,3 +101,17 @@ export function cleanMoneyInput(text: string, places = 2): string {
 export function fromThousandths(quantity: number): number {
   return quantity / 1000;
 }
+
+/**
+ * Paise as the short rupee text of messages and inline details: Indian grouping and only the decimals
+ * needed (150000 → "₹1,500", 150050 → "₹1,500.5", 12345 → "₹123.45"). A negative amount puts its minus
+ * after the rupee sign ("₹-50"), as a signed difference reads in a sentence.
+ */
+export function formatRupeesShort(paise: number): string {
+  const whole = roundHalfUp(paise);
+  const sign = whole < 0 ? '-' : '';
+  const magnitude = Math.abs(whole);
+  const rest = magnitude % 100;
+  const decimals = rest === 0 ? '' : `.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+  return `₹${sign}${groupIndian(String(Math.floor(magnitude / 100)))}${decimals}`;
+}

@@ -52,7 +52,10 @@ export type QueryFamily =
   | 'dealer-quick'
   | 'branches'
   | 'catalog'
-  | 'catalog-outline';
+  | 'catalog-outline'
+  | 'requests'
+  | 'payments-waiting'
+  | 'handovers';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -186,6 +186,18 @@ const rows: Row[] = [
     field: { label: 'Search services: wash, alignment, ceramic…', text: 'shampoo' },
   },
   {
+    screen: 'Approvals, with the reject sheet open',
+    role: 'BRANCH_MANAGER',
+    path: '/approvals',
+    read: '/requests',
+    shows: { role: 'region', name: 'Changes and removals' },
+    open: async (user) => {
+      const changes = await screen.findByRole('region', { name: 'Changes and removals' }, { timeout: 3000 });
+      await user.click(within(changes).getAllByRole('button', { name: 'Reject' })[0] as HTMLElement);
+    },
+    field: { label: 'Why? The person who asked will see this.' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

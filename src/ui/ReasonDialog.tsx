@@ -16,6 +16,8 @@ export type ReasonDialogProps = {
   needText?: string;
   /** A one-line box in place of the three-line one. */
   short?: boolean;
+  /** The box takes the focus as the dialog opens. */
+  autoFocus?: boolean;
   onClose: () => void;
   /** Gets the trimmed reason; the dialog closes once it succeeds and keeps its failure otherwise. */
   onSubmit: (reason: string) => Promise<unknown>;
@@ -32,6 +34,7 @@ export function ReasonDialog({
   placeholder,
   needText = 'Write a reason (at least 3 letters)',
   short = false,
+  autoFocus = false,
   onClose,
   onSubmit,
 }: ReasonDialogProps) {
@@ -46,6 +49,7 @@ export function ReasonDialog({
     id: reasonId,
     value: reason,
     placeholder,
+    autoFocus,
     maxLength: 300,
     onChange: (event: { target: { value: string } }) => setReason(event.target.value),
   };

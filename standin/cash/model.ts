@@ -13,6 +13,8 @@ export type HandoverRecord = {
   expectedGst: number;
   expensesPaid: number;
   countedTotal: number | null;
+  /** What the counter wrote when the count did not match. */
+  countNote?: string | null;
   confirmedBy: PersonRef | null;
   confirmedAt: string | null;
 };

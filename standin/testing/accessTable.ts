@@ -20,8 +20,9 @@ export type AccessRow = {
    */
   reach?: 'branch' | 'garage';
   /**
-   * What the other garage's manager gets for a `garage` call: the first garage's records are not there for
-   * her (404, nothing found, or a body id that names nothing of hers).
+   * What the other garage's manager gets, asked for every `garage` call and for any other row that gives
+   * it: the first garage's records are not there for her (404, nothing found, or a body id that names
+   * nothing of hers).
    */
   otherGarage?: { status: number; json?: unknown };
 };
@@ -81,7 +82,7 @@ export function accessTable(title: string, rows: Record<string, AccessRow>) {
       });
     }
 
-    const garageRows = entries.filter(([, row]) => row.reach === 'garage');
+    const garageRows = entries.filter(([, row]) => row.reach === 'garage' || row.otherGarage !== undefined);
     if (garageRows.length > 0) {
       it.each(garageRows)(
         "%s finds nothing of the first garage for the other garage's manager",

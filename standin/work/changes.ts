@@ -7,6 +7,7 @@ import {
   personOf,
   type RequestPayload,
   type RequestRecord,
+  type ServiceOptionRecord,
   type WorkOrderRecord,
 } from './model.ts';
 import { lineGross, moneyLimits } from './money.ts';
@@ -79,6 +80,38 @@ export function replaceLine(
   };
   order.lines.splice(order.lines.indexOf(line) + 1, 0, next);
   return next;
+}
+
+/** Takes a line off the bill: it stays on the card, struck out, with the reason. */
+export function strikeOut(order: WorkOrderRecord, line: LineRecord, staff: StaffRecord, reason: string) {
+  line.active = false;
+  line.removedBy = personOf(staff);
+  line.removedAt = now();
+  line.removedReason = reason;
+  logEvent(order, staff, 'Removed', { item: line.description, reason });
+}
+
+/** What a swap to another type of the service changes on a line: the type at its price-list price, no discount. */
+export function serviceSwap(option: ServiceOptionRecord): Partial<LineRecord> {
+  return {
+    description: option.label,
+    serviceOptionId: option.id,
+    unitPrice: option.price,
+    gstRate: option.gstRate,
+    priceIncludesGst: option.priceIncludesGst,
+    estMinutes: option.estMinutes,
+    discount: 0,
+    discountReason: '',
+    priceOverrideReason: null,
+  };
+}
+
+/** Cancels the card: it promises nothing any more and keeps the reason. */
+export function cancelCard(order: WorkOrderRecord, staff: StaffRecord, reason: string) {
+  order.status = 'CANCELLED';
+  order.cancelReason = reason;
+  order.promisedAt = null;
+  logEvent(order, staff, 'Cancelled', { to: 'CANCELLED', reason });
 }
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>

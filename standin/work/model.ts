@@ -22,11 +22,25 @@ export type RequestPayload = {
   /** SWAP_LINE: the service type the line changes to. */
   label?: string;
   serviceOptionId?: string;
+  /** START_WITHOUT_ADVANCE: the card's parts total and the part of the advance not paid (paise). */
+  partsTotal?: number;
+  short?: number;
+  /** REVERSE_PAYMENT: the payment to reverse, how it was paid and how much. */
+  paymentId?: string;
+  method?: PaymentRecord['method'];
+  amount?: number;
 };
 
 export type RequestRecord = {
   id: string;
-  kind: 'CHANGE_CAR' | 'EDIT_LINE' | 'SWAP_LINE' | 'REMOVE_LINE' | 'CANCEL_ORDER' | 'START_WITHOUT_ADVANCE';
+  kind:
+    | 'CHANGE_CAR'
+    | 'EDIT_LINE'
+    | 'SWAP_LINE'
+    | 'REMOVE_LINE'
+    | 'CANCEL_ORDER'
+    | 'START_WITHOUT_ADVANCE'
+    | 'REVERSE_PAYMENT';
   status: 'PENDING' | 'APPROVED' | 'REJECTED' | 'CLOSED';
   reason: string;
   requestedBy: PersonRef;

@@ -4,6 +4,7 @@ import { seededRandom } from '../random.ts';
 import { firstGarageId } from '../session/fixtures.ts';
 import type { StaffRecord } from '../session/model.ts';
 import type { StandinSettings } from '../settings.ts';
+import { seedApprovals } from './approvalSeed.ts';
 import { cars, catalogue, colours, firstNames, lastNames, parts } from './fixtures.ts';
 import { seedGateCars, seedGateOwners } from './gateSeed.ts';
 import {
@@ -495,5 +496,6 @@ export function seedWork(
   };
   seedGateCars(work, now);
   seedGateOwners(work, { order, serviceLine, option, done, manager, detailer, paidInFull });
+  seedApprovals(work, { request, ago, manager });
   return work;
 }

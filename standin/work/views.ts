@@ -29,17 +29,24 @@ export function cardSight(order: WorkOrderRecord, staff: StaffRecord) {
   return { detailsHidden: finishedDetailsHidden(order, staff), showMoney: seesMoney(staff, order) };
 }
 
-/** A request's payload: the car numbers, the new quantity and service always; prices only with money. */
+/**
+ * A request's payload: the car numbers, the new quantity, the service and how a payment was made always;
+ * prices and amounts only with money.
+ */
 function payloadView(payload: RequestPayload, showMoney: boolean) {
   const view: Record<string, unknown> = {};
   if (payload.from !== undefined) view.from = payload.from;
   if (payload.to !== undefined) view.to = payload.to;
   if (payload.qty !== undefined) view.qty = payload.qty;
   if (payload.label !== undefined) view.label = payload.label;
+  if (payload.method !== undefined) view.method = payload.method;
   if (showMoney) {
     if (payload.overridePrice !== undefined) view.overridePrice = payload.overridePrice;
     if (payload.discount !== undefined)
       view.discount = { kind: payload.discount.kind, value: payload.discount.value };
+    if (payload.amount !== undefined) view.amount = payload.amount;
+    if (payload.partsTotal !== undefined) view.partsTotal = payload.partsTotal;
+    if (payload.short !== undefined) view.short = payload.short;
   }
   return view;
 }

@@ -3,6 +3,7 @@ import '../visit/visit.css';
 import { usePrefetchQuery, useQuery } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
+import { isClosedDecision } from '../../core/decisionOutcome.ts';
 import type { WorkOrderLine } from '../../core/records/line.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
 import { useSession } from '../../core/session.tsx';
@@ -62,11 +63,12 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
   const hasActiveLines = card.lines.some((line) => line.active);
   const closePanel = () => setPanel(null);
   const handleAct = async (send: () => Promise<unknown>, doneText: string) => {
-    const sent = await action.run(async () => {
-      await send();
-      return true;
-    });
-    if (sent) toast(doneText);
+    const sent = await action.run(async () => ({ answer: await send() }));
+    if (!sent) return;
+    // A decision the server closed (another manager decided it meanwhile) did nothing: say so, not done.
+    const { answer } = sent;
+    if (isClosedDecision(answer)) toast(answer.message, 'warn');
+    else toast(doneText);
   };
   const hasCheckIn =
     facts.isOpen ||

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiPath, apiRequest } from '../../core/api.ts';
+import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
 import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import { openCardPage } from '../../testing/renderCardPage.tsx';
-import { setFaults } from '../../testing/signIn.ts';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
 
 const fetchPayments = (id: string) => apiRequest<WorkOrderPayments>(apiPath('work-orders', id, 'payments'));
 
@@ -56,6 +56,19 @@ describe('PaymentsPanel', () => {
     const state = await fetchPayments('wo-12');
     expect(state.waiting).toBe(0);
     expect(state.payments.slice(3).map((p) => p.status)).toEqual(['CONFIRMED', 'CONFIRMED']);
+  });
+
+  it("tells the server's words, not success, when another manager confirmed the payment meanwhile", async () => {
+    const { rows, user } = await paymentRows('BRANCH_MANAGER');
+    const state = await fetchPayments('wo-12');
+    await signInAs('ADMIN');
+    await apiPost(apiPath('payments', state.payments[3]?.id ?? '', 'confirm'));
+    await signInAs('BRANCH_MANAGER');
+    await user.click(within(rows[3] as HTMLElement).getByRole('button', { name: 'Seen in bank' }));
+    expect(
+      await screen.findByText('This payment was already confirmed.', { selector: '.toast-text' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Seen in bank', { selector: '.toast-text' })).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * payment touched is the caller's work.
  */
 import { apiPath, apiPost, type ChangeOptions } from '../../core/api.ts';
+import { type DecisionOutcome, decisionOutcome } from '../../core/decisionOutcome.ts';
 import type { PaymentStatus } from '../../core/records/payment.ts';
 
 /** The ways of paying the job card records. */
@@ -35,7 +36,10 @@ export async function recordPayment(
   return payment.status;
 }
 
-export const confirmPayment = (paymentId: string) => apiPost(apiPath('payments', paymentId, 'confirm'));
+/** "Seen in bank" or "Approve"; a payment another manager decided meanwhile comes back closed with its words. */
+export async function confirmPayment(paymentId: string): Promise<DecisionOutcome> {
+  return decisionOutcome(await apiPost(apiPath('payments', paymentId, 'confirm')));
+}
 
 export const rejectPayment = (paymentId: string, reason: string) =>
   apiPost(apiPath('payments', paymentId, 'reject'), { reason });

@@ -11,14 +11,14 @@ const decidable = (rows: Answer[]) => rows.filter((row) => row.canDecide === tru
 describe('GET /requests', () => {
   it('lists a price change the desk asked for, for the branch manager to decide, and counts it', async () => {
     const before = await tester.get('BRANCH_MANAGER', '/requests?branch=br-1');
-    expect(decidable(before.json)).toBe(3);
+    expect(decidable(before.json)).toBe(7);
     await tester.post('EMPLOYEE', '/work-orders/lines/li-2/change', {
       reason: 'Regular customer',
       overridePrice: 129900,
       typedWithGst: true,
     });
     const after = await tester.get('BRANCH_MANAGER', '/requests?branch=br-1');
-    expect(decidable(after.json)).toBe(4);
+    expect(decidable(after.json)).toBe(8);
     expect(after.json.at(-1)).toEqual({
       id: expect.any(String),
       kind: 'EDIT_LINE',
@@ -65,7 +65,7 @@ describe('GET /requests', () => {
     // The desk, given payments.approve, reads the list but decides none of it.
     tester.member('EMPLOYEE').grants.push('payments.approve');
     const desk = await tester.get('EMPLOYEE', '/requests');
-    expect(desk.json.length).toBe(3);
+    expect(desk.json.length).toBe(8);
     expect(decidable(desk.json)).toBe(0);
   });
 
@@ -76,10 +76,16 @@ describe('GET /requests', () => {
     expect(all.json.map((r: Answer) => r.kind)).toEqual([
       'START_WITHOUT_ADVANCE',
       'EDIT_LINE',
+      'EDIT_LINE',
       'CHANGE_CAR',
+      'SWAP_LINE',
+      'REMOVE_LINE',
+      'CANCEL_ORDER',
+      'REVERSE_PAYMENT',
       'CANCEL_ORDER',
     ]);
     expect(forAdmin.json.map((r: Answer) => [r.kind, r.approver, r.canDecide])).toEqual([
+      ['REVERSE_PAYMENT', 'ADMIN', true],
       ['CANCEL_ORDER', 'ADMIN', true],
     ]);
     expect((await tester.get('ADMIN', '/requests?branch=br-2')).json).toEqual([]);
@@ -99,9 +105,9 @@ describe('GET /requests', () => {
       serviceOptionId: 'so-2',
       reason: 'Customer wants the foam wash',
     });
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(4);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(9);
     await tester.post('EMPLOYEE', '/work-orders/wo-2/deliver');
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(3);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(8);
   });
 });
 
@@ -140,15 +146,18 @@ describe('GET /payments/waiting', () => {
     ]);
     tester.member('EMPLOYEE').grants.push('payments.approve');
     const desk = (await tester.get('EMPLOYEE', '/payments/waiting')).json;
-    expect(desk.map((row: Answer) => row.canDecide)).not.toContain(true);
+    // Only what someone else took: the branch manager's UPI payment on wo-24.
+    expect(desk.filter((row: Answer) => row.canDecide).map((row: Answer) => row.id)).toEqual(['pa-wo-24-1']);
   });
 
   it("leaves the admin's level to what branch managers took, and refuses a member without payments.approve", async () => {
+    const forAdmin = async () =>
+      ((await tester.get('ADMIN', '/payments/waiting?level=admin')).json as Answer[]).map((row) => row.id);
     waitingPayment('EMPLOYEE');
-    expect((await tester.get('ADMIN', '/payments/waiting?level=admin')).json).toEqual([]);
+    expect(await forAdmin()).toEqual(['pa-wo-24-1']);
     tester.reset();
     waitingPayment('BRANCH_MANAGER');
-    expect((await tester.get('ADMIN', '/payments/waiting?level=admin')).json).toHaveLength(1);
+    expect(await forAdmin()).toEqual(['pa-upi', 'pa-wo-24-1']);
     expect((await tester.get('SUB_MANAGER', '/payments/waiting')).status).toBe(403);
   });
 });

@@ -1,18 +1,12 @@
-import { holds, needAnyKey, requireStaff } from '../../auth.ts';
+import { needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { refuse } from '../../http.ts';
 import { listScope } from '../../listScope.ts';
-import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
-import type { LineRecord, PaymentRecord, RequestRecord, WorkOrderRecord } from '../../work/model.ts';
+import type { LineRecord, PaymentRecord, WorkOrderRecord } from '../../work/model.ts';
 import { lineMoney } from '../../work/money.ts';
 import { cardSight, requestView } from '../../work/views.ts';
-
-/** Who decides a request: the admin what waits for the admin, else a holder of `requests.approve_edit`; never the asker. */
-function mayDecide(staff: StaffRecord, request: RequestRecord): boolean {
-  if (request.requestedBy.id === staff.id) return false;
-  return request.approver === 'ADMIN' ? staff.role === 'ADMIN' : holds(staff, 'requests.approve_edit');
-}
+import { mayDecide } from '../deciders.ts';
 
 const plateOf = (store: Store, order: WorkOrderRecord) =>
   store.customers.vehicles.find((v) => v.id === order.vehicleId)?.plate ?? null;

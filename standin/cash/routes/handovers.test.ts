@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Role } from '../../../src/core/permissions.ts';
 import { type Answer, routeTester } from '../../testing/routeTester.ts';
 import { personOf } from '../../work/model.ts';
@@ -6,6 +6,10 @@ import type { HandoverRecord } from '../model.ts';
 
 const tester = routeTester();
 afterEach(() => tester.reset());
+// Each test lists only the hand-overs it makes.
+beforeEach(() => {
+  tester.store().cash.handovers = [];
+});
 
 /** A hand-over by the member of that role at the first branch, waiting to be counted unless said. */
 function handOver(role: Role, status: HandoverRecord['status'] = 'SUBMITTED') {

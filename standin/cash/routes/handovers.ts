@@ -4,7 +4,8 @@ import { refuse } from '../../http.ts';
 import { listScope } from '../../listScope.ts';
 import type { HandoverRecord } from '../model.ts';
 
-function handoverView(handover: HandoverRecord) {
+/** A hand-over as the lists and the count answer it, field by field. */
+export function handoverView(handover: HandoverRecord) {
   const view: Record<string, unknown> = {
     id: handover.id,
     from: handover.from,

@@ -132,6 +132,7 @@ accessTable('who may make each job-card call', {
     path: '/payments/pa-wo-12-4/confirm',
     statuses: managers,
     reach: 'branch',
+    otherGarage: notFound,
   },
   'reject a card payment': {
     method: 'POST',

@@ -1,13 +1,12 @@
 import { normalizePlate, plateProblem } from '../../../src/core/plates.ts';
 import { holds, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
-import { garageVehicleByPlate } from '../../customers/garage.ts';
 import { param, readJson, refuse, textField } from '../../http.ts';
 import { readReason } from '../../limits.ts';
-import { nextId } from '../../store.ts';
 import { findLine, findOrder, isOpen, needEditable } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
-import { logEvent, newRequest, now } from '../changes.ts';
+import { moveToPlate } from '../carNumber.ts';
+import { logEvent, newRequest, now, strikeOut } from '../changes.ts';
 import { type LineRecord, personOf, type RequestRecord, type WorkOrderRecord } from '../model.ts';
 import { linesTotals, orderPaymentsState } from '../money.ts';
 
@@ -19,19 +18,6 @@ function needNoPending(requests: readonly RequestRecord[], kind: RequestRecord['
 function wouldRefund(order: WorkOrderRecord, line: LineRecord): boolean {
   const rest = linesTotals(order.lines.filter((l) => l !== line));
   return orderPaymentsState(order).confirmed > rest.payable;
-}
-
-function strikeOut(
-  order: WorkOrderRecord,
-  line: LineRecord,
-  staff: Parameters<typeof personOf>[0],
-  reason: string,
-) {
-  line.active = false;
-  line.removedBy = personOf(staff);
-  line.removedAt = now();
-  line.removedReason = reason;
-  logEvent(order, staff, 'Removed', { item: line.description, reason });
 }
 
 /** Corrections from the job card: the car number, a line off the bill, and starting before the advance. */
@@ -58,30 +44,7 @@ export const correctionRoutes: RouteModule = (api, state) => {
       logEvent(order, staff, 'Asked to change the car number', { to: plate, reason });
       return c.json({ done: false, approver: 'BRANCH_MANAGER' });
     }
-    // The work moves to the car of that number; a number not yet known becomes a car like the old one.
-    let vehicle = garageVehicleByPlate(store, staff, plate);
-    if (!vehicle) {
-      vehicle = {
-        ...(current ?? {
-          make: '',
-          model: '',
-          modelId: '',
-          sizeClass: 'MEDIUM',
-          variant: null,
-          color: null,
-          colorCode: null,
-          insurer: null,
-          insuranceExpiresOn: null,
-          pucExpiresOn: null,
-          rcExpiresOn: null,
-        }),
-        id: nextId(store, 've'),
-        businessId: staff.businessId,
-        plate,
-      };
-      store.customers.vehicles.push(vehicle);
-    }
-    order.vehicleId = vehicle.id;
+    moveToPlate(store, staff, order, plate);
     logEvent(order, staff, 'Changed the car number', { to: plate, reason });
     return c.json({ done: true });
   });

@@ -4,7 +4,7 @@ import { param, readJson, refuse } from '../../http.ts';
 import { readReason } from '../../limits.ts';
 import { findOrder, isJob, isOpen, needCheckable, needInWork } from '../access.ts';
 import { advanceBlocks } from '../advance.ts';
-import { logEvent, newRequest, now } from '../changes.ts';
+import { cancelCard, logEvent, newRequest, now } from '../changes.ts';
 import { handOver } from '../delivery.ts';
 import { personOf } from '../model.ts';
 import { orderPaymentsState } from '../money.ts';
@@ -85,10 +85,7 @@ export const workOrderLifeCycleRoutes: RouteModule = (api, state) => {
     const reason = readReason(await readJson(c));
     const moneyTaken = orderPaymentsState(order).confirmed > 0;
     if (holds(staff, 'requests.approve_delete') || (holds(staff, 'requests.approve_edit') && !moneyTaken)) {
-      order.status = 'CANCELLED';
-      order.cancelReason = reason;
-      order.promisedAt = null;
-      logEvent(order, staff, 'Cancelled', { to: 'CANCELLED', reason });
+      cancelCard(order, staff, reason);
       return c.json({ done: true });
     }
     const approver = moneyTaken ? 'ADMIN' : 'BRANCH_MANAGER';

@@ -6,7 +6,15 @@ import { needWithin, readReason, textLimits } from '../../limits.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import type { Store } from '../../store.ts';
 import { findLine, isJob, isOpen, needCheckable, needEditable, needInWork } from '../access.ts';
-import { changedLine, logEvent, newRequest, now, readLineChange, replaceLine } from '../changes.ts';
+import {
+  changedLine,
+  logEvent,
+  newRequest,
+  now,
+  readLineChange,
+  replaceLine,
+  serviceSwap,
+} from '../changes.ts';
 import { type LineRecord, personOf, type WorkOrderRecord } from '../model.ts';
 import { lineMoney, needWithinLimits } from '../money.ts';
 import { cardSight } from '../views.ts';
@@ -77,17 +85,7 @@ export const workOrderLineRoutes: RouteModule = (api, state) => {
     const option = state.store.work.serviceOptions.find((o) => o.id === body.serviceOptionId);
     if (!option) return refuse(400, 'NO_OPTION', 'That service type is not offered here.');
     const reason = needWithin(textField(body, 'reason').trim(), textLimits.reason, 'The reason');
-    const change: Partial<LineRecord> = {
-      description: option.label,
-      serviceOptionId: option.id,
-      unitPrice: option.price,
-      gstRate: option.gstRate,
-      priceIncludesGst: option.priceIncludesGst,
-      estMinutes: option.estMinutes,
-      discount: 0,
-      discountReason: '',
-      priceOverrideReason: null,
-    };
+    const change = serviceSwap(option);
     needWithinLimits(order, line, changedLine(line, change));
     if (order.status === 'READY') {
       if (reason.length < 3)

@@ -70,10 +70,38 @@ describe('deciding a waiting payment', () => {
     ]);
   });
 
-  it('refuses the collector, a decided payment, and an empty reason', async () => {
+  it.each([
+    ['pa-wo-12-1', 'This payment was reversed.'],
+    ['pa-wo-12-2', 'This payment was already rejected.'],
+    ['pa-wo-12-3', 'This payment was already confirmed.'],
+  ])(
+    'closes a confirm of %s, decided before, with the reason, and still refuses its reject',
+    async (id, message) => {
+      const before = structuredClone(seededOrder(tester.store(), 'wo-12').payments);
+      const confirm = await tester.post('BRANCH_MANAGER', `/payments/${id}/confirm`, {});
+      expect([confirm.status, confirm.json]).toEqual([200, { status: 'CLOSED', message }]);
+      const reject = await tester.post('BRANCH_MANAGER', `/payments/${id}/reject`, { reason: 'Not seen' });
+      expect([reject.status, reject.json.error.code]).toEqual([409, 'DECIDED']);
+      expect(seededOrder(tester.store(), 'wo-12').payments).toEqual(before);
+    },
+  );
+
+  it('tells the second of two managers checking one payment that it is closed, and keeps the first check', async () => {
+    expect((await tester.post('ADMIN', '/payments/pa-wo-12-4/confirm', {})).json).toEqual({
+      ok: true,
+      status: 'CONFIRMED',
+    });
+    const second = await tester.post('BRANCH_MANAGER', '/payments/pa-wo-12-4/confirm', {});
+    expect(second.json).toEqual({ status: 'CLOSED', message: 'This payment was already confirmed.' });
+    expect(seededOrder(tester.store(), 'wo-12').payments[3]).toMatchObject({
+      status: 'CONFIRMED',
+      verifiedBy: expect.objectContaining({ name: tester.member('ADMIN').name }),
+    });
+  });
+
+  it('refuses the collector and an empty reason', async () => {
     tester.member('EMPLOYEE').grants.push('payments.approve');
     expect((await tester.post('EMPLOYEE', '/payments/pa-wo-12-4/confirm')).status).toBe(403);
-    expect((await tester.post('BRANCH_MANAGER', '/payments/pa-wo-12-3/confirm')).status).toBe(409);
     const empty = await tester.post('BRANCH_MANAGER', '/payments/pa-wo-12-4/reject', { reason: '  ' });
     expect(empty.status).toBe(400);
     const rejected = await tester.post('BRANCH_MANAGER', '/payments/pa-wo-12-4/reject', { reason: 'No' });

@@ -69,18 +69,24 @@ function addPayment(
   return payment;
 }
 
-/** A waiting payment of a card at the member's branches, by a member who may decide it and did not take it. */
-function decidablePayment(store: Store, staff: StaffRecord, id: string) {
+/** A payment of a card at the member's branches, by a member who may decide it and did not take it. */
+function paymentToDecide(store: Store, staff: StaffRecord, id: string) {
   for (const order of store.work.workOrders) {
     const payment = order.payments.find((p) => p.id === id);
     if (!payment) continue;
     findOrder(store, staff, order.id);
     if (payment.collectedBy.id === staff.id) refuseForbidden('Another manager checks your own payments.');
-    if (!isWaiting(payment)) refuse(409, 'DECIDED', 'This payment was already decided.');
     return { order, payment };
   }
   return refuse(404, 'NOT_FOUND', 'No such payment.');
 }
+
+/** What a confirm finds when someone else decided the payment first. */
+const decidedMeanwhile: Partial<Record<PaymentRecord['status'], string>> = {
+  CONFIRMED: 'This payment was already confirmed.',
+  REJECTED: 'This payment was already rejected.',
+  REVERSED: 'This payment was reversed.',
+};
 
 const settingPath = '/catalog/settings/deliver-while-upi-checking';
 
@@ -117,17 +123,25 @@ export const paymentRoutes: RouteModule = (api, state) => {
 
   api.post('/payments/:id/confirm', (c) => {
     const staff = requireStaff(c, state, 'payments.approve');
-    const { order, payment } = decidablePayment(state.store, staff, param(c, 'id'));
+    const { order, payment } = paymentToDecide(state.store, staff, param(c, 'id'));
+    // Two managers may check the same payment: the second learns it was decided, as a closed request.
+    if (!isWaiting(payment)) {
+      return c.json({
+        status: 'CLOSED',
+        message: decidedMeanwhile[payment.status] ?? 'This payment was already decided.',
+      });
+    }
     if (payment.status === 'AWAITING_VERIFICATION') payment.verifiedBy = personOf(staff);
     else payment.approvedBy = personOf(staff);
     payment.status = 'CONFIRMED';
     logEvent(order, staff, 'Payment confirmed', { item: methodLabels[payment.method] });
-    return c.json({ ok: true });
+    return c.json({ ok: true, status: 'CONFIRMED' });
   });
 
   api.post('/payments/:id/reject', async (c) => {
     const staff = requireStaff(c, state, 'payments.approve');
-    const { order, payment } = decidablePayment(state.store, staff, param(c, 'id'));
+    const { order, payment } = paymentToDecide(state.store, staff, param(c, 'id'));
+    if (!isWaiting(payment)) refuse(409, 'DECIDED', 'This payment was already decided.');
     const reason = textField(await readJson(c), 'reason').trim();
     if (reason === '') refuse(400, 'REASON', 'Say why this payment is rejected.');
     needWithin(reason, textLimits.reason, 'The reason');
