@@ -94,6 +94,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     return personOf(member);
   };
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
+  const cash = seedCash(session.staff, now);
   const notes = seedNotes(
     { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
     ago,
@@ -108,7 +109,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ...seedReminders(now),
     },
     attendance: seedAttendance(),
-    cash: seedCash(session.staff, now),
+    cash,
     catalog,
     stock,
     models: seedModels(settings.scale),
@@ -122,6 +123,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
+      ho: highestNumber('ho', cash.handovers),
       cu: highestNumber('cu', customers),
       ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
