@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeTester } from '../../testing/routeTester.ts';
+import { personOf } from '../../work/model.ts';
 
 const tester = routeTester();
 afterEach(() => tester.reset());
@@ -19,7 +20,7 @@ function takeCash(amount: number) {
     reference: null,
     amount,
     note: null,
-    collectedBy: { id: desk.id, name: desk.name, initials: 'NP', color: '#000' },
+    collectedBy: personOf(desk),
     collectedAt: '2027-01-15T04:00:00.000Z',
   });
 }
