@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { signInCookie } from './helpers.ts';
 
-const rupees = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+const rupees = (text: string | null | undefined) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 test('the desk takes cash and hands it over with a note; the branch manager counts it ₹50 short and marks GST sent; the desk sees it short', async ({
   page,
