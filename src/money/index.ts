@@ -9,8 +9,6 @@ export const loadStock = () => import('./Stock.tsx');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
 export { cashInHandQuery } from './cash/cashQueries.ts';
 export { FitsModelsPicker, type ModelRef } from './FitsModelsPicker.tsx';
-export { RemoveWithReason } from './removal/lazySheets.ts';
-export { canOfferRemoval, type Removable, removalCallers } from './removal/removalCallers.ts';
 export { type SummaryReport, todaySummaryQuery } from './reports/reportQueries.ts';
 export {
   type QuickStockFields,
