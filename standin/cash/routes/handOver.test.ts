@@ -29,20 +29,29 @@ describe('the cash in hand and its hand-over', () => {
   it('sums what the member took in cash, split into service money and GST, until a hand-over takes it', async () => {
     const before = await inHand();
     expect(before.count).toBeGreaterThan(0);
-    expect(before).toMatchObject({ expensesPaid: 0, expensesCount: 0 });
+    // ex-1 and ex-2 (its removal only asked) were paid from it; the removed ex-3 was not.
+    expect(before).toMatchObject({ expensesPaid: 20000, expensesCount: 2 });
     expect(before.base + before.gst).toBe(before.total);
     expect(before.gst).toBeGreaterThan(0);
-    expect(before.collected).toBe(before.total);
+    expect(before.collected - before.expensesPaid).toBe(before.total);
 
     const sent = await tester.call('EMPLOYEE', 'POST', '/cash/handovers', { note: '  Evening cash  ' });
     expect(sent.status).toBe(200);
-    expect(await inHand()).toMatchObject({ total: 0, base: 0, gst: 0, collected: 0, count: 0 });
+    expect(await inHand()).toMatchObject({
+      total: 0,
+      base: 0,
+      gst: 0,
+      collected: 0,
+      expensesPaid: 0,
+      count: 0,
+    });
     const waiting = (await tester.get('EMPLOYEE', '/cash/handovers?status=SUBMITTED')).json;
     expect(waiting.find((h: { id: string }) => h.id === sent.json.id)).toMatchObject({
       note: 'Evening cash',
       expectedTotal: before.total,
       expectedBase: before.base,
       expectedGst: before.gst,
+      expensesPaid: 20000,
     });
 
     takeCash(11800);
@@ -52,6 +61,20 @@ describe('the cash in hand and its hand-over', () => {
     expect((await tester.call('EMPLOYEE', 'POST', '/cash/handovers', { note: null })).json.error.code).toBe(
       'NOTHING_TO_HAND_OVER',
     );
+  });
+
+  it("takes a cash expense off its payer's cash in hand until it is removed", async () => {
+    const before = await inHand();
+    expect(
+      (await tester.call('ADMIN', 'POST', '/expenses/ex-1/remove', { reason: 'Entered twice' })).json,
+    ).toEqual({ status: 'REMOVED' });
+    expect(await inHand()).toMatchObject({
+      total: before.total + 12000,
+      base: before.base + 12000,
+      gst: before.gst,
+      expensesPaid: 8000,
+      expensesCount: 1,
+    });
   });
 
   it('records one hand-over for a repeat with the same key, answered as the first', async () => {

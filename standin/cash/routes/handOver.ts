@@ -35,6 +35,7 @@ export const cashHandOverRoutes: RouteModule = (api, state) => {
       confirmedBy: null,
       confirmedAt: null,
       paymentIds: held.paymentIds,
+      expenseIds: held.expenseIds,
       gstSentAt: null,
     };
     store.cash.handovers.push(handover);

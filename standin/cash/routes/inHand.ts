@@ -14,17 +14,18 @@ export type CashHeld = {
   expensesCount: number;
   count: number;
   paymentIds: string[];
+  expenseIds: string[];
 };
 
 /**
  * The member's confirmed cash payments at the branch that no hand-over took yet, each split into service
- * money and GST in the proportion of its card's totals.
+ * money and GST in the proportion of its card's totals, less the cash expenses the member paid from them.
  */
 export function cashHeld(state: StandinState, staff: StaffRecord, branchId: string | null): CashHeld {
   const store = state.store;
-  const taken = new Set(
-    store.cash.handovers.filter((h) => h.branchId === branchId).flatMap((h) => h.paymentIds ?? []),
-  );
+  const handedOver = store.cash.handovers.filter((h) => h.branchId === branchId);
+  const taken = new Set(handedOver.flatMap((h) => h.paymentIds ?? []));
+  const takenExpenses = new Set(handedOver.flatMap((h) => h.expenseIds ?? []));
   let collected = 0;
   let gst = 0;
   const paymentIds: string[] = [];
@@ -39,8 +40,16 @@ export function cashHeld(state: StandinState, staff: StaffRecord, branchId: stri
       paymentIds.push(p.id);
     }
   }
-  // Cash expenses are not kept by this stand-in yet: nothing is paid out of the cash in hand.
-  const expensesPaid = 0;
+  // Cash the member paid out for the branch comes off the service money; a removed expense is not paid.
+  const expenses = store.expenses.expenses.filter(
+    (e) =>
+      e.branchId === branchId &&
+      e.method === 'CASH' &&
+      e.paidBy.id === staff.id &&
+      !e.voided &&
+      !takenExpenses.has(e.id),
+  );
+  const expensesPaid = expenses.reduce((sum, e) => sum + e.amount, 0);
   const base = collected - gst - expensesPaid;
   return {
     total: base + gst,
@@ -48,9 +57,10 @@ export function cashHeld(state: StandinState, staff: StaffRecord, branchId: stri
     gst,
     collected,
     expensesPaid,
-    expensesCount: 0,
+    expensesCount: expenses.length,
     count: paymentIds.length,
     paymentIds,
+    expenseIds: expenses.map((e) => e.id),
   };
 }
 
@@ -63,7 +73,7 @@ export function heldAt(c: Context<StandinEnv>, state: StandinState) {
 /** The cash the member holds: confirmed cash payments the member took that no hand-over took yet. */
 export const cashInHandRoutes: RouteModule = (api, state) => {
   api.get('/cash/in-hand', (c) => {
-    const { paymentIds: _taken, ...held } = heldAt(c, state).held;
+    const { paymentIds: _payments, expenseIds: _expenses, ...held } = heldAt(c, state).held;
     return c.json(held);
   });
 };
