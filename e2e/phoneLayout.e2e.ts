@@ -152,7 +152,20 @@ const rows: readonly Row[] = [
       button('Show rejected requests'),
     ],
   },
-  placeholder('/cash', 'Cash', desk),
+  // Only the front desk took cash in the seed, and only the managers count it.
+  {
+    path: '/cash',
+    roles: ['EMPLOYEE'],
+    ready: heading('Counted hand-overs'),
+    actions: [button('Hand over to manager')],
+  },
+  { path: '/cash', roles: ['SUB_MANAGER'], ready: heading('Counted hand-overs') },
+  {
+    path: '/cash',
+    roles: managers,
+    ready: heading('Counted hand-overs'),
+    actions: [button('Mark GST cash sent to head office')],
+  },
   placeholder('/messages', 'Messages', managers),
   placeholder('/dealers', 'Dealers', managers),
   placeholder('/dealers/de-1', 'Dealer', managers, '/dealers/:id'),

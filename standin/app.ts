@@ -9,6 +9,7 @@ import type { RouteModule, StandinEnv, StandinState } from './context.ts';
 import { controlRoutes } from './control.ts';
 import { customersArea } from './customers/routes/index.ts';
 import { estimatesArea } from './estimates/routes/index.ts';
+import { expensesArea } from './expenses/routes/index.ts';
 import { faultMiddleware } from './faults.ts';
 import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
@@ -25,6 +26,7 @@ import { readSettings, type StandinSettings } from './settings.ts';
 import { staffArea } from './staff/routes/index.ts';
 import { stockArea } from './stock/routes/index.ts';
 import { resetStore, seedStore } from './store.ts';
+import { suppliersArea } from './suppliers/routes/index.ts';
 import { workArea } from './work/routes/index.ts';
 import { workdeskArea } from './workdesk/routes/index.ts';
 
@@ -34,6 +36,8 @@ const areas: RouteModule[][] = [
   staffArea,
   approvalsArea,
   cashArea,
+  expensesArea,
+  suppliersArea,
   reportsArea,
   platformArea,
   workArea,

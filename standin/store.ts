@@ -8,6 +8,8 @@ import type { CustomersData } from './customers/model.ts';
 import { seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
+import type { ExpensesData } from './expenses/model.ts';
+import { seedExpenses } from './expenses/seed.ts';
 import type { KeptAnswer } from './keptAnswer.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
@@ -26,6 +28,8 @@ import type { AttendanceData } from './staff/model.ts';
 import { seedAttendance } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
+import type { SuppliersData } from './suppliers/model.ts';
+import { seedSuppliers } from './suppliers/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 import type { WorkDeskData } from './workdesk/model.ts';
@@ -44,6 +48,10 @@ export type Store = SessionData & {
   attendance: AttendanceData;
   /** Cash hand-overs. */
   cash: CashData;
+  /** Expenses and assets, never deleted: removed with a reason. */
+  expenses: ExpensesData;
+  /** Suppliers' bills. */
+  suppliers: SuppliersData;
   /** Departments, services with their types and prices, and where each car stands for loyalty. */
   catalog: CatalogData;
   /** Parts and their received batches. */
@@ -94,6 +102,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     return personOf(member);
   };
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
+  const cash = seedCash(session.staff, now);
   const notes = seedNotes(
     { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
     ago,
@@ -108,7 +117,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ...seedReminders(now),
     },
     attendance: seedAttendance(),
-    cash: seedCash(session.staff, now),
+    cash,
+    expenses: seedExpenses(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago),
+    suppliers: seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago),
     catalog,
     stock,
     models: seedModels(settings.scale),
@@ -122,6 +133,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
+      ho: highestNumber('ho', cash.handovers),
       cu: highestNumber('cu', customers),
       ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,

@@ -55,7 +55,11 @@ export type QueryFamily =
   | 'catalog-outline'
   | 'requests'
   | 'payments-waiting'
-  | 'handovers';
+  | 'handovers'
+  | 'expenses'
+  | 'assets'
+  | 'vendors'
+  | 'vendor';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -198,6 +198,14 @@ const rows: Row[] = [
     field: { label: 'Why? The person who asked will see this.' },
   },
   {
+    screen: 'Cash',
+    role: 'EMPLOYEE',
+    path: '/cash',
+    read: '/cash/in-hand',
+    shows: { role: 'button', name: 'Hand over to manager' },
+    field: { label: 'Note for the manager (optional)' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

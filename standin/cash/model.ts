@@ -17,6 +17,12 @@ export type HandoverRecord = {
   countNote?: string | null;
   confirmedBy: PersonRef | null;
   confirmedAt: string | null;
+  /** The cash payments this hand-over took, so that they no longer count as in hand. */
+  paymentIds?: string[];
+  /** The cash expenses paid out of it. */
+  expenseIds?: string[];
+  /** When a manager marked the GST of this counted hand-over as sent to head office. */
+  gstSentAt?: string | null;
 };
 
 /** The cash hand-overs. */

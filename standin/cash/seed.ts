@@ -1,10 +1,42 @@
 import type { StaffRecord } from '../session/model.ts';
 import { personOf } from '../work/model.ts';
-import type { CashData } from './model.ts';
+import type { CashData, HandoverRecord } from './model.ts';
+
+/** Forty counted hand-overs of the front desk, oldest first: matched, ₹50 short and ₹50 extra in turn. */
+function countedHandovers(
+  from: HandoverRecord['from'],
+  counter: HandoverRecord['from'],
+  ago: (hours: number) => string,
+): HandoverRecord[] {
+  const differences = [0, -5000, 5000];
+  return Array.from({ length: 40 }, (_, i) => {
+    const hoursAgo = 24 * (40 - i);
+    const expectedTotal = 200000 + i * 1000;
+    const expectedGst = Math.round((expectedTotal * 18) / 118);
+    return {
+      id: `ho-${i + 3}`,
+      branchId: 'br-1',
+      status: 'CONFIRMED' as const,
+      from,
+      submittedAt: ago(hoursAgo),
+      note: null,
+      expectedTotal,
+      expectedBase: expectedTotal - expectedGst,
+      expectedGst,
+      expensesPaid: 0,
+      countedTotal: expectedTotal + (differences[i % 3] ?? 0),
+      countNote: differences[i % 3] ? 'Counted twice with the desk' : null,
+      confirmedBy: counter,
+      confirmedAt: ago(hoursAgo - 1),
+      paymentIds: [],
+      gstSentAt: null,
+    };
+  });
+}
 
 /**
  * Two hand-overs wait to be counted at the first branch: ho-1 the front desk's, less the cash expenses
- * paid from it, for the branch manager; ho-2 the branch manager's, for the admin.
+ * paid from it, for the branch manager; ho-2 the branch manager's, for the admin. Forty more were counted.
  */
 export function seedCash(staff: readonly StaffRecord[], now: number): CashData {
   const member = (phone: string) => {
@@ -41,6 +73,7 @@ export function seedCash(staff: readonly StaffRecord[], now: number): CashData {
         expensesPaid: 0,
         ...uncounted,
       },
+      ...countedHandovers(member('9800000004'), member('9800000002'), ago),
     ],
   };
 }

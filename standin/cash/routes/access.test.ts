@@ -1,7 +1,27 @@
 import { accessTable, desk, managers, notFound } from '../../testing/accessTable.ts';
 
 accessTable('who may make each cash call', {
-  'the cash in hand': { path: '/cash/in-hand', statuses: desk },
+  'the cash in hand': { path: '/cash/in-hand', statuses: desk, otherGarage: { status: 200 } },
+  // Only the front desk took cash in the seed: the others have nothing to hand over.
+  'hand over the cash in hand': {
+    method: 'POST',
+    path: '/cash/handovers',
+    body: { note: null },
+    statuses: [409, 409, 409, 200, 403, 403, 403, 403],
+    otherGarage: { status: 409, json: { error: { code: 'NOTHING_TO_HAND_OVER' } } },
+  },
+  'mark GST cash sent to head office': {
+    method: 'POST',
+    path: '/cash/gst-to-head-office',
+    body: {},
+    statuses: managers,
+    otherGarage: { status: 200, json: { marked: 0 } },
+  },
+  'the counted hand-overs': {
+    path: '/cash/handovers?status=CONFIRMED',
+    statuses: desk,
+    otherGarage: { status: 200, json: [] },
+  },
   'the hand-overs to count': {
     path: '/cash/handovers?status=SUBMITTED',
     statuses: desk,

@@ -24,7 +24,7 @@ describe('POST /cash/handovers/:id/confirm', () => {
     });
     expect(await submitted('BRANCH_MANAGER')).toEqual(['ho-2']);
     const counted = (await tester.get('EMPLOYEE', '/cash/handovers?status=CONFIRMED')).json;
-    expect(counted.map((h: Answer) => [h.id, h.difference])).toEqual([['ho-1', 0]]);
+    expect(counted.find((h: Answer) => h.id === 'ho-1')).toMatchObject({ difference: 0 });
   });
 
   it('keeps a shortfall against the giver with what happened, trimmed', async () => {
