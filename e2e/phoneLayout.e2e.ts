@@ -183,6 +183,13 @@ const rows: readonly Row[] = [
     ready: { role: 'region', name: /^Detailing ·/ },
     actions: [link('Prices'), button('Show all 9 services')],
   },
+  {
+    screen: '/setup/*',
+    path: '/setup/other-names',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
+    actions: [link('Other names'), button(/^Bosch Wiper blade · AP21U/), button(/^Foam wash · /)],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

@@ -186,6 +186,19 @@ const rows: Row[] = [
     field: { label: 'Search services: wash, alignment, ceramic…', text: 'shampoo' },
   },
   {
+    screen: "Setup's other names, an editor open",
+    role: 'BRANCH_MANAGER',
+    path: '/setup/other-names',
+    read: '/stock/parts/setup',
+    shows: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
+    open: async (user) => {
+      await user.click(
+        await screen.findByRole('button', { name: /^Bosch Wiper blade · AP21U/ }, { timeout: 3000 }),
+      );
+    },
+    field: { label: 'Other names (for search)', text: 'Windscreen wiper' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',

@@ -5,4 +5,7 @@ export const lazyTabs = {
   services: lazy(() =>
     import('./catalogue/ServicesTab.tsx').then((module) => ({ default: module.ServicesTab })),
   ),
+  'other-names': lazy(() =>
+    import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
+  ),
 } satisfies Record<string, ComponentType>;

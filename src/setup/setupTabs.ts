@@ -40,7 +40,7 @@ export const setupTabs: readonly SetupTab[] = [
     key: 'other-names',
     label: fixed('Other names'),
     isShown: ({ can }) => can('services.manage') || can('prices.manage') || can('stock.manage'),
-    body: null,
+    body: lazyTabs['other-names'],
   },
   { key: 'old-records', label: fixed('Old records'), isShown: ({ role }) => role === 'ADMIN', body: null },
   {
