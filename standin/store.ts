@@ -98,6 +98,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
     ago,
   );
+  const models = seedModels(settings.scale);
   return {
     ...session,
     work,
@@ -111,7 +112,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     cash: seedCash(session.staff, now),
     catalog,
     stock,
-    models: seedModels(settings.scale),
+    models,
     packages,
     notes,
     print: seedPrint(),
@@ -132,6 +133,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
       sv: highestNumber('sv', catalog.services),
+      vm: highestNumber('vm', models.vehicleModels),
       op: highestNumber(
         'op',
         catalog.services.flatMap((s) => s.options),
