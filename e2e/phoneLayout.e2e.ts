@@ -190,6 +190,13 @@ const rows: readonly Row[] = [
     ready: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
     actions: [link('Other names'), button(/^Bosch Wiper blade · AP21U/), button(/^Foam wash · /)],
   },
+  {
+    screen: '/setup/*',
+    path: '/setup/cars',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'button', name: /^Hyundai/ },
+    actions: [link('Car models'), button('Add a model'), button(/^Hyundai/), link('H')],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

@@ -199,6 +199,14 @@ const rows: Row[] = [
     field: { label: 'Other names (for search)', text: 'Windscreen wiper' },
   },
   {
+    screen: "Setup's car models, searched",
+    role: 'BRANCH_MANAGER',
+    path: '/setup/cars',
+    read: '/vehicle-models',
+    shows: { role: 'button', name: /^Hyundai/ },
+    field: { label: 'Search a brand or model…', text: 'creta' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',
@@ -295,6 +303,7 @@ const wholePageReads = [
   "Work desk's who has what",
   "Work desk's insurance claims",
   "Setup's services tab, searched",
+  "Setup's car models, searched",
   'My jobs',
 ];
 

@@ -5,6 +5,9 @@ export const lazyTabs = {
   services: lazy(() =>
     import('./catalogue/ServicesTab.tsx').then((module) => ({ default: module.ServicesTab })),
   ),
+  cars: lazy(() =>
+    import('./carModels/CarModelsTab.tsx').then((module) => ({ default: module.CarModelsTab })),
+  ),
   'other-names': lazy(() =>
     import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
   ),

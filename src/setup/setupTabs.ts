@@ -33,7 +33,12 @@ export const setupTabs: readonly SetupTab[] = [
   },
   { key: 'branches', label: fixed('Branches'), isShown: ({ can }) => can('branches.manage'), body: null },
   { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
-  { key: 'cars', label: fixed('Car models'), isShown: ({ can }) => can('models.manage'), body: null },
+  {
+    key: 'cars',
+    label: fixed('Car models'),
+    isShown: ({ can }) => can('models.manage'),
+    body: lazyTabs.cars,
+  },
   { key: 'parts', label: fixed('Parts'), isShown: ({ can }) => can('prices.manage'), body: null },
   { key: 'packages', label: fixed('Packages'), isShown: ({ can }) => can('services.manage'), body: null },
   {
