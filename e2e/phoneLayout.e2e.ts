@@ -188,14 +188,14 @@ const rows: readonly Row[] = [
     path: '/setup/other-names',
     roles: ['ADMIN', 'BRANCH_MANAGER'],
     ready: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
-    actions: [link('Other names'), button(/^Bosch Wiper blade · AP21U/), button(/^Foam wash · /)],
+    actions: [link('Other names'), button(/^Bosch Wiper blade · AP21U/), button(/Also: Washing, Foam wash/)],
   },
   {
     screen: '/setup/*',
     path: '/setup/cars',
     roles: ['ADMIN', 'BRANCH_MANAGER'],
     ready: { role: 'button', name: /^Hyundai/ },
-    actions: [link('Car models'), button('Add a model'), button(/^Hyundai/), link('H')],
+    actions: [link('Car models'), button('Add a model'), button(/^Hyundai/), link(/^H$/)],
   },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
