@@ -44,13 +44,22 @@ test('the admin names a service and a part, and the desk finds both by those nam
   await expect(page.getByRole('button', { name: /^Bosch Wiper blade/ })).toBeVisible();
 });
 
-test('the manager adds a model under a new brand and resizes another with a reason', async ({
+test('the manager adds a model under a new brand and resizes another; the gate finds it without a reload', async ({
   page,
   context,
   request,
 }) => {
   await signInCookie(context, request, 'BRANCH_MANAGER');
-  await page.goto('/setup/cars');
+  // The gate has searched for the model before it is on the list.
+  await page.goto('/gate');
+  await page.getByRole('textbox', { name: 'Car number' }).first().fill('GJ01ZQ4322');
+  await page.getByRole('textbox', { name: 'Car model' }).fill('atto');
+  await expect(page.getByRole('button', { name: /^BYD Atto 3/ })).toHaveCount(0);
+  await page.evaluate(() => {
+    (window as { stayed?: boolean }).stayed = true;
+    window.history.pushState(null, '', '/setup/cars');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await page.getByRole('button', { name: 'Add a model' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add a car model' });
   await sheet.getByLabel('Brand').fill('BYD');
@@ -68,4 +77,12 @@ test('the manager adds a model under a new brand and resizes another with a reas
   await expect(page.getByText('Size changed')).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Honda City size' })).toHaveValue('LARGE');
   await expect(page.getByText('24 models · 15 brands')).toBeVisible();
+
+  // Back at the gate without a reload, the same search finds the new model.
+  await page.evaluate(() => window.history.back());
+  await expect(page).toHaveURL(/\/gate$/);
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+  await page.getByRole('textbox', { name: 'Car number' }).first().fill('GJ01ZQ4322');
+  await page.getByRole('textbox', { name: 'Car model' }).fill('atto');
+  await expect(page.getByRole('button', { name: /^BYD Atto 3/ }).first()).toBeVisible();
 });
