@@ -196,6 +196,20 @@ const rows: readonly Row[] = [
     ready: { role: 'region', name: /^Detailing ·/ },
     actions: [link('Prices'), button('Show all 9 services')],
   },
+  {
+    screen: '/setup/*',
+    path: '/setup/other-names',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
+    actions: [link('Other names'), button(/^Bosch Wiper blade · AP21U/), button(/Also: Washing, Foam wash/)],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/cars',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'button', name: /^Hyundai/ },
+    actions: [link('Car models'), button('Add a model'), button(/^Hyundai/), link(/^H$/)],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

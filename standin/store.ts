@@ -107,6 +107,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     { desk: person('EMPLOYEE'), manager: person('BRANCH_MANAGER'), mechanic: person('MECHANIC') },
     ago,
   );
+  const models = seedModels(settings.scale);
   return {
     ...session,
     work,
@@ -122,7 +123,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     suppliers: seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago),
     catalog,
     stock,
-    models: seedModels(settings.scale),
+    models,
     packages,
     notes,
     print: seedPrint(),
@@ -144,6 +145,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
       sv: highestNumber('sv', catalog.services),
+      vm: highestNumber('vm', models.vehicleModels),
       op: highestNumber(
         'op',
         catalog.services.flatMap((s) => s.options),

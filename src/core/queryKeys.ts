@@ -53,6 +53,7 @@ export type QueryFamily =
   | 'branches'
   | 'catalog'
   | 'catalog-outline'
+  | 'parts-setup'
   | 'requests'
   | 'payments-waiting'
   | 'handovers'

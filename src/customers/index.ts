@@ -10,7 +10,7 @@ export const loadPriceCheck = () => import('./PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
-export { modelsQuery } from './modelsQuery.ts';
+export { allModelsQuery, modelsQuery } from './modelsQuery.ts';
 
 /** The job card's packages sheet, loaded on first use. */
 export const loadPackagesSheet = () => import('./PackagesSheet.tsx');

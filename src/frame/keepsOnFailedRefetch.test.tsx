@@ -186,6 +186,27 @@ const rows: Row[] = [
     field: { label: 'Search services: wash, alignment, ceramic…', text: 'shampoo' },
   },
   {
+    screen: "Setup's other names, an editor open",
+    role: 'BRANCH_MANAGER',
+    path: '/setup/other-names',
+    read: '/stock/parts/setup',
+    shows: { role: 'button', name: /^Bosch Wiper blade · AP21U/ },
+    open: async (user) => {
+      await user.click(
+        await screen.findByRole('button', { name: /^Bosch Wiper blade · AP21U/ }, { timeout: 3000 }),
+      );
+    },
+    field: { label: 'Other names (for search)', text: 'Windscreen wiper' },
+  },
+  {
+    screen: "Setup's car models, searched",
+    role: 'BRANCH_MANAGER',
+    path: '/setup/cars',
+    read: '/vehicle-models',
+    shows: { role: 'button', name: /^Hyundai/ },
+    field: { label: 'Search a brand or model…', text: 'creta' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',
@@ -290,6 +311,7 @@ const wholePageReads = [
   "Work desk's who has what",
   "Work desk's insurance claims",
   "Setup's services tab, searched",
+  "Setup's car models, searched",
   'My jobs',
 ];
 

@@ -5,4 +5,10 @@ export const lazyTabs = {
   services: lazy(() =>
     import('./catalogue/ServicesTab.tsx').then((module) => ({ default: module.ServicesTab })),
   ),
+  cars: lazy(() =>
+    import('./carModels/CarModelsTab.tsx').then((module) => ({ default: module.CarModelsTab })),
+  ),
+  'other-names': lazy(() =>
+    import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
+  ),
 } satisfies Record<string, ComponentType>;

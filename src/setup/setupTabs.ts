@@ -33,14 +33,19 @@ export const setupTabs: readonly SetupTab[] = [
   },
   { key: 'branches', label: fixed('Branches'), isShown: ({ can }) => can('branches.manage'), body: null },
   { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
-  { key: 'cars', label: fixed('Car models'), isShown: ({ can }) => can('models.manage'), body: null },
+  {
+    key: 'cars',
+    label: fixed('Car models'),
+    isShown: ({ can }) => can('models.manage'),
+    body: lazyTabs.cars,
+  },
   { key: 'parts', label: fixed('Parts'), isShown: ({ can }) => can('prices.manage'), body: null },
   { key: 'packages', label: fixed('Packages'), isShown: ({ can }) => can('services.manage'), body: null },
   {
     key: 'other-names',
     label: fixed('Other names'),
     isShown: ({ can }) => can('services.manage') || can('prices.manage') || can('stock.manage'),
-    body: null,
+    body: lazyTabs['other-names'],
   },
   { key: 'old-records', label: fixed('Old records'), isShown: ({ role }) => role === 'ADMIN', body: null },
   {

@@ -18,6 +18,8 @@ export type ReasonDialogProps = {
   short?: boolean;
   /** The box takes the focus as the dialog opens. */
   autoFocus?: boolean;
+  /** `go` for a reason that goes with a change rather than a removal: the button is then not red. */
+  tone?: 'stop' | 'go';
   onClose: () => void;
   /** Gets the trimmed reason; the dialog closes once it succeeds and keeps its failure otherwise. */
   onSubmit: (reason: string) => Promise<unknown>;
@@ -25,7 +27,7 @@ export type ReasonDialogProps = {
 
 const reasonId = 'reason-dialog-reason';
 
-/** Asks for the reason of a removal, a cancellation or a waiver, which stays on record. */
+/** Asks for the reason of a removal, a cancellation, a waiver or a change, which stays on record. */
 export function ReasonDialog({
   title,
   hint,
@@ -35,6 +37,7 @@ export function ReasonDialog({
   needText = 'Write a reason (at least 3 letters)',
   short = false,
   autoFocus = false,
+  tone = 'stop',
   onClose,
   onSubmit,
 }: ReasonDialogProps) {
@@ -63,7 +66,7 @@ export function ReasonDialog({
       <ErrorNote error={error} />
       <SheetActions>
         <ActionButton
-          className="btn btn-big btn-wide btn-stop"
+          className={`btn btn-big btn-wide btn-${tone}`}
           busy={busy}
           needs={[need(reason.trim().length < 3, reasonId, needText)]}
           onClick={handleSubmit}

@@ -19,12 +19,23 @@ const models: [string, string, SizeClass][] = [
   ['Toyota', 'Fortuner', 'XL'],
   ['Honda', 'Amaze', 'MEDIUM'],
   ['Kia', 'Sonet', 'MEDIUM'],
+  ['Renault', 'Kwid', 'SMALL'],
+  ['Skoda', 'Slavia', 'MEDIUM'],
+  ['Volkswagen', 'Virtus', 'MEDIUM'],
+  ['Nissan', 'Magnite', 'MEDIUM'],
+  ['Jeep', 'Compass', 'LARGE'],
+  ['Citroen', 'C3', 'SMALL'],
+  ['CITROEN', 'Basalt', 'MEDIUM'],
 ];
 
-/** Car models enough that a two-letter search ("ma", "hy") finds more than the picker shows. */
+/**
+ * Brands under nine first letters, one brand of a single model and two makes written apart only in case;
+ * car models enough that a two-letter search ("ma", "hy") finds more than the picker shows.
+ */
 export function seedModels(scale: number): ModelsData {
   const vehicleModels: VehicleModelRecord[] = models.map(([make, name, sizeClass], i) => ({
     id: `vm-${i + 1}`,
+    businessId: 'biz-1',
     make,
     name,
     sizeClass,
@@ -33,6 +44,7 @@ export function seedModels(scale: number): ModelsData {
     for (const [make, name, sizeClass] of models) {
       vehicleModels.push({
         id: `vm-${vehicleModels.length + 1}`,
+        businessId: 'biz-1',
         make,
         name: `${name} ${2000 + i}`,
         sizeClass,

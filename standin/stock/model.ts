@@ -8,6 +8,8 @@ export type PartRecord = {
   businessId: string;
   name: string;
   brand: string | null;
+  /** The maker's number, when known. */
+  partNumber: string | null;
   kind: PartKind;
   unit: StockUnit;
   gstRate: number;

@@ -6,6 +6,7 @@ type PartPlan = Pick<PartRecord, 'id' | 'name' | 'brand' | 'kind' | 'unit' | 'gs
 
 const part = (plan: PartPlan): PartRecord => ({
   businessId: 'biz-1',
+  partNumber: null,
   labourRule: 'NONE',
   labourName: null,
   labourAmount: 0,
@@ -25,7 +26,15 @@ export function seedStock(now: number, scale: number): StockData {
   const parts: PartRecord[] = [
     part({ id: 'pt-1', name: 'Engine oil 5W-30', brand: 'Castrol', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
     part({ id: 'pt-2', name: 'Engine oil 10W-40', brand: 'Shell', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
-    part({ id: 'pt-3', name: 'Oil filter', brand: 'Bosch', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+    part({
+      id: 'pt-3',
+      name: 'Oil filter',
+      brand: 'Bosch',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 18,
+      partNumber: 'F 026 407 209',
+    }),
     part({ id: 'pt-4', name: 'Oil filter', brand: 'Honda', kind: 'GENUINE', unit: 'PCS', gstRate: 18 }),
     part({ id: 'pt-5', name: 'Coolant', brand: 'Prestone', kind: 'ACCESSORY', unit: 'LITRE', gstRate: 18 }),
     part({
@@ -48,9 +57,18 @@ export function seedStock(now: number, scale: number): StockData {
       labourRule: 'FIXED',
       labourName: 'Wiper fitting',
       labourAmount: 10000,
+      partNumber: 'AP21U',
       alsoCalled: ['Wiper rubber'],
     }),
-    part({ id: 'pt-8', name: 'Air filter', brand: 'Mahle', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+    part({
+      id: 'pt-8',
+      name: 'Air filter',
+      brand: 'Mahle',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 18,
+      alsoCalled: ['Air cleaner'],
+    }),
     part({ id: 'pt-9', name: 'Clutch plate', brand: 'Valeo', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 28 }),
     part({
       id: 'pt-10',

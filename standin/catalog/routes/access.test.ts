@@ -1,4 +1,4 @@
-import { accessTable, adminOnly, desk, everyone } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, everyone, managers } from '../../testing/accessTable.ts';
 
 // The other garage's manager reads her own catalogue, and holds none of the keys of its changes.
 const ownCatalogue = { status: 200, json: [{ id: 'dp-7' }, { id: 'dp-8' }] };
@@ -70,5 +70,18 @@ accessTable("who may read and change Setup's catalogue", {
     statuses: adminOnly,
     reach: 'garage',
     otherGarage: refused,
+  },
+});
+
+// A branch manager may manage prices and stock, so she names the garage's services too; the other garage's
+// manager finds none of the first garage's services.
+accessTable('who may give a service other names', {
+  "a service's other names": {
+    method: 'PUT',
+    path: '/catalog/services/sv-1/other-names',
+    body: { names: ['Water wash'] },
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 404 },
   },
 });

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../context.ts';
+import { modelSetupRoutes } from './modelSetup.ts';
 import { vehicleModelRoutes } from './models.ts';
 
-/** Car models. */
-export const modelsArea: RouteModule[] = [vehicleModelRoutes];
+/** Car models: the searches and Setup's list, new models and a model's size. */
+export const modelsArea: RouteModule[] = [vehicleModelRoutes, modelSetupRoutes];

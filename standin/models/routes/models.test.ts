@@ -43,6 +43,7 @@ describe('the popular car models', () => {
     for (let i = 1; i <= 60; i++) {
       store.models.vehicleModels.push({
         id: `vm-x${i}`,
+        businessId: 'biz-1',
         make: 'Tata',
         name: `Test ${i}`,
         sizeClass: 'SMALL',

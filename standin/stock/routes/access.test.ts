@@ -1,4 +1,4 @@
-import { accessTable, desk } from '../../testing/accessTable.ts';
+import { accessTable, desk, managers } from '../../testing/accessTable.ts';
 
 accessTable('who may make each stock call', {
   'the stock search': { path: '/stock?q=oil', statuses: desk },
@@ -26,5 +26,22 @@ accessTable('who may make each stock call', {
       origin: null,
     },
     statuses: [200, 200, 200, 200, 403, 403, 403, 403],
+  },
+});
+
+accessTable("who may read Setup's parts and name them", {
+  "Setup's parts": {
+    path: '/stock/parts/setup?q=wiper',
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 200, json: [] },
+  },
+  "a part's other names": {
+    method: 'PUT',
+    path: '/stock/parts/pt-7/other-names',
+    body: { names: ['Wiper rubber', 'Windscreen wiper'] },
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 404 },
   },
 });

@@ -66,6 +66,7 @@ export const stockRoutes: RouteModule = (api, state) => {
       businessId: staff.businessId,
       name,
       brand: brand === '' ? null : brand,
+      partNumber: null,
       kind,
       unit: kind === 'OIL' ? 'LITRE' : 'PCS',
       gstRate: body.gstRate as number,

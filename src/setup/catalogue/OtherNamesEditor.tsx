@@ -1,0 +1,95 @@
+import { type KeyboardEvent, useId, useState } from 'react';
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { namesChanged, savedNote, takeName, tidyName } from './otherNames.ts';
+import { saveOtherNames, useOtherNamesAction } from './otherNamesChanges.ts';
+import './otherNames.css';
+
+export type OtherNamesEditorProps = {
+  /** The item's own name. */
+  what: string;
+  /** The names as stored; the editor takes them once, as it opens. */
+  names: readonly string[];
+  /** Where the whole list is saved. */
+  url: string;
+  onSaved?: () => void;
+};
+
+/** The names an item is also found by: chips to take out, a box to add one, and the save of the whole list. */
+export function OtherNamesEditor({ what, names, url, onSaved }: OtherNamesEditorProps) {
+  const boxId = useId();
+  const toast = useToast();
+  const action = useOtherNamesAction(url);
+  const [stored, setStored] = useState<readonly string[]>(names);
+  const [list, setList] = useState<readonly string[]>(names);
+  const [typed, setTyped] = useState('');
+  const toSend = takeName(list, typed, what);
+  const canAdd = tidyName(typed).length >= 2;
+
+  function handleAdd() {
+    setList(toSend);
+    setTyped('');
+  }
+
+  function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    handleAdd();
+  }
+
+  async function handleSave() {
+    const answer = await action.run(() => saveOtherNames(url, toSend));
+    if (!answer) return;
+    setStored(answer.otherNames);
+    setList(answer.otherNames);
+    setTyped('');
+    toast(savedNote(what, answer.otherNames));
+    onSaved?.();
+  }
+
+  return (
+    <div className="other-names-editor">
+      <label className="other-names-editor__label" htmlFor={boxId}>
+        Other names (for search)
+      </label>
+      {list.length > 0 && (
+        <ul className="other-names-editor__chips">
+          {list.map((name) => (
+            <li key={name} className="other-names-editor__chip">
+              {name}
+              <button
+                type="button"
+                className="other-names-editor__remove"
+                aria-label={`Remove ${name}`}
+                onClick={() => setList(list.filter((listed) => listed !== name))}
+              >
+                ×
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <div className="other-names-editor__add">
+        <input
+          id={boxId}
+          className="other-names-editor__box"
+          value={typed}
+          maxLength={60}
+          placeholder="e.g. Deep cleaning"
+          autoComplete="off"
+          onChange={(event) => setTyped(event.target.value)}
+          onKeyDown={handleKeyDown}
+        />
+        <button type="button" className="btn" disabled={!canAdd} onClick={handleAdd}>
+          Add
+        </button>
+      </div>
+      <ErrorNote error={action.error} />
+      {namesChanged(toSend, stored) && (
+        <button type="button" className="btn btn-go" disabled={action.busy} onClick={handleSave}>
+          {action.busy ? 'Saving…' : 'Save other names'}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { needAnyKey, requireStaff } from '../../auth.ts';
+import type { RouteModule } from '../../context.ts';
+import { param, readJson, refuse } from '../../http.ts';
+import { otherNamesField } from '../../otherNames.ts';
+import type { PartRecord } from '../model.ts';
+
+const setupKeys = ['services.manage', 'prices.manage', 'stock.manage'] as const;
+
+const byName = new Intl.Collator('en', { sensitivity: 'base' });
+
+/** Whether the lower-cased text is in the part's name, brand, part number or any other name. */
+function findsPart(part: PartRecord, q: string): boolean {
+  if (q === '') return true;
+  return [part.name, part.brand ?? '', part.partNumber ?? '', ...part.alsoCalled].some((text) =>
+    text.toLowerCase().includes(q),
+  );
+}
+
+const setupView = (part: PartRecord) => ({
+  id: part.id,
+  name: part.name,
+  brand: part.brand,
+  partNumber: part.partNumber,
+  unit: part.unit,
+  otherNames: [...part.alsoCalled],
+});
+
+/** Setup's list of the garage's parts, and the names a part is also found by. */
+export const partsSetupRoutes: RouteModule = (api, state) => {
+  api.get('/stock/parts/setup', (c) => {
+    const staff = requireStaff(c, state);
+    needAnyKey(staff, ...setupKeys);
+    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    return c.json(
+      state.store.stock.parts
+        .filter((part) => part.businessId === staff.businessId && findsPart(part, q))
+        .sort((a, b) => byName.compare(a.name, b.name))
+        .map(setupView),
+    );
+  });
+
+  api.put('/stock/parts/:id/other-names', async (c) => {
+    const staff = requireStaff(c, state);
+    needAnyKey(staff, ...setupKeys);
+    const part = state.store.stock.parts.find(
+      (p) => p.id === param(c, 'id') && p.businessId === staff.businessId,
+    );
+    if (!part) return refuse(404, 'NOT_FOUND', 'No such part.');
+    part.alsoCalled = otherNamesField(await readJson(c), part.name);
+    return c.json({ otherNames: [...part.alsoCalled] });
+  });
+};
