@@ -130,15 +130,21 @@ test('a screen whose code fails to load reloads once, then shows the error page'
     tries += 1;
     return route.abort('connectionrefused');
   });
+  // The chunk may be asked for twice a try (its preload, then its import): count the page's reloads.
+  let reloads = 0;
+  page.on('load', () => {
+    reloads += 1;
+  });
   await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Cash' }).click();
   await expect(page.getByRole('heading', { name: "This screen couldn't open" })).toBeVisible();
-  expect(tries).toBe(2);
+  expect(reloads).toBe(1);
+  expect(tries).toBeGreaterThanOrEqual(2);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await page.unroute('**/assets/Cash-*.js');
   await page.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
   await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Cash' }).click();
-  await expect(page.getByRole('heading', { name: 'Cash' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cash', exact: true })).toBeVisible();
 });
 
 test('the saving shield blocks a second tap while a change is in flight', async ({
