@@ -1,13 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Every class name that some style sheet of the client names in a selector. */
-function styledClassNames(): Set<string> {
+/** Every class that a selector of any style sheet of the client (`src` and `public`) names. */
+export function styledClassNames(): Set<string> {
   const names = new Set<string>();
-  const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css'));
-  for (const file of files) {
-    const css = readFileSync(join('src', file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    for (const [, name] of css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) if (name) names.add(name);
+  for (const folder of ['src', 'public']) {
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((f) =>
+      f.endsWith('.css'),
+    );
+    for (const file of files) {
+      const css = readFileSync(join(folder, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const [, selector = ''] of css.matchAll(/([^{}]+)\{/g)) {
+        for (const [, name = ''] of selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) names.add(name);
+      }
+    }
   }
   return names;
 }

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { styledClassNames } from '../testing/styledClasses.ts';
 
 /**
  * Classes that no style sheet names on purpose: each is a hook that code or a test finds the element by,
@@ -103,20 +104,8 @@ function classesInComponents(): Map<string, Found> {
   return byFile;
 }
 
-/** Every class a selector of any style sheet names. */
-function classesInStyles(): Set<string> {
-  const named = new Set<string>();
-  for (const path of [...filesUnder('src', '.css'), ...filesUnder('public', '.css')]) {
-    const css = readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-    for (const [, selector = ''] of css.matchAll(/([^{}]+)\{/g)) {
-      for (const [, name = ''] of selector.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) named.add(name);
-    }
-  }
-  return named;
-}
-
 describe('class names', () => {
-  const styled = classesInStyles();
+  const styled = styledClassNames();
   const used = classesInComponents();
 
   it('finds the classes of plain, conditional and template class texts', () => {

@@ -13,37 +13,31 @@ type Props = {
 export function HandoversToCount({ handovers, isBusy, onCount }: Props) {
   if (handovers.length === 0) return null;
   return (
-    <section className="approvals__section" aria-labelledby="approvals-handovers">
-      <h2 id="approvals-handovers">Cash handed over — count it</h2>
-      <ApprovalList
-        items={handovers}
-        renderItem={(handover) => (
-          <article className="approval">
-            <Money paise={handover.expectedTotal} className="approval__big" />
-            <div className="approval__meta">
-              Service <Money paise={handover.expectedBase} /> · GST <Money paise={handover.expectedGst} />
-              {Boolean(handover.expensesPaid) && (
-                <>
-                  {' · expenses paid '}
-                  <Money paise={handover.expensesPaid} />
-                </>
-              )}
-              {handover.note && ` · “${handover.note}”`}
-            </div>
-            <PersonTag p={handover.from} label="From" at={handover.submittedAt} />
-            <div className="approval__actions">
-              <button
-                type="button"
-                className="btn btn-go"
-                disabled={isBusy}
-                onClick={() => onCount(handover)}
-              >
-                Count and confirm
-              </button>
-            </div>
-          </article>
-        )}
-      />
-    </section>
+    <ApprovalList
+      id="approvals-handovers"
+      title="Cash handed over — count it"
+      items={handovers}
+      renderItem={(handover) => (
+        <article className="approval">
+          <Money paise={handover.expectedTotal} className="approval__big" />
+          <div className="approval__meta">
+            Service <Money paise={handover.expectedBase} /> · GST <Money paise={handover.expectedGst} />
+            {Boolean(handover.expensesPaid) && (
+              <>
+                {' · expenses paid '}
+                <Money paise={handover.expensesPaid} />
+              </>
+            )}
+            {handover.note && ` · “${handover.note}”`}
+          </div>
+          <PersonTag p={handover.from} label="From" at={handover.submittedAt} />
+          <div className="approval__actions">
+            <button type="button" className="btn btn-go" disabled={isBusy} onClick={() => onCount(handover)}>
+              Count and confirm
+            </button>
+          </div>
+        </article>
+      )}
+    />
   );
 }

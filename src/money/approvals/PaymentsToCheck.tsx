@@ -6,6 +6,7 @@ import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { ApprovalList } from './ApprovalList.tsx';
 import type { WaitingPayment } from './approvalQueries.ts';
+import { DecisionButtons } from './DecisionButtons.tsx';
 
 type Props = {
   payments: WaitingPayment[];
@@ -21,54 +22,41 @@ const isToSee = (payment: WaitingPayment) => payment.status === 'AWAITING_VERIFI
 export function PaymentsToCheck({ payments, isBusy, onConfirm, onReject }: Props) {
   if (payments.length === 0) return null;
   return (
-    <section className="approvals__section" aria-labelledby="approvals-payments">
-      <h2 id="approvals-payments">Payments to check</h2>
-      <ApprovalList
-        items={payments}
-        renderItem={(payment) => (
-          <article className="approval">
-            <div className="approval__head">
-              <span>{paymentMethodLabels[payment.method] ?? payment.method}</span>
-              <Money paise={payment.amount} className="approval__amount" />
-              <span className="approval-pill approval-pill--amber">
-                {isToSee(payment) ? 'Check the bank' : 'Needs approval'}
-              </span>
-            </div>
-            <div className="approval__meta">
-              {payment.workOrderId && (
-                <Link to={jobCardPath(payment.workOrderId)}>
-                  {payment.plate ? <PlateBadge plate={payment.plate} size="s" /> : 'Open job card'}
-                </Link>
-              )}
-              {payment.reference && ` · ref ${payment.reference}`}
-              {payment.note && ` · “${payment.note}”`}
-            </div>
-            <PersonTag p={payment.collectedBy} label="Taken by" at={payment.collectedAt} />
-            {payment.canDecide ? (
-              <div className="approval__actions">
-                <button
-                  type="button"
-                  className="btn btn-go"
-                  disabled={isBusy}
-                  onClick={() => onConfirm(payment)}
-                >
-                  {isToSee(payment) ? 'Seen in bank' : 'Approve'}
-                </button>
-                <button
-                  type="button"
-                  className="btn btn-stop"
-                  disabled={isBusy}
-                  onClick={() => onReject(payment)}
-                >
-                  Reject
-                </button>
-              </div>
-            ) : (
-              <p className="muted">Your own — another manager checks it</p>
+    <ApprovalList
+      id="approvals-payments"
+      title="Payments to check"
+      items={payments}
+      renderItem={(payment) => (
+        <article className="approval">
+          <div className="approval__head">
+            <span>{paymentMethodLabels[payment.method] ?? payment.method}</span>
+            <Money paise={payment.amount} className="approval__amount" />
+            <span className="approval-pill approval-pill--amber">
+              {isToSee(payment) ? 'Check the bank' : 'Needs approval'}
+            </span>
+          </div>
+          <div className="approval__meta">
+            {payment.workOrderId && (
+              <Link to={jobCardPath(payment.workOrderId)}>
+                {payment.plate ? <PlateBadge plate={payment.plate} size="s" /> : 'Open job card'}
+              </Link>
             )}
-          </article>
-        )}
-      />
-    </section>
+            {payment.reference && ` · ref ${payment.reference}`}
+            {payment.note && ` · “${payment.note}”`}
+          </div>
+          <PersonTag p={payment.collectedBy} label="Taken by" at={payment.collectedAt} />
+          {payment.canDecide ? (
+            <DecisionButtons
+              approveLabel={isToSee(payment) ? 'Seen in bank' : 'Approve'}
+              isBusy={isBusy}
+              onApprove={() => onConfirm(payment)}
+              onReject={() => onReject(payment)}
+            />
+          ) : (
+            <p className="muted">Your own — another manager checks it</p>
+          )}
+        </article>
+      )}
+    />
   );
 }
