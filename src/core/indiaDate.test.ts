@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indiaDate, indiaToday } from './indiaDate.ts';
+import { indiaDate, indiaNoon, indiaToday, istDaysAgo, shiftDay } from './indiaDate.ts';
 
 describe('indiaDate', () => {
   it.each([
@@ -17,5 +17,26 @@ describe('indiaDate', () => {
     const at = Date.UTC(2026, 2, 3, 18, 45);
     expect(indiaDate(at)).toBe('2026-03-04');
     expect(indiaToday(new Date(at))).toBe('2026-03-04');
+  });
+});
+
+describe('shiftDay', () => {
+  it.each([
+    ['2027-01-31', 1, '2027-02-01'],
+    ['2027-03-01', -1, '2027-02-28'],
+    ['2028-03-01', -1, '2028-02-29'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2027-01-01', -1, '2026-12-31'],
+    ['2027-01-15', -30, '2026-12-16'],
+    ['2027-01-15', 0, '2027-01-15'],
+    ['not a day', 1, ''],
+  ])('%s moved by %i is %s', (day, n, expected) => {
+    expect(shiftDay(day, n)).toBe(expected);
+  });
+
+  it('counts days ago from the India day, not the device day', () => {
+    // 19:00 UTC on 31 December is already 1 January in India.
+    expect(istDaysAgo(1, new Date('2026-12-31T19:00:00Z'))).toBe('2026-12-31');
+    expect(indiaNoon('2027-01-05')).toBe('2027-01-05T12:00:00+05:30');
   });
 });

@@ -17,6 +17,26 @@ export function indiaToday(now: Date = new Date()): string {
   return indiaDate(now);
 }
 
+/**
+ * The ISO day `n` whole calendar days after `day` (before it when `n` is negative), counted in UTC so that
+ * no device zone or summer time can move it; a text that is no day gives empty text.
+ */
+export function shiftDay(day: string, n: number): string {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  if (Number.isNaN(at)) return '';
+  return new Date(at + n * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The India day `n` days before today. */
+export function istDaysAgo(n: number, now: Date = new Date()): string {
+  return shiftDay(indiaToday(now), -n);
+}
+
+/** Midday in India on an ISO day, the instant the server stores for a day chosen without a time. */
+export function indiaNoon(day: string): string {
+  return `${day}T12:00:00+05:30`;
+}
+
 /** Short month names, written out so that every browser words them alike (some locale data says "Sept"). */
 export const monthNames = [
   'Jan',
