@@ -3,7 +3,7 @@ import { signInCookie } from './helpers.ts';
 
 const rupees = (text: string | null | undefined) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
-test('the desk takes cash and hands it over with a note; the branch manager counts it ₹50 short and marks GST sent; the desk sees it short', async ({
+test('the desk takes cash and hands it over with a note; the branch manager counts it ₹50 short and marks GST sent; the desk sees it short; the admin approves a removal', async ({
   page,
   context,
   request,
@@ -66,4 +66,21 @@ test('the desk takes cash and hands it over with a note; the branch manager coun
   const latest = page.getByRole('region', { name: 'Counted hand-overs' }).getByRole('listitem').first();
   await expect(latest).toContainText('Short ₹50.00');
   await expect(latest).toContainText('Counted by Priya');
+
+  // The admin approves a removal the desk asked for, and it leaves the queue.
+  await context.clearCookies();
+  await signInCookie(context, request, 'ADMIN');
+  await page.goto('/approvals');
+  const removal = page
+    .getByRole('region', { name: 'Changes and removals' })
+    .getByRole('article')
+    .filter({ hasText: 'Remove an expense' })
+    .filter({ hasText: 'Courier' });
+  await expect(removal).toContainText('paid to Blue Courier · cash · ₹80');
+  await removal.getByRole('button', { name: 'Approve' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Approved and done' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(removal).toHaveCount(0);
 });

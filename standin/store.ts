@@ -21,6 +21,7 @@ import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
 import { seedPublic } from './public/seed.ts';
+import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from './removalRequestRecord.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -52,6 +53,8 @@ export type Store = SessionData & {
   expenses: ExpensesData;
   /** Suppliers' bills. */
   suppliers: SuppliersData;
+  /** Removals of expenses, assets and suppliers' bills that wait for the admin, and the decided ones. */
+  removalRequests: RemovalRequestRecord[];
   /** Departments, services with their types and prices, and where each car stands for loyalty. */
   catalog: CatalogData;
   /** Parts and their received batches. */
@@ -84,6 +87,17 @@ function highestNumber(family: string, records: readonly { id: string }[]): numb
   return records.reduce((top, r) => Math.max(top, Number(numbered.exec(r.id)?.[1] ?? 0)), 0);
 }
 
+/** A waiting request for each seeded record marked as waiting for the admin to remove it. */
+function waitingRemovals(targets: RemovalTarget[]): RemovalRequestRecord[] {
+  return targets
+    .filter(({ record }) => record.removalRequested)
+    .map((target, i) => {
+      const { removedBy, removedAt, removalReason } = target.record;
+      if (!removedBy || !removedAt) throw new Error('a waiting removal names who asked and when');
+      return removalRequest(`rm-${i + 1}`, target, removedBy, removalReason ?? '', removedAt);
+    });
+}
+
 /** The deterministic seed of every area; `now` anchors the job cards' times. */
 export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const session = seedSession(settings);
@@ -108,6 +122,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ago,
   );
   const models = seedModels(settings.scale);
+  const expenses = seedExpenses(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
+  const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
+  const removalRequests = waitingRemovals([
+    ...expenses.expenses.map((record) => ({ kind: 'VOID_EXPENSE' as const, record })),
+    ...expenses.assets.map((record) => ({ kind: 'REMOVE_ASSET' as const, record })),
+    ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
+  ]);
   return {
     ...session,
     work,
@@ -119,8 +140,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     },
     attendance: seedAttendance(),
     cash,
-    expenses: seedExpenses(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago),
-    suppliers: seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago),
+    expenses,
+    suppliers,
+    removalRequests,
     catalog,
     stock,
     models,
@@ -135,6 +157,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     counters: {
       rq: seededRequests.length,
       ho: highestNumber('ho', cash.handovers),
+      rm: removalRequests.length,
       cu: highestNumber('cu', customers),
       ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,

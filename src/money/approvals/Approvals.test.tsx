@@ -185,6 +185,12 @@ describe('counting a hand-over', () => {
 
   const handovers = () => apiRequest<SubmittedHandover[]>('/cash/handovers?status=CONFIRMED');
 
+  it("lists no member's own hand-over to count: the branch manager's waits for the admin", async () => {
+    await openApprovals('BRANCH_MANAGER');
+    const rows = within(await section('Cash handed over — count it')).getAllByRole('article');
+    expect(rows.map((row) => row.textContent?.includes('From Neha'))).toEqual([true]);
+  });
+
   it('confirms an exact count without a notice or a reason', async () => {
     const { user, sheet, box, row } = await openCount();
     expect(box).toHaveValue('1500.00');

@@ -67,6 +67,9 @@ export function Approvals() {
   const handovers = useQuery({ ...submittedHandoversQuery(filter), enabled: canCount });
   const rejected = useQuery({ ...rejectedRequestsQuery(rejectedFilter(scope)), enabled: isRejectedOpen });
 
+  // A member's own hand-over is counted by someone else: the list that shows it waiting is on Cash.
+  const toCount = (rows: SubmittedHandover[]) => rows.filter((handover) => handover.from?.id !== me.id);
+
   const place = headOffice
     ? 'all branches'
     : (me.branches.find((branch) => branch.id === branchId)?.name ?? 'this branch');
@@ -78,7 +81,7 @@ export function Approvals() {
     hasAllAnswered &&
     !(pending.data ?? []).some((request) => request.canDecide) &&
     (canApprovePayments ? (payments.data ?? []) : []).length === 0 &&
-    (canCount ? (handovers.data ?? []) : []).length === 0;
+    (canCount ? toCount(handovers.data ?? []) : []).length === 0;
 
   async function decide(send: () => Promise<DecisionOutcome>, doneTitle: string) {
     const outcome = await rowAction.run(send);
@@ -192,7 +195,7 @@ export function Approvals() {
       )}
       {canCount && (
         <QueryView query={handovers} loading={null}>
-          {(rows) => <HandoversToCount handovers={rows} isBusy={isBusy} onCount={handleCountOpen} />}
+          {(rows) => <HandoversToCount handovers={toCount(rows)} isBusy={isBusy} onCount={handleCountOpen} />}
         </QueryView>
       )}
       <QueryView query={pending} loading={<p className="muted">Loading requests…</p>}>

@@ -35,4 +35,21 @@ accessTable('who may make each approvals call', {
     reach: 'branch',
     otherGarage: notFound,
   },
+  // A removal of an expense waits for the admin whoever asked for it.
+  'approve a removal': {
+    method: 'POST',
+    path: '/requests/rm-1/decide',
+    body: { approve: true },
+    statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  'reject a removal': {
+    method: 'POST',
+    path: '/requests/rm-2/decide',
+    body: { approve: false, note: 'Still in use' },
+    statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+    reach: 'branch',
+    otherGarage: notFound,
+  },
 });

@@ -65,7 +65,8 @@ describe('GET /requests', () => {
     // The desk, given payments.approve, reads the list but decides none of it.
     tester.member('EMPLOYEE').grants.push('payments.approve');
     const desk = await tester.get('EMPLOYEE', '/requests');
-    expect(desk.json.length).toBe(8);
+    // Eight about cards and the three removals of money records.
+    expect(desk.json.length).toBe(11);
     expect(decidable(desk.json)).toBe(0);
   });
 
@@ -73,7 +74,7 @@ describe('GET /requests', () => {
     await tester.post('BRANCH_MANAGER', '/work-orders/wo-2/cancel', { reason: 'Opened twice' });
     const all = await tester.get('ADMIN', '/requests');
     const forAdmin = await tester.get('ADMIN', '/requests?level=admin');
-    expect(all.json.map((r: Answer) => r.kind)).toEqual([
+    expect(all.json.filter((r: Answer) => r.workOrderId !== null).map((r: Answer) => r.kind)).toEqual([
       'START_WITHOUT_ADVANCE',
       'EDIT_LINE',
       'EDIT_LINE',
@@ -85,6 +86,9 @@ describe('GET /requests', () => {
       'CANCEL_ORDER',
     ]);
     expect(forAdmin.json.map((r: Answer) => [r.kind, r.approver, r.canDecide])).toEqual([
+      ['VOID_VENDOR_BILL', 'ADMIN', true],
+      ['VOID_EXPENSE', 'ADMIN', true],
+      ['REMOVE_ASSET', 'ADMIN', true],
       ['REVERSE_PAYMENT', 'ADMIN', true],
       ['CANCEL_ORDER', 'ADMIN', true],
     ]);
@@ -105,9 +109,9 @@ describe('GET /requests', () => {
       serviceOptionId: 'so-2',
       reason: 'Customer wants the foam wash',
     });
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(9);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(12);
     await tester.post('EMPLOYEE', '/work-orders/wo-2/deliver');
-    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(8);
+    expect((await tester.get('BRANCH_MANAGER', '/requests')).json).toHaveLength(11);
   });
 });
 

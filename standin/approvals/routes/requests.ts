@@ -2,6 +2,7 @@ import { needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { refuse } from '../../http.ts';
 import { listScope } from '../../listScope.ts';
+import { removalPayload, removalTargetOf } from '../../removalRequests.ts';
 import type { Store } from '../../store.ts';
 import type { LineRecord, PaymentRecord, WorkOrderRecord } from '../../work/model.ts';
 import { lineMoney } from '../../work/money.ts';
@@ -32,14 +33,15 @@ export const requestRoutes: RouteModule = (api, state) => {
     if (status !== 'PENDING' && status !== 'REJECTED')
       refuse(400, 'BAD_REQUEST', 'No such list of requests.');
     const store = state.store;
-    const rows = store.work.workOrders
+    const waits = (request: { status: string; approver: string }) =>
+      request.status === status && (!adminLevel || request.approver === 'ADMIN');
+    const onCards = store.work.workOrders
       .filter((order) => branchIds.includes(order.branchId))
       .flatMap((order) => [
         ...order.requests.map((request) => ({ order, line: null, request })),
         ...order.lines.flatMap((line) => line.requests.map((request) => ({ order, line, request }))),
       ])
-      .filter(({ request }) => request.status === status && (!adminLevel || request.approver === 'ADMIN'))
-      .sort((a, b) => a.request.requestedAt.localeCompare(b.request.requestedAt))
+      .filter(({ request }) => waits(request))
       .map(({ order, line, request }) => {
         const { showMoney } = cardSight(order, staff);
         const view = requestView(request, showMoney);
@@ -59,6 +61,25 @@ export const requestRoutes: RouteModule = (api, state) => {
           decisionNote: view.decisionNote,
         };
       });
+    // Removals of expenses, assets and bills are about no card: the record's branch places them.
+    const removals = store.removalRequests
+      .filter((request) => branchIds.includes(request.branchId) && waits(request))
+      .map((request) => ({
+        id: request.id,
+        kind: request.kind,
+        status: request.status,
+        plate: null,
+        workOrderId: null,
+        line: null,
+        payload: removalPayload(removalTargetOf(store, request), staff),
+        reason: request.reason,
+        requestedBy: request.requestedBy,
+        requestedAt: request.requestedAt,
+        canDecide: status === 'PENDING' && mayDecide(staff, request),
+        approver: request.approver,
+        decisionNote: request.decisionNote,
+      }));
+    const rows = [...onCards, ...removals].sort((a, b) => a.requestedAt.localeCompare(b.requestedAt));
     return c.json(rows);
   });
 

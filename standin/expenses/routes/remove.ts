@@ -2,7 +2,8 @@ import { holds, needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import { readReason } from '../../limits.ts';
-import { removeOrAsk } from '../../removal.ts';
+import { removeOrAsk } from '../../removalRequests.ts';
+import { nextId } from '../../store.ts';
 import { now } from '../../work/changes.ts';
 
 const short = 'Write the reason (at least 3 letters).';
@@ -19,7 +20,8 @@ export const expenseRemovalRoutes: RouteModule = (api, state) => {
     if (!expense || (expense.paidBy.id !== staff.id && !holds(staff, 'expenses.view')))
       return refuse(404, 'NOT_FOUND', 'No such expense.');
     const reason = readReason(await readJson(c), short);
-    return c.json(removeOrAsk(expense, staff, reason, now()));
+    const target = { kind: 'VOID_EXPENSE' as const, record: expense };
+    return c.json(removeOrAsk(state.store, target, staff, reason, now(), () => nextId(state.store, 'rm')));
   });
 
   api.post('/assets/:id/remove', async (c) => {
@@ -29,6 +31,7 @@ export const expenseRemovalRoutes: RouteModule = (api, state) => {
     );
     if (!asset) return refuse(404, 'NOT_FOUND', 'No such asset.');
     const reason = readReason(await readJson(c), short);
-    return c.json(removeOrAsk(asset, staff, reason, now()));
+    const target = { kind: 'REMOVE_ASSET' as const, record: asset };
+    return c.json(removeOrAsk(state.store, target, staff, reason, now(), () => nextId(state.store, 'rm')));
   });
 };
