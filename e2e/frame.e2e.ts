@@ -9,8 +9,9 @@ const tabsByRole: Record<keyof typeof demoPhones, string[]> = {
     'Work desk',
     'Customers',
     'Price check',
-    // What waits for the admin: the branch manager's payment reversal, her own UPI payment and her cash.
-    'Approvals3',
+    // What waits for the admin: the branch manager's payment reversal, her own UPI payment and her cash,
+    // and the three removals of money records asked for at the branch.
+    'Approvals6',
     'Cash',
     'Messages',
     'Dealers',

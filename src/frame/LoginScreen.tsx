@@ -1,6 +1,6 @@
 import './signin.css';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { isApiError } from '../core/ApiError.ts';
 import { useBusiness } from '../core/business.ts';
 import { MadeWith } from '../ui/MadeWith.tsx';
@@ -8,8 +8,9 @@ import { useBusyRun } from '../ui/useBusyRun.ts';
 import { sendLogin } from './accountChanges.ts';
 import { GarageChooser, type Workshop, workshopsOf } from './GarageChooser.tsx';
 import { LoginForm } from './LoginForm.tsx';
+import { ScreenLoading } from './lazyScreen.tsx';
+import { SignupForm } from './lazySheets.ts';
 import { SigninHead } from './SigninHead.tsx';
-import { SignupForm } from './SignupForm.tsx';
 import { clientKind, keepLoginToken, refreshSession } from './sessionStart.ts';
 
 /** The gate's reason for showing this screen, unless it is the plain "not signed in" of a 401. */
@@ -63,7 +64,11 @@ export function LoginScreen({ error }: { error?: unknown }) {
     <main className="signin">
       <div className="signin-card">
         <SigninHead />
-        {isSignupShown && <SignupForm onBack={() => setSignupOpen(false)} />}
+        {isSignupShown && (
+          <Suspense fallback={<ScreenLoading />}>
+            <SignupForm onBack={() => setSignupOpen(false)} />
+          </Suspense>
+        )}
         {workshops && (
           <GarageChooser
             workshops={workshops}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { isApiError } from '../core/ApiError.ts';
 import { useBusiness } from '../core/business.ts';
 import { SessionProvider } from '../core/session.tsx';
@@ -6,7 +6,8 @@ import { useMe } from '../core/useMe.ts';
 import { BrandLogo } from '../ui/BrandLogo.tsx';
 import { AppRouter } from './AppRouter.tsx';
 import { LoginScreen } from './LoginScreen.tsx';
-import { SetPasswordScreen } from './SetPasswordScreen.tsx';
+import { ScreenLoading } from './lazyScreen.tsx';
+import { SetPasswordScreen } from './lazySheets.ts';
 
 /**
  * The staff app's gate: waiting, login, set-password or the app, as the `me` query says. Once a member record
@@ -26,7 +27,13 @@ export function SessionGate() {
   const isUnauthorised = isApiError(me.error) && me.error.status === 401;
   if (isUnauthorised) return <LoginScreen />;
   if (me.data) {
-    if (me.data.mustSetPassword) return <SetPasswordScreen name={me.data.name} />;
+    if (me.data.mustSetPassword) {
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <SetPasswordScreen name={me.data.name} />
+        </Suspense>
+      );
+    }
     return (
       <SessionProvider me={me.data}>
         {(me.error ?? me.failureReason) && (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
 import { useBusiness } from '../core/business.ts';
 import { roleLabels } from '../core/permissions.ts';
@@ -6,7 +6,7 @@ import { useSession } from '../core/session.tsx';
 import { BrandLogo } from '../ui/BrandLogo.tsx';
 import { BrandName } from '../ui/BrandName.tsx';
 import { icons } from '../ui/icons.tsx';
-import { AccountSheet } from './AccountSheet.tsx';
+import { AccountSheet } from './lazySheets.ts';
 
 const headOfficeValue = '__head-office__';
 
@@ -62,12 +62,14 @@ export function TopBar({ onLogout }: { onLogout: () => Promise<void> }) {
         <span className="top-bar__account-word">Account</span>
       </button>
       {isAccountOpen && (
-        <AccountSheet
-          name={me.name}
-          role={role}
-          onLogout={onLogout}
-          onClose={() => setIsAccountOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <AccountSheet
+            name={me.name}
+            role={role}
+            onLogout={onLogout}
+            onClose={() => setIsAccountOpen(false)}
+          />
+        </Suspense>
       )}
     </header>
   );

@@ -7,8 +7,7 @@ import { lineSheetOf } from '../lines/lineActions.ts';
 import type { CardFacts } from './cardFacts.ts';
 import { type CardPanel, isLinePanel, type LinePanel, type WholeCardPanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
-import { CardPanelSheet, ClaimSheet, QuickPaySheet } from './lazySheets.ts';
-import { MilestoneDialog } from './MilestoneDialog.tsx';
+import { CardPanelSheet, ClaimSheet, MilestoneDialog, QuickPaySheet } from './lazySheets.ts';
 
 /** What the page hands every panel. */
 export type CardPanelScope = {

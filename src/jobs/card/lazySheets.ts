@@ -46,3 +46,8 @@ export const AssignLineSheet = lazy(() =>
 export const MarkDoneSheet = lazy(() =>
   import('../lines/MarkDoneSheet.tsx').then((m) => ({ default: m.MarkDoneSheet })),
 );
+
+/** The note after a start or a delivery: what next, and the payment still due. */
+export const MilestoneDialog = lazy(() =>
+  import('./MilestoneDialog.tsx').then((m) => ({ default: m.MilestoneDialog })),
+);
