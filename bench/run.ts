@@ -283,6 +283,40 @@ async function servicesTabSearched(browser: Browser) {
   return elements;
 }
 
+/** Setup's Car models tab on a stand-in at scale 10, one letter searched (every matching brand open): its elements. */
+async function carModelsSearched(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/setup/cars`);
+  await page.getByText(/^\d+ models · \d+ brands$/).waitFor();
+  await page.getByRole('searchbox').fill('t');
+  await page
+    .getByRole('combobox', { name: /^Tata / })
+    .first()
+    .waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
+/** Setup's Other names tab on a stand-in at scale 10, one letter searched: its service and part rows, and its elements. */
+async function otherNamesSearched(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/setup/other-names`);
+  await page.getByRole('searchbox').fill('a');
+  await page
+    .getByRole('region', { name: 'Parts' })
+    .getByText(/^60 of \d+ shown/)
+    .waitFor();
+  const rows = await page.evaluate<number>("document.querySelectorAll('.other-names-row').length");
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return { rows, elements };
+}
+
 /**
  * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
  * tiles on screen (or near it) may fetch theirs.
@@ -347,6 +381,26 @@ try {
   print({
     name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
     value: await servicesTabSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: "Setup's Car models tab at --scale 10, one letter searched: DOM elements",
+    value: await carModelsSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+  const otherNames = await otherNamesSearched(browser);
+  print({
+    name: "Setup's Other names tab at --scale 10, one letter searched: service and part rows",
+    value: otherNames.rows,
+    unit: 'rows',
+    budget: 120,
+  });
+  print({
+    name: "Setup's Other names tab at --scale 10, one letter searched: DOM elements",
+    value: otherNames.elements,
     unit: 'elements',
     budget: 1400,
   });

@@ -86,3 +86,23 @@ test('the manager adds a model under a new brand and resizes another; the gate f
   await page.getByRole('textbox', { name: 'Car model' }).fill('atto');
   await expect(page.getByRole('button', { name: /^BYD Atto 3/ }).first()).toBeVisible();
 });
+
+test('the letter bar jumps to a letter whose rows a long list has not drawn', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'ADMIN');
+  for (let i = 1; i <= 90; i++) {
+    await page.request.post('/api/vehicle-models', {
+      headers: { 'x-velmora': '1' },
+      data: { make: 'Ambassador', name: `Classic ${i}`, sizeClass: 'MEDIUM' },
+    });
+  }
+  await page.goto('/setup/cars');
+  await page.getByRole('button', { name: /^Ambassador/ }).click();
+  await expect(page.getByRole('heading', { name: 'V', exact: true })).toHaveCount(0);
+  await page.getByRole('navigation', { name: 'Jump to letter' }).getByRole('link', { name: 'V' }).click();
+  await expect(page.getByRole('heading', { name: 'V', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: /^Volkswagen/ })).toBeInViewport();
+});

@@ -1,5 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+
+/** What a caller may do to a drawn list: bring one row to the top of the view. */
+export type WindowedListHandle = { scrollToRow: (index: number) => void };
 
 type WindowedListProps<T> = {
   items: readonly T[];
@@ -10,6 +13,8 @@ type WindowedListProps<T> = {
   className?: string;
   /** Rows drawn whole before the list windows; heavy rows (a board's tickets) window sooner. */
   plainUpTo?: number;
+  /** Reaches the rows by index, so a row not drawn in a windowed list can still be scrolled to. */
+  ref?: Ref<WindowedListHandle>;
 };
 
 /** Lists up to this many rows are drawn whole; a longer one draws only the rows in view. */
@@ -21,19 +26,25 @@ export const plainListLimit = 100;
  * around them, each measured as drawn.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  if (props.items.length <= (props.plainUpTo ?? plainListLimit)) {
-    return (
-      <div className={props.className}>
-        {props.items.map((item) => (
-          <div key={props.itemKey(item)}>{props.renderItem(item)}</div>
-        ))}
-      </div>
-    );
-  }
+  if (props.items.length <= (props.plainUpTo ?? plainListLimit)) return <Plain {...props} />;
   return <Windowed {...props} />;
 }
 
-function Windowed<T>({ items, itemKey, renderItem, rowHeight, className }: WindowedListProps<T>) {
+function Plain<T>({ items, itemKey, renderItem, className, ref }: WindowedListProps<T>) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToRow: (index) => boxRef.current?.children[index]?.scrollIntoView({ block: 'start' }),
+  }));
+  return (
+    <div ref={boxRef} className={className}>
+      {items.map((item) => (
+        <div key={itemKey(item)}>{renderItem(item)}</div>
+      ))}
+    </div>
+  );
+}
+
+function Windowed<T>({ items, itemKey, renderItem, rowHeight, className, ref }: WindowedListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -47,6 +58,13 @@ function Windowed<T>({ items, itemKey, renderItem, rowHeight, className }: Windo
     // Rows show in the first frame, before the box has been measured.
     initialRect: { width: 0, height: window.innerHeight },
   });
+  useImperativeHandle(ref, () => ({
+    scrollToRow: (index) => {
+      // The box scrolls inside the page: bring the box into view, then the row inside it.
+      scrollRef.current?.scrollIntoView({ block: 'nearest' });
+      virtualizer.scrollToIndex(index, { align: 'start' });
+    },
+  }));
   return (
     <div ref={scrollRef} className={`windowed-list ${className ?? ''}`}>
       <div className="windowed-list__space" style={{ height: virtualizer.getTotalSize() }}>

@@ -11,3 +11,9 @@ export type VehicleModelRecord = {
 };
 
 export type ModelsData = { vehicleModels: VehicleModelRecord[] };
+
+/**
+ * The id of a brand, from its exact name: brands are the garage's models' makes, so two makes written
+ * apart only in case are two brands with two ids.
+ */
+export const makeIdOf = (make: string) => `mk-${encodeURIComponent(make)}`;

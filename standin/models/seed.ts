@@ -28,8 +28,19 @@ const models: [string, string, SizeClass][] = [
   ['CITROEN', 'Basalt', 'MEDIUM'],
 ];
 
+// The second garage's own short list, so that its gate and pickers find models of its own.
+const secondGarageModels: [string, string, SizeClass][] = [
+  ['Maruti', 'Ertiga', 'LARGE'],
+  ['Hyundai', 'Venue', 'MEDIUM'],
+  ['Tata', 'Altroz', 'SMALL'],
+  ['Mahindra', 'Scorpio N', 'XL'],
+];
+
+/** Models a scale step of the seed adds, so that `--scale 10` lists about 400. */
+const modelsPerScale = 40;
+
 /**
- * Brands under nine first letters, one brand of a single model and two makes written apart only in case;
+ * Brands under ten first letters, one brand of a single model and two makes written apart only in case;
  * car models enough that a two-letter search ("ma", "hy") finds more than the picker shows.
  */
 export function seedModels(scale: number): ModelsData {
@@ -40,16 +51,21 @@ export function seedModels(scale: number): ModelsData {
     name,
     sizeClass,
   }));
-  for (let i = 1; i < scale; i++) {
-    for (const [make, name, sizeClass] of models) {
+  // At scale, the seeded models again by model year until the list holds about 40 models a scale step.
+  const target = scale > 1 ? scale * modelsPerScale : 0;
+  for (let year = 2001; vehicleModels.length < target; year++) {
+    for (const [make, name, sizeClass] of models.slice(0, target - vehicleModels.length)) {
       vehicleModels.push({
         id: `vm-${vehicleModels.length + 1}`,
         businessId: 'biz-1',
         make,
-        name: `${name} ${2000 + i}`,
+        name: `${name} ${year}`,
         sizeClass,
       });
     }
+  }
+  for (const [make, name, sizeClass] of secondGarageModels) {
+    vehicleModels.push({ id: `vm-${vehicleModels.length + 1}`, businessId: 'biz-2', make, name, sizeClass });
   }
   return { vehicleModels };
 }

@@ -108,8 +108,9 @@ export function seedStock(now: number, scale: number): StockData {
     batch('pt-8', { qtyRemaining: 2000, costPrice: 25000, salePrice: 45000, quickAdd: true, supplier: null }),
     batch('pt-10', { qtyRemaining: 0, costPrice: 80000, salePrice: 120000, receivedAt: ago(90) }),
   ];
-  // At scale, many more parts in stock, so the part sheet's list is long.
-  for (let i = 1; i <= (scale - 1) * 60; i++) {
+  // At scale, many more parts in stock (60 a scale step), so the part sheet's list is long.
+  const spares = scale > 1 ? scale * 60 - parts.length : 0;
+  for (let i = 1; i <= spares; i++) {
     const id = `pt-x${i}`;
     parts.push(
       part({ id, name: `Spare part ${i}`, brand: 'Generic', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),

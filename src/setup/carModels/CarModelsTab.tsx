@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { type MouseEvent, useRef, useState } from 'react';
 import { carSizeLabels, carSizes, type SizeClass } from '../../core/carSizes.ts';
 import type { VehicleModel } from '../../core/records/vehicleModel.ts';
 import { allModelsQuery } from '../../customers/index.ts';
@@ -7,7 +7,7 @@ import { QueryView } from '../../ui/QueryView.tsx';
 import { ReasonDialog } from '../../ui/ReasonDialog.tsx';
 import { SearchBar } from '../../ui/SearchBar.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { WindowedList } from '../../ui/WindowedList.tsx';
+import { WindowedList, type WindowedListHandle } from '../../ui/WindowedList.tsx';
 import { AddModelSheet } from './AddModelSheet.tsx';
 import { type BrandRow, brandLetters, brandRows, brandsOf, letterBarFrom } from './brandList.ts';
 import { changeModelSize, useCarModelAction } from './carModelChanges.ts';
@@ -72,6 +72,14 @@ function BrandList(props: {
   const rows = brandRows(brands, search, props.openMakes);
   const letters = brandLetters(brands);
   const hasLetterBar = search === '' && letters.length >= letterBarFrom;
+  const listRef = useRef<WindowedListHandle>(null);
+
+  // A long list draws only the rows in view, so a letter's heading may not be in the page to jump to.
+  function handleJump(event: MouseEvent, letter: string) {
+    event.preventDefault();
+    const index = rows.findIndex((row) => row.kind === 'letter' && row.letter === letter);
+    if (index >= 0) listRef.current?.scrollToRow(index);
+  }
 
   function handleToggle(make: string) {
     const next = new Set(props.openMakes);
@@ -167,7 +175,7 @@ function BrandList(props: {
       {hasLetterBar && (
         <nav className="car-models__letters" aria-label="Jump to letter">
           {letters.map((letter) => (
-            <a key={letter} href={`#${letterAnchor(letter)}`}>
+            <a key={letter} href={`#${letterAnchor(letter)}`} onClick={(event) => handleJump(event, letter)}>
               {letter}
             </a>
           ))}
@@ -177,6 +185,7 @@ function BrandList(props: {
         <p className="muted">No brand or model matches "{search}". Add it with "Add a model".</p>
       ) : (
         <WindowedList
+          ref={listRef}
           className="car-models__rows"
           items={rows}
           itemKey={rowKey}

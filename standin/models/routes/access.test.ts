@@ -5,13 +5,28 @@ accessTable('who may read the car models', {
   'the popular car models': { path: '/vehicle-models/popular?limit=10', statuses: everyone },
 });
 
+accessTable('who may read the car brands', {
+  'the brands': {
+    path: '/vehicle-makes',
+    statuses: everyone,
+    reach: 'garage',
+    otherGarage: {
+      status: 200,
+      json: [{ name: 'Hyundai' }, { name: 'Mahindra' }, { name: 'Maruti' }, { name: 'Tata' }],
+    },
+  },
+});
+
 // Car models belong to their garage: the other garage's manager lists and changes only her own.
 accessTable('who may list, add and resize car models', {
   'the whole list': {
     path: '/vehicle-models?all=1',
     statuses: everyone,
     reach: 'garage',
-    otherGarage: { status: 200, json: [] },
+    otherGarage: {
+      status: 200,
+      json: [{ name: 'Ertiga' }, { name: 'Venue' }, { name: 'Altroz' }, { name: 'Scorpio N' }],
+    },
   },
   'a new model': {
     method: 'POST',

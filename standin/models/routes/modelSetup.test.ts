@@ -57,7 +57,10 @@ describe('car models of the garage', () => {
     await tester.post(other, '/vehicle-models', { make: 'Tata', name: 'Sierra', sizeClass: 'LARGE' });
     expect(
       (await tester.get(other, '/vehicle-models?all=1')).json.map((m: { name: string }) => m.name),
-    ).toEqual(['Sierra']);
+    ).toEqual(['Ertiga', 'Venue', 'Altroz', 'Scorpio N', 'Sierra']);
     expect((await tester.get('ADMIN', '/vehicle-models?q=sierra')).json).toEqual([]);
+    // Each garage's pickers find their own seeded models only.
+    expect((await tester.get(other, '/vehicle-models?q=venue')).json).toMatchObject([{ make: 'Hyundai' }]);
+    expect((await tester.get('ADMIN', '/vehicle-models?q=venue')).json).toEqual([]);
   });
 });

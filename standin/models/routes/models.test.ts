@@ -59,3 +59,20 @@ describe('the popular car models', () => {
     expect(answer.json.error.code).toBe('BAD_QUERY');
   });
 });
+
+describe('the car brands', () => {
+  it('lists each exact make of the garage once, in English order, the case-split ones apart', async () => {
+    const answer = await tester.get('ADMIN', '/vehicle-makes');
+    const names = answer.json.map((m: { name: string }) => m.name);
+    expect(names.slice(0, 3)).toEqual(['CITROEN', 'Citroen', 'Honda']);
+    expect(names).toHaveLength(14);
+    const ids = answer.json.map((m: { id: string }) => m.id);
+    expect(new Set(ids).size).toBe(14);
+  });
+
+  it('lists a brand as soon as its first model is added', async () => {
+    await tester.post('ADMIN', '/vehicle-models', { make: 'BYD', name: 'Atto 3', sizeClass: 'LARGE' });
+    const names = (await tester.get('ADMIN', '/vehicle-makes')).json.map((m: { name: string }) => m.name);
+    expect(names[0]).toBe('BYD');
+  });
+});
