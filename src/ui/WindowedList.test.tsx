@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { plainListLimit, WindowedList } from './WindowedList.tsx';
+import { firstPaintRows, plainListLimit, WindowedList } from './WindowedList.tsx';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i}`);
 
@@ -18,5 +18,22 @@ describe('WindowedList', () => {
     const drawn = screen.getAllByText(/^Row /);
     expect(drawn).toHaveLength(plainListLimit);
     expect(drawn.at(-1)).toHaveTextContent(`Row ${plainListLimit - 1}`);
+  });
+});
+
+describe('WindowedList past its plain limit', () => {
+  it('draws the first rows plainly while the window comes, then only a window of them', async () => {
+    const { container } = render(
+      <WindowedList
+        items={rows(plainListLimit + 50)}
+        itemKey={(item) => item}
+        rowHeight={40}
+        renderItem={(item) => <p>{item}</p>}
+      />,
+    );
+    expect(screen.getAllByText(/^Row /)).toHaveLength(firstPaintRows);
+    expect(screen.getByText('Row 0')).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector('.windowed-list')).not.toBeNull());
+    expect(screen.queryByText(`Row ${plainListLimit + 49}`)).toBeNull();
   });
 });
