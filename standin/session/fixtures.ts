@@ -81,7 +81,7 @@ export const seededBranches: readonly BranchRecord[] = [
     upiVpa: 'velmora.navrangpura@okbank',
     phone: '07926401234',
     address: '12 C G Road, Navrangpura, Ahmedabad 380009',
-    gstin: '24AAACV1234F1Z5',
+    gstin: '24AAACV1234F1ZV',
     look: null,
   },
   {

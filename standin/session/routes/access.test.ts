@@ -4,7 +4,13 @@ const refused = { status: 403 };
 const notThere = { status: 404 };
 // The first branch's look: the admin, and Priya, who manages it; nobody else.
 const itsManager = [200, 200, 403, 403, 403, 403, 403, 403] as const;
-const look = { name: 'Velmora', tagline: null, nameColor: '#112233', taglineColor: '#445566', keepLogo: true };
+const look = {
+  name: 'Velmora',
+  tagline: null,
+  nameColor: '#112233',
+  taglineColor: '#445566',
+  keepLogo: true,
+};
 
 accessTable('who may read the branches', {
   'the branches': {
