@@ -77,6 +77,7 @@ function LookForm(props: {
   const nameColourId = useId();
   const taglineColourId = useId();
   const logoId = useId();
+  const previewId = useId();
   const isEditing = !isBranch || profile.ownLook === true || isAskingOwn;
   const change = (part: Partial<LookDraft>) => onDraft({ ...draft, ...part });
 
@@ -151,8 +152,14 @@ function LookForm(props: {
           ? `${branchName}'s own name, colours and logo appear in the app at this branch, on its bills and estimates, and in its WhatsApp and OTP messages.`
           : 'Your business name, colours and logo appear in the app, on bills and estimates, and in WhatsApp and OTP messages.'}
       </p>
-      <figure className="look-preview" style={previewColours(draft) as CSSProperties}>
-        <figcaption className="field-label">How it looks</figcaption>
+      <figure
+        className="look-preview"
+        aria-labelledby={previewId}
+        style={previewColours(draft) as CSSProperties}
+      >
+        <figcaption id={previewId} className="field-label">
+          How it looks
+        </figcaption>
         <div className="look-preview__card">
           {logo ? (
             <img className="look-preview__logo" src={logo} alt="Logo" />
