@@ -107,7 +107,7 @@ describe('the branches tab', () => {
     await user.click(sheet.getByRole('button', { name: "I'm at this workshop — use my location" }));
     await waitFor(() => expect(latitude).toHaveValue('21.141835'));
     expect(sheet.getByRole('textbox', { name: 'Longitude' })).toHaveValue('72.770900');
-    expect(asked).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 }]);
+    expect(asked).toEqual([{ enableHighAccuracy: true, maximumAge: 10_000, timeout: 15_000 }]);
     expect(await storedBranch('br-2')).toMatchObject({ latitude: null });
   });
 

@@ -3,8 +3,12 @@ import { isNativeApp, nativeBridge } from '../../core/nativeBridge.ts';
 export const positionFailedMessage =
   "Couldn't read this device's location. Allow location for this site and try again.";
 
-/** One high-accuracy fix, given up after 15 s. */
-const readSettings = { enableHighAccuracy: true, maximumAge: 0, timeout: 15_000 };
+/**
+ * One high-accuracy fix, given up after 15 s. A fix up to 10 s old is taken: the app's own position watch
+ * (for the workplace check) keeps one that fresh, and a browser asked for a brand-new fix while that watch
+ * runs may wait for the device to move.
+ */
+export const positionSettings = { enableHighAccuracy: true, maximumAge: 10_000, timeout: 15_000 };
 
 type Fix = { latitude: number; longitude: number };
 
@@ -26,7 +30,7 @@ export function readDevicePosition(): Promise<Fix> {
         else reject(failed());
       };
       nativeBridge()
-        .watchPosition(readSettings, (position) => finish(position))
+        .watchPosition(positionSettings, (position) => finish(position))
         .then((stopWatch) => {
           stop = stopWatch;
           if (isDone) stopWatch();
@@ -40,7 +44,7 @@ export function readDevicePosition(): Promise<Fix> {
     geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       () => reject(failed()),
-      readSettings,
+      positionSettings,
     ),
   );
 }
