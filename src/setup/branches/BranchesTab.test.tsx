@@ -75,6 +75,8 @@ describe('the branches tab', () => {
     await user.type(plate, 'gj5a');
     expect(sheet.getByText('Use the state letters and district number, e.g. GJ05')).toBeVisible();
     await user.click(sheet.getByRole('button', { name: 'Save branch' }));
+    // The held Save takes the member to the first box to mend.
+    await waitFor(() => expect(sheet.getByRole('textbox', { name: 'GSTIN' })).toHaveFocus());
     expect(sentBodies(spy, 'PATCH', '/branches/br-2')).toEqual([]);
     await user.type(sheet.getByRole('textbox', { name: 'GSTIN' }), 'v');
     await user.clear(plate);
