@@ -30,7 +30,9 @@ test('the admin renames the business and the frame follows; Vesu gets its own lo
   await expect(page.getByRole('textbox', { name: 'Business name' })).toHaveValue('Vesu Car Spa');
   const preview = page.getByRole('figure', { name: 'How it looks' });
   await expect(preview.getByText('No logo yet')).toBeVisible();
-  await page.getByLabel('Logo', { exact: true }).setInputFiles({ name: 'vesu.png', mimeType: 'image/png', buffer: dotPng });
+  await page
+    .getByLabel('Logo', { exact: true })
+    .setInputFiles({ name: 'vesu.png', mimeType: 'image/png', buffer: dotPng });
   const logo = preview.getByRole('img', { name: 'Logo' });
   await expect(logo).toHaveAttribute('src', /^data:image\/png;base64,/);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
