@@ -16,16 +16,16 @@ export function PushKeySection() {
   const state = useQuery(pushKeyQuery());
   const action = useBusinessAction(['push-key']);
   const toast = useToast();
-  const [tooBig, setTooBig] = useState(false);
+  const [fileError, setFileError] = useState<unknown>(null);
 
   async function handleFile(event: ChangeEvent<HTMLInputElement>) {
     const file = event.target.files?.[0];
     // Cleared at once, so the same file can be chosen again.
     event.target.value = '';
-    setTooBig(false);
+    setFileError(null);
     if (!file) return;
     if (file.size > largestKeyBytes) {
-      setTooBig(true);
+      setFileError(new Error(keyTooBigMessage));
       return;
     }
     // The key's text goes straight into the request: it is not kept, logged or cached here.
@@ -59,7 +59,7 @@ export function PushKeySection() {
           </li>
         </ol>
       )}
-      <ErrorNote error={tooBig ? new Error(keyTooBigMessage) : action.error} />
+      <ErrorNote error={fileError ?? action.error} />
       <label className={action.busy ? 'btn is-saving' : 'btn'} aria-busy={action.busy || undefined}>
         {set ? 'Replace the key file…' : 'Choose the key file…'}
         <input
