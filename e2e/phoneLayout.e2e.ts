@@ -210,6 +210,32 @@ const rows: readonly Row[] = [
     ready: { role: 'button', name: /^Hyundai/ },
     actions: [link('Car models'), button('Add a model'), button(/^Hyundai/), link(/^H$/)],
   },
+  {
+    screen: '/setup/*',
+    path: '/setup/business',
+    roles: ['ADMIN'],
+    ready: { role: 'textbox', name: 'Business name' },
+    actions: [link('Business'), button('Save'), button('Code on screen'), button('Download full backup')],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/business',
+    roles: ['BRANCH_MANAGER'],
+    ready: { role: 'button', name: 'Give Navrangpura its own name and logo' },
+    actions: [link('Business'), button('Give Navrangpura its own name and logo')],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/branches',
+    roles: ['ADMIN'],
+    ready: { role: 'button', name: 'Edit Navrangpura' },
+    actions: [
+      link('Branches'),
+      button('Edit Navrangpura'),
+      button('Car can leave (faster)'),
+      button('Wait for bank check (stricter)'),
+    ],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

@@ -6,6 +6,8 @@ export type StandinSettings = {
   demoDealerPasscode: string;
   /** How many times the seeded customers, cars and job cards are multiplied (benchmarks). */
   scale: number;
+  /** The one code the phone check accepts while it shows its code on screen. */
+  screenOtpCode: string;
 };
 
 /** `--scale N` on the command line, else `STANDIN_SCALE`, else 1. */
@@ -25,5 +27,8 @@ export function readSettings(
       ? (env.STANDIN_DEMO_DEALER_PASSCODE as string)
       : '2580',
     scale: Number.isFinite(scale) && scale >= 1 ? Math.floor(scale) : 1,
+    screenOtpCode: /^\d{6}$/.test(env.STANDIN_SCREEN_OTP_CODE ?? '')
+      ? (env.STANDIN_SCREEN_OTP_CODE as string)
+      : '284197',
   };
 }

@@ -15,6 +15,8 @@ export type RequestOptions = {
   quiet?: boolean;
   /** Sent as the Idempotency-Key header: the server answers a repeat of the key with its first answer. */
   idempotencyKey?: string;
+  /** A read tried only once: for a block that is simply left out when its read fails. */
+  isOneTry?: boolean;
 };
 
 /** What a change may add to its call: the key of the user action it belongs to (`useActionKey`). */
@@ -150,7 +152,7 @@ function errorObject(value: unknown): ErrorBody | null {
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
 
 /**
- * The request core. A GET gets 3 tries: after a failed connection (or a try that ran out of time) it waits
+ * The request core. A GET gets 3 tries (1 with `isOneTry`): after a failed connection (or a try that ran out of time) it waits
  * n × 1500 ms, after a 502-504 answer that is not JSON or any 503 answer n × 2000 ms. Every other method
  * is sent once; a change cut off after it was sent (no answer in time, a dropped connection, a 502 or 504
  * without the server's own error) fails with TIMEOUT, since it may have gone through.
@@ -160,9 +162,10 @@ export async function sendRequest<T = unknown>(
   method: string,
   body: unknown,
   idempotencyKey?: string,
+  isOneTry = false,
 ): Promise<T> {
   const isRead = method === 'GET';
-  const tries = isRead ? 3 : 1;
+  const tries = isRead && !isOneTry ? 3 : 1;
   const limit = isRead ? readTimeoutMs : changeTimeoutMs;
   const hasBody = !isRead && method !== 'HEAD';
   const headers = sharedHeaders(hasBody ? 'application/json' : null);
@@ -224,7 +227,7 @@ export async function sendRequest<T = unknown>(
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
   const method = (options.method ?? (options.body === undefined ? 'GET' : 'POST')).toUpperCase();
   if (method === 'GET' || options.quiet) {
-    return sendRequest<T>(path, method, options.body, options.idempotencyKey);
+    return sendRequest<T>(path, method, options.body, options.idempotencyKey, options.isOneTry);
   }
   addBusy(1);
   try {

@@ -33,7 +33,28 @@ export type BrowserMedia = {
   decodeImage: (file: Blob) => Promise<DecodedImage | null>;
   /** The image drawn at that size as a JPEG; null when the browser gives nothing. */
   encodeJpeg: (image: DecodedImage, width: number, height: number, quality: number) => Promise<Blob | null>;
+  /**
+   * The image drawn at that size as a data URL of the type; null when the browser gives none. A browser that
+   * cannot make the type answers a PNG, as canvases do.
+   */
+  encodeDataUrl: (
+    image: DecodedImage,
+    width: number,
+    height: number,
+    type: 'image/png' | 'image/webp',
+    quality?: number,
+  ) => Promise<string | null>;
 };
+
+function drawnCanvas(image: DecodedImage, width: number, height: number): HTMLCanvasElement | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(image.source, 0, 0, width, height);
+  return canvas;
+}
 
 function webRecorder(): BrowserMedia['recorder'] {
   if (typeof MediaRecorder === 'undefined') return null;
@@ -80,14 +101,14 @@ export const webMedia = (): BrowserMedia => ({
   },
   encodeJpeg: (image, width, height, quality) =>
     new Promise((resolve) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      if (!context) return resolve(null);
-      context.drawImage(image.source, 0, 0, width, height);
+      const canvas = drawnCanvas(image, width, height);
+      if (!canvas) return resolve(null);
       canvas.toBlob((blob) => resolve(blob), 'image/jpeg', quality);
     }),
+  encodeDataUrl: async (image, width, height, type, quality) => {
+    const canvas = drawnCanvas(image, width, height);
+    return canvas ? canvas.toDataURL(type, quality) : null;
+  },
 });
 
 let current: (() => BrowserMedia) | null = null;

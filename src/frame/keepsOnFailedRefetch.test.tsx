@@ -207,6 +207,25 @@ const rows: Row[] = [
     field: { label: 'Search a brand or model…', text: 'creta' },
   },
   {
+    screen: "Setup's business tab, the name typed",
+    role: 'ADMIN',
+    path: '/setup/business',
+    read: '/business/profile',
+    shows: { role: 'figure', name: 'How it looks' },
+    field: { label: 'Business name', text: 'Velmora Motors' },
+  },
+  {
+    screen: "Setup's branches tab, a branch's sheet open",
+    role: 'ADMIN',
+    path: '/setup/branches',
+    read: '/branches',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Edit Vesu' }, { timeout: 3000 }));
+    },
+    shows: { role: 'dialog', name: 'Branch: Vesu' },
+    field: { label: 'Latitude', text: '21.1418' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',

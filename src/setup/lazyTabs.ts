@@ -8,6 +8,12 @@ export const lazyTabs = {
   cars: lazy(() =>
     import('./carModels/CarModelsTab.tsx').then((module) => ({ default: module.CarModelsTab })),
   ),
+  business: lazy(() =>
+    import('./business/BusinessTab.tsx').then((module) => ({ default: module.BusinessTab })),
+  ),
+  branches: lazy(() =>
+    import('./branches/BranchesTab.tsx').then((module) => ({ default: module.BranchesTab })),
+  ),
   'other-names': lazy(() =>
     import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
   ),

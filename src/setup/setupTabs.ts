@@ -29,9 +29,14 @@ export const setupTabs: readonly SetupTab[] = [
     key: 'business',
     label: fixed('Business'),
     isShown: ({ can, role }) => can('settings.manage') || role === 'BRANCH_MANAGER',
-    body: null,
+    body: lazyTabs.business,
   },
-  { key: 'branches', label: fixed('Branches'), isShown: ({ can }) => can('branches.manage'), body: null },
+  {
+    key: 'branches',
+    label: fixed('Branches'),
+    isShown: ({ can }) => can('branches.manage'),
+    body: lazyTabs.branches,
+  },
   { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
   {
     key: 'cars',

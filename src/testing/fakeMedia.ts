@@ -18,6 +18,8 @@ export type FakeMediaOptions = {
   images?: Record<string, { width: number; height: number }>;
   /** The canvas gives no JPEG. */
   encodeFails?: boolean;
+  /** How long each data URL the canvas makes is, by type; 1,000 characters unless given. */
+  dataUrlLengths?: Partial<Record<'image/png' | 'image/webp', number>>;
 };
 
 export type FakeMedia = {
@@ -27,6 +29,8 @@ export type FakeMedia = {
   releasedTracks: () => number;
   /** Each JPEG drawn: the size asked for and the quality. */
   encoded: { width: number; height: number; quality: number }[];
+  /** Each data URL drawn: the size, the type and the quality asked for. */
+  drawn: { width: number; height: number; type: string; quality?: number }[];
 };
 
 /**
@@ -35,7 +39,13 @@ export type FakeMedia = {
  */
 export function fakeMedia(options: FakeMediaOptions = {}): FakeMedia {
   const { recorderTypes = ['audio/webm;codecs=opus', 'audio/webm'], microphone = 'granted' } = options;
-  const log: FakeMedia = { recorders: [], constraints: [], releasedTracks: () => released, encoded: [] };
+  const log: FakeMedia = {
+    recorders: [],
+    constraints: [],
+    releasedTracks: () => released,
+    encoded: [],
+    drawn: [],
+  };
   let released = 0;
   const stream: SoundStream = { getTracks: () => [{ stop: () => void released++ }] };
 
@@ -86,6 +96,11 @@ export function fakeMedia(options: FakeMediaOptions = {}): FakeMedia {
     encodeJpeg: async (_image, width, height, quality) => {
       log.encoded.push({ width, height, quality });
       return options.encodeFails ? null : new Blob([`jpeg ${width}x${height}`], { type: 'image/jpeg' });
+    },
+    encodeDataUrl: async (_image, width, height, type, quality) => {
+      log.drawn.push({ width, height, type, ...(quality === undefined ? {} : { quality }) });
+      const head = `data:${type};base64,`;
+      return head + 'A'.repeat(Math.max(0, (options.dataUrlLengths?.[type] ?? 1000) - head.length));
     },
   };
   setBrowserMedia(media);

@@ -12,7 +12,7 @@ type Props = {
   places?: number;
   hint?: ReactNode;
   problem?: ReactNode;
-} & Pick<InputHTMLAttributes<HTMLInputElement>, 'placeholder' | 'autoFocus' | 'maxLength'>;
+} & Pick<InputHTMLAttributes<HTMLInputElement>, 'placeholder' | 'autoFocus' | 'maxLength' | 'disabled'>;
 
 /** A box for an amount in rupees: the decimal keypad, a ₹ in front, and only what can be an amount. */
 export function MoneyField({ id, label, value, onChange, places = 2, hint, problem, ...input }: Props) {

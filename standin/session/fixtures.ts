@@ -81,7 +81,7 @@ export const seededBranches: readonly BranchRecord[] = [
     upiVpa: 'velmora.navrangpura@okbank',
     phone: '07926401234',
     address: '12 C G Road, Navrangpura, Ahmedabad 380009',
-    gstin: '24AAACV1234F1Z5',
+    gstin: '24AAACV1234F1ZV',
     look: null,
   },
   {
@@ -98,7 +98,14 @@ export const seededBranches: readonly BranchRecord[] = [
     phone: '02612345678',
     address: '4 VIP Road, Vesu, Surat 395007',
     gstin: null,
-    look: null,
+    // Vesu trades under a name of its own, without a logo yet.
+    look: {
+      name: 'Vesu Car Spa',
+      tagline: 'By Velmora',
+      nameColor: '#0E7C7B',
+      taglineColor: '#4C9BFF',
+      logoUrl: '',
+    },
   },
   {
     ...unsetWorkplace(),

@@ -24,10 +24,10 @@ export type BranchRecord = {
   code: string;
   /** A closed branch stays on record; Setup's catalogue and price screens leave it out. */
   active: boolean;
-  platePrefix: string;
+  platePrefix: string | null;
   upiVpa: string | null;
-  phone: string;
-  address: string;
+  phone: string | null;
+  address: string | null;
   gstin: string | null;
   /** The workshop's position (null: not set), the distance staff may be from it, and its Wi-Fi addresses. */
   latitude: number | null;
@@ -78,6 +78,13 @@ export type SessionData = {
   pushDevices: PushDevice[];
   /** Wrong logins in a row per identifier (e-mail or mobile), and until when it is held back. */
   loginFailures: Record<string, LoginFailures>;
+  /** Uploaded logos by their id, served at /api/business/logos/:id. */
+  logos: Record<string, StoredLogo>;
+  /** Each garage's push service key: its project and the file's text, never sent back. */
+  pushKeys: Record<string, { projectId: string | null; json: string }>;
 };
+
+/** A logo as uploaded: its picture type and its bytes in base64. */
+export type StoredLogo = { type: 'image/png' | 'image/webp'; base64: string };
 
 export type LoginFailures = { count: number; lockedUntil: number };

@@ -47,5 +47,7 @@ export function seedSession(settings: StandinSettings): SessionData {
     sessions: {},
     pushDevices: [],
     loginFailures: {},
+    logos: {},
+    pushKeys: {},
   };
 }

@@ -58,7 +58,7 @@ describe('a shared bill', () => {
     openDoc('bill', dueBill);
     const paper = await screen.findByRole('article', { name: /^Bill / });
     expect(within(paper).getByRole('heading', { name: 'TAX INVOICE' })).toBeInTheDocument();
-    expect(paper).toHaveTextContent('GSTIN 24AAACV1234F1Z5');
+    expect(paper).toHaveTextContent('GSTIN 24AAACV1234F1ZV');
     expect(paper).toHaveTextContent('BALANCE DUE');
     const pay = screen.getByRole('link', { name: /^Pay ₹.* by UPI$/ });
     expect(pay.getAttribute('href')).toMatch(

@@ -1,15 +1,21 @@
 import type { RouteModule } from '../../context.ts';
+import { backupRoutes } from './backup.ts';
 import { branchRoutes } from './branches.ts';
+import { businessProfileRoutes } from './businessProfile.ts';
 import { deviceRoutes } from './device.ts';
 import { healthRoutes } from './health.ts';
+import { pushKeyRoutes } from './pushKey.ts';
 import { sessionRoutes } from './session.ts';
 import { signinRoutes } from './signin.ts';
 
-/** The logins, the member and the business, the app and push phones, the health check, the branches. */
+/** The logins, the member and the business, the app and push phones, the health check, the branches, the business look, the backup and the push key. */
 export const sessionArea: RouteModule[] = [
   sessionRoutes,
   signinRoutes,
   healthRoutes,
   deviceRoutes,
   branchRoutes,
+  businessProfileRoutes,
+  backupRoutes,
+  pushKeyRoutes,
 ];

@@ -374,6 +374,26 @@ accessTable('who may make each job-card call', {
     body: { allow: true },
     statuses: [200, 403, 403, 403, 403, 403, 403, 403],
   },
+  'the parts-advance setting': { path: '/catalog/settings/parts-advance', statuses: everyone },
+  'a change of the parts-advance setting': {
+    method: 'PUT',
+    path: '/catalog/settings/parts-advance',
+    body: { from: 0 },
+    statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+    otherGarage: { status: 403 },
+  },
+  'the phone-check mode': {
+    path: '/business/otp-mode',
+    statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+    otherGarage: { status: 403 },
+  },
+  'a change of the phone-check mode': {
+    method: 'PUT',
+    path: '/business/otp-mode',
+    body: { mode: 'SCREEN' },
+    statuses: [200, 403, 403, 403, 403, 403, 403, 403],
+    otherGarage: { status: 403 },
+  },
   "a service's work time": {
     method: 'PUT',
     path: '/work/services/sv-2/labour-time',

@@ -13,6 +13,8 @@ import { workOrderMyWorkRoutes } from './myWork.ts';
 import { noPlateRoutes } from './noPlate.ts';
 import { workOrderListRoutes } from './orderList.ts';
 import { otpRoutes } from './otp.ts';
+import { otpModeRoutes } from './otpMode.ts';
+import { partsAdvanceRoutes } from './partsAdvance.ts';
 import { paymentRoutes } from './payments.ts';
 import { phoneLookupRoutes } from './phoneLookup.ts';
 import { printOptionRoutes } from './printOptions.ts';
@@ -30,12 +32,14 @@ export const workArea: RouteModule[] = [
   workOrderListRoutes,
   entryRoutes,
   otpRoutes,
+  otpModeRoutes,
   phoneLookupRoutes,
   workOrderMyWorkRoutes,
   workOrderReadRoutes,
   workOrderLifeCycleRoutes,
   workOrderLineRoutes,
   paymentRoutes,
+  partsAdvanceRoutes,
   correctionRoutes,
   workOrderAddRoutes,
   workOrderCheckInRoutes,

@@ -71,7 +71,9 @@ export const otpRoutes: RouteModule = (api, state) => {
       refuse(400, 'BAD_PHONE', "Enter the customer's 10-digit mobile number.");
     }
     if (body.purpose !== 'CUSTOMER_PHONE') refuse(400, 'BAD_BODY', 'purpose: CUSTOMER_PHONE.');
-    const code = randomDigits(6);
+    const mode = store.work.phoneCheckMode;
+    // On screen the code is the business's fixed one: the desk reads it off the help text.
+    const code = mode === 'TEST' ? state.settings.screenOtpCode : randomDigits(6);
     const challengeId = secretToken('otp');
     store.work.otpChallenges.push({
       id: challengeId,
@@ -82,7 +84,6 @@ export const otpRoutes: RouteModule = (api, state) => {
       sentAt: Date.now(),
       wrongTries: 0,
     });
-    const mode = store.work.phoneCheckMode;
     if (mode === 'TEST') return c.json({ challengeId, testCode: code, skipAfterSeconds });
     if (mode === 'WHATSAPP') {
       return c.json({ challengeId, whatsapp: `Your Wrenloft code is ${code}.`, skipAfterSeconds });
