@@ -17,7 +17,7 @@ export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');
-export { reminderDueFilters } from './reminders/reminderFilters.ts';
+export { reminderDueFilters } from './reminders/reminderDueFilters.ts';
 export { type Reminder, type ReminderDue, remindersQuery } from './reminders/remindersQuery.ts';
 
 /** The reminders list, loaded on first use. */

@@ -9,7 +9,7 @@ import { useActionKey } from '../../ui/useActionKey.ts';
 import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
 import { contactProblems, contactSavedText } from './contactProblems.ts';
 import { recordContact, useReminderAction } from './reminderChanges.ts';
-import { contactOutcomeLabels } from './reminderFilters.ts';
+import { contactOutcomeLabels } from './reminderKinds.ts';
 import type { ContactOutcome, Reminder } from './remindersQuery.ts';
 
 export type ContactOutcomeSheetProps = { reminder: Reminder; onClose: () => void };

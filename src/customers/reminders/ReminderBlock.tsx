@@ -3,12 +3,8 @@ import { CallButtons } from '../../ui/CallButtons.tsx';
 import { whatsAppLink } from '../../ui/openWhatsApp.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
-import {
-  contactOutcomeLabels,
-  formatReminderDay,
-  isPaperReminder,
-  reminderKindOf,
-} from './reminderFilters.ts';
+import { formatReminderDay } from './formatReminderDay.ts';
+import { contactOutcomeLabels, isPaperReminder, reminderKindOf } from './reminderKinds.ts';
 import { reminderMessage } from './reminderMessage.ts';
 import type { Reminder } from './remindersQuery.ts';
 

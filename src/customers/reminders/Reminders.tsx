@@ -10,15 +10,11 @@ import { SearchBar } from '../../ui/SearchBar.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
 import { ContactOutcomeSheet } from './ContactOutcomeSheet.tsx';
+import { dueFilterOf } from './dueFilterOf.ts';
 import { PapersSheet } from './PapersSheet.tsx';
 import { ReminderBlock } from './ReminderBlock.tsx';
-import {
-  dueFilterOf,
-  type ReminderDueFilter,
-  type ReminderKindFilter,
-  reminderDueFilters,
-  reminderKindFilters,
-} from './reminderFilters.ts';
+import { type ReminderDueFilter, reminderDueFilters } from './reminderDueFilters.ts';
+import { type ReminderKindFilter, reminderKindFilters } from './reminderKinds.ts';
 import { type Reminder, remindersQuery } from './remindersQuery.ts';
 
 /** More reminders than this and the list offers its search. */

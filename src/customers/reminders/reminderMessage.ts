@@ -1,4 +1,5 @@
-import { formatReminderDay, isPaperReminder } from './reminderFilters.ts';
+import { formatReminderDay } from './formatReminderDay.ts';
+import { isPaperReminder } from './reminderKinds.ts';
 import type { Reminder } from './remindersQuery.ts';
 
 /**

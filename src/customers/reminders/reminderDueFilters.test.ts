@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dueFilterOf,
-  formatReminderDay,
-  type ReminderDueFilter,
-  type ReminderKindFilter,
-  reminderDueFilters,
-  reminderKindFilters,
-} from './reminderFilters.ts';
+import { dueFilterOf } from './dueFilterOf.ts';
+import { formatReminderDay } from './formatReminderDay.ts';
+import { type ReminderDueFilter, reminderDueFilters } from './reminderDueFilters.ts';
 
 // 10:00 in India on 1 January 2027.
 const morning = new Date('2027-01-01T04:30:00Z');
@@ -48,22 +43,6 @@ describe('the When filters', () => {
     [null, 'today'],
   ])('the address’s when=%s opens on %s', (when, filter) => {
     expect(dueFilterOf(when)).toBe(filter);
-  });
-});
-
-describe('the What filters', () => {
-  it.each([
-    [undefined, ['all', 'SERVICE']],
-    ['SERVICE', ['all', 'SERVICE']],
-    ['PART', ['all', 'PART']],
-    ['INSURANCE', ['all', 'PAPERS']],
-    ['PUC', ['all', 'PAPERS']],
-    ['RC', ['all', 'PAPERS']],
-  ] as const)('a reminder of kind %s shows under %j', (kind, filters) => {
-    const shown = (Object.keys(reminderKindFilters) as ReminderKindFilter[]).filter((key) =>
-      reminderKindFilters[key].test({ kind }),
-    );
-    expect(shown).toEqual(filters);
   });
 });
 
