@@ -317,6 +317,22 @@ async function otherNamesSearched(browser: Browser) {
   return { rows, elements };
 }
 
+/** The page's elements once the reminders list, on the stand-in at scale 20, shows all its rows. */
+async function remindersListed(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(busyOrigin, '9800000004');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
+  await page.goto(`${busyOrigin}/reminders?when=all`);
+  await page.getByRole('article').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  const rows = Number(
+    (await page.getByRole('button', { name: /^All \d+$/ }).textContent())?.replace(/\D/g, ''),
+  );
+  await page.context().close();
+  return { elements, rows };
+}
+
 /**
  * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
  * tiles on screen (or near it) may fetch theirs.
@@ -526,6 +542,13 @@ try {
       budget: 1.5,
     });
   }
+  const reminders = await remindersListed(browser);
+  print({
+    name: `Reminders at --scale 20, all ${reminders.rows} listed: DOM elements`,
+    value: reminders.elements,
+    unit: 'elements',
+    budget: 1400,
+  });
   const photoRequests = await photoRequestsAtFirstPaint(browser);
   print({
     name: 'a card with 30 photos: attachment requests at first paint',

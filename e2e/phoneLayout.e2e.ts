@@ -139,7 +139,19 @@ const rows: readonly Row[] = [
   placeholder('/customers', 'Customers', desk),
   placeholder('/customers/cu-1', 'Customer', desk, '/customers/:id'),
   placeholder('/cars/ca-1', 'Car', desk, '/cars/:id'),
-  placeholder('/reminders', 'Reminders', desk),
+  {
+    screen: '/reminders',
+    path: '/reminders?when=all',
+    roles: desk,
+    ready: button('What they said'),
+    actions: [
+      button(/^Due today/),
+      call,
+      link('WhatsApp'),
+      button('What they said'),
+      button('Renewed: new date'),
+    ],
+  },
   placeholder('/price-check', 'Price check', desk),
   {
     path: '/approvals',

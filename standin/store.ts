@@ -5,7 +5,7 @@ import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
 import type { CustomersData } from './customers/model.ts';
-import { seedDealers, seedReminders } from './customers/seed.ts';
+import { numberOnlyCustomer, seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
@@ -133,10 +133,10 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...session,
     work,
     customers: {
-      customers,
+      customers: [...customers, numberOnlyCustomer],
       vehicles,
       dealers: seedDealers(settings.demoDealerPasscode),
-      ...seedReminders(now),
+      ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
     },
     attendance: seedAttendance(),
     cash,

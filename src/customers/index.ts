@@ -1,7 +1,7 @@
 export { DealerPage, Dealers } from './Dealers.tsx';
-export type { CarPapers, PapersSheetProps } from './PapersSheet.tsx';
-export { Reminders } from './Reminders.tsx';
-export { remindersModule } from './remindersModule.ts';
+export type { PapersSheetProps } from './reminders/PapersSheet.tsx';
+export type { CarPapers } from './reminders/papersBody.ts';
+export { remindersModule } from './reminders/remindersModule.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
@@ -17,4 +17,8 @@ export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');
-export { type Reminder, remindersQuery } from './reminders/remindersQuery.ts';
+export { reminderDueFilters } from './reminders/reminderDueFilters.ts';
+export { type Reminder, type ReminderDue, remindersQuery } from './reminders/remindersQuery.ts';
+
+/** The reminders list, loaded on first use. */
+export const loadReminders = () => import('./reminders/Reminders.tsx');

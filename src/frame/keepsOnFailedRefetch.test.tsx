@@ -259,6 +259,26 @@ const rows: Row[] = [
     read: '/work-orders/my-trips',
     shows: { role: 'article', name: /^DROP/ },
   },
+  {
+    screen: 'Reminders, searched',
+    role: 'EMPLOYEE',
+    path: '/reminders?when=all',
+    read: '/reminders',
+    shows: { role: 'article', name: /: General service$/ },
+    field: { label: 'Search car number, name, service…', text: 'GJ' },
+  },
+  {
+    screen: 'Reminders, with what the customer said open',
+    role: 'EMPLOYEE',
+    path: '/reminders?when=all',
+    read: '/reminders',
+    open: async (user) => {
+      const row = await screen.findByRole('article', { name: /: General service$/ }, { timeout: 3000 });
+      await user.click(within(row).getByRole('button', { name: 'What they said' }));
+    },
+    shows: { role: 'dialog', name: /— what did the customer say\?$/ },
+    field: { label: 'Note' },
+  },
 ];
 
 async function find(shows: Row['shows']): Promise<HTMLElement> {
@@ -332,6 +352,7 @@ const wholePageReads = [
   "Setup's services tab, searched",
   "Setup's car models, searched",
   'My jobs',
+  'Reminders, searched',
 ];
 
 describe('a first load that fails', () => {

@@ -8,7 +8,7 @@ import {
   loadCustomers,
   loadMessages,
   loadPriceCheck,
-  Reminders,
+  loadReminders,
 } from '../customers/index.ts';
 import {
   GateScreen,
@@ -134,7 +134,7 @@ export const screens: readonly ScreenEntry[] = [
   },
   { path: screenPatterns.customer, guard: 'customers.view', ...lazy(loadCustomers, 'CustomerHistory') },
   { path: screenPatterns.car, guard: 'customers.view', ...lazy(loadCustomers, 'CarHistory') },
-  { path: '/reminders', guard: 'customers.view', ...eager(Reminders, placeholder) },
+  { path: '/reminders', guard: 'customers.view', ...lazy(loadReminders, 'Reminders') },
   {
     path: '/price-check',
     guard: 'amounts.view',

@@ -11,20 +11,28 @@ type Props<T> = {
   onChoose: (value: T) => void;
   /** The group's id, so that a need can point at the whole choice. */
   id?: string;
+  /** What is wrong with the choice, in the field's own error box under the chips; none while nothing is. */
+  problem?: ReactNode;
 };
 
 /**
  * A row of toggle chips, one of them pressed: a choice of a few short answers, big enough for a thumb.
  * A press reports the chip's value; whether pressing the pressed chip clears it is the caller's choice.
  */
-export function ChoiceChips<T extends string>({ label, chips, value, onChoose, id }: Props<T>) {
+export function ChoiceChips<T extends string>({ label, chips, value, onChoose, id, problem }: Props<T>) {
   const labelId = useId();
+  const problemId = useId();
   return (
     <div className="field">
       <p className="field-label" id={labelId}>
         {label}
       </p>
-      <fieldset id={id} className="chips" aria-labelledby={labelId}>
+      <fieldset
+        id={id}
+        className="chips"
+        aria-labelledby={labelId}
+        aria-describedby={problem ? problemId : undefined}
+      >
         {chips.map((chip) => (
           <button
             key={chip.value}
@@ -38,6 +46,11 @@ export function ChoiceChips<T extends string>({ label, chips, value, onChoose, i
           </button>
         ))}
       </fieldset>
+      {problem && (
+        <p id={problemId} className="field-error">
+          {problem}
+        </p>
+      )}
     </div>
   );
 }

@@ -10,17 +10,25 @@ const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\
 export const isWhatsAppNumber = (phone: string) => /^\d{10}$/.test(normalizePhone(phone));
 
 /**
- * Opens the WhatsApp chat with an Indian mobile number (+91), the message ready to send (URL-encoded,
- * so line breaks, "&", "#" and emoji survive; half an emoji left by a cut text becomes a replacement
- * character instead of a throw). A number that is not 10 digits once cleaned would open a chat with a
- * stranger: nothing opens and the answer is false. The phone app goes to the link in its own window;
- * a browser opens a new window cut off from the app, or, when new windows are refused, goes there in
- * the same window.
+ * The click-to-chat link for an Indian mobile number (+91) with the message ready to send, URL-encoded so
+ * that line breaks, "&", "#" and emoji survive (half an emoji left by a cut text becomes a replacement
+ * character instead of a throw). Null for a number that is not 10 digits once cleaned, which would open a
+ * chat with a stranger.
+ */
+export function whatsAppLink(phone: string, text: string): string | null {
+  if (!isWhatsAppNumber(phone)) return null;
+  const digits = normalizePhone(phone);
+  return `${clickToChat}91${digits}?text=${encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'))}`;
+}
+
+/**
+ * Opens `whatsAppLink`'s chat; without a usable number nothing opens and the answer is false. The phone
+ * app goes to the link in its own window; a browser opens a new window cut off from the app, or, when new
+ * windows are refused, goes there in the same window.
  */
 export function openWhatsApp(phone: string, text: string): boolean {
-  if (!isWhatsAppNumber(phone)) return false;
-  const digits = normalizePhone(phone);
-  const link = `${clickToChat}91${digits}?text=${encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'))}`;
+  const link = whatsAppLink(phone, text);
+  if (!link) return false;
   if (isNativeApp()) {
     window.location.assign(link);
     return true;

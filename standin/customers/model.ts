@@ -1,4 +1,5 @@
 import type { SizeClass } from '../../src/core/carSizes.ts';
+import type { PersonRef } from '../work/model.ts';
 
 /** A customer of one garage (business): another garage never sees them, even with the same number. */
 export type CustomerRecord = {
@@ -50,8 +51,43 @@ export type DealerRecord = {
   customerId: string | null;
 };
 
-/** A reminder to call a car's owner: a service, oil, filter or paper falling due. */
-export type ReminderRecord = { id: string; branchId: string; vehicleId: string; text: string; dueAt: string };
+export type ReminderKindValue = 'SERVICE' | 'PART' | 'INSURANCE' | 'PUC' | 'RC';
+export type ContactOutcomeValue = 'CALLED_NO_ANSWER' | 'CALLED' | 'WHATSAPP' | 'BOOKED' | 'NOT_INTERESTED';
+
+/** What the customer said when the desk last called or messaged about a reminder. */
+export type ReminderContact = {
+  outcome: ContactOutcomeValue;
+  note: string | null;
+  by: PersonRef;
+  at: string;
+};
+
+/**
+ * A reminder to call a car's owner: a service, oil, filter or paper falling due, with the visit that set it
+ * and the contacts made about it. A reminder of old records may carry no kind (it counts as a service).
+ */
+export type ReminderRecord = {
+  id: string;
+  branchId: string;
+  vehicleId: string;
+  /** The car's owner; null for a car whose owner is not on record. */
+  customerId: string | null;
+  kind?: ReminderKindValue;
+  service: string;
+  dueAt: string;
+  dueKm: number | null;
+  lastDoneAt: string | null;
+  lastJobNumber: string;
+  lastKm: number | null;
+  lastDoneBy: PersonRef | null;
+  lastContact: ReminderContact | null;
+  contacts: number;
+  /**
+   * The due time that a "booked" or "not interested" answer settled: the reminder stays off the list until
+   * it falls due again at another time.
+   */
+  settledDueAt: string | null;
+};
 
 /** The garages' customers, their cars, the dealers and the reminders to call car owners. */
 export type CustomersData = {

@@ -85,7 +85,8 @@ export function seedWork(
       insurer: i % 3 === 0 ? 'New India Assurance' : null,
       insuranceExpiresOn: i % 3 === 0 ? '2027-06-30' : null,
       pucExpiresOn: i % 2 === 0 ? '2027-03-15' : null,
-      rcExpiresOn: null,
+      // wo-1's car holds every paper day, so that renewing one shows the others kept.
+      rcExpiresOn: i === 0 ? '2031-04-30' : null,
     });
   }
   let lineSeq = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Can, PermissionKey } from '../../core/permissions.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
-import { departmentMix, dueToday, type TileAnswers, todayTiles } from './todayTiles.ts';
+import { departmentMix, type TileAnswers, todayTiles } from './todayTiles.ts';
 
 // 10:00 on 1 Jan 2027 in India.
 const now = new Date('2027-01-01T04:30:00Z');
@@ -94,7 +94,7 @@ describe('todayTiles', () => {
   });
 });
 
-describe('dueToday', () => {
+describe("the 'Due today' tile", () => {
   it.each([
     ['due tomorrow', '2027-01-02T04:00:00Z', 0, false],
     ['due today', '2027-01-01T12:00:00Z', 0, true],
@@ -102,7 +102,9 @@ describe('dueToday', () => {
     ['7 days overdue', '2026-12-25T04:00:00Z', 7, true],
     ['8 days overdue', '2026-12-24T04:00:00Z', 8, false],
   ])('a reminder %s counts: %s', (_name, dueAt, overdueDays, counts) => {
-    expect(dueToday({ dueAt, overdueDays }, now)).toBe(counts);
+    expect(tiles({ reminders: [{ dueAt, overdueDays }] }, holding('customers.view'))[4]).toBe(
+      `Due today: service, oil, filters, papers: ${counts ? 1 : 0} (amber)`,
+    );
   });
 
   it('counts an 8-day-old reminder in All reminders only', () => {

@@ -1,9 +1,8 @@
 import type { DepartmentCode } from '../../core/departments.ts';
-import { indiaDate, indiaToday } from '../../core/indiaDate.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Can } from '../../core/permissions.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
-import type { Reminder } from '../../customers/index.ts';
+import { type ReminderDue, reminderDueFilters } from '../../customers/index.ts';
 import type { StockAlerts, SummaryReport } from '../../money/index.ts';
 import { deliveredToday } from './workshopLanes.ts';
 
@@ -18,14 +17,9 @@ export type TileAnswers = {
   summary?: SummaryReport;
   cashInHand?: { total: number };
   stock?: StockAlerts;
-  reminders?: readonly Reminder[];
+  reminders?: readonly ReminderDue[];
   decisions?: number;
 };
-
-/** A reminder due on or before today in India and at most a week overdue; older ones only count in the list. */
-export function dueToday(reminder: Reminder, now: Date = new Date()): boolean {
-  return indiaDate(reminder.dueAt) <= indiaToday(now) && reminder.overdueDays <= 7;
-}
 
 /** The value of a tile that shows at once but whose count has not arrived: never a 0 that is not known. */
 export const unknownCount = '…';
@@ -91,7 +85,7 @@ export function todayTiles(answers: TileAnswers, can: Can, now: Date = new Date(
   if (can('customers.view')) {
     tiles.push({
       label: 'Due today: service, oil, filters, papers',
-      value: countOf(reminders, (r) => dueToday(r, now)),
+      value: countOf(reminders, (r) => reminderDueFilters.today.test(r, now)),
       to: '/reminders?when=today',
       tone: 'amber',
     });

@@ -34,6 +34,15 @@ accessTable('who may make each customer, car and dealer call', {
     statuses: desk,
     reach: 'branch',
   },
-  // Reads of the branch, not of a card.
-  'the reminders': { path: '/reminders', statuses: desk },
+  // Reads of the branch, not of a card: the other branch's manager reads her own branch's reminders, and
+  // the other garage has none of these.
+  'the reminders': { path: '/reminders', statuses: desk, otherGarage: { status: 200, json: [] } },
+  'what the customer said': {
+    method: 'POST',
+    path: '/reminders/contacts',
+    body: { lineId: 'rm-1', outcome: 'CALLED', note: null },
+    statuses: desk,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
 });

@@ -31,7 +31,7 @@ describe("the Today board's counts", () => {
 
   it('counts reminders past due in whole days', async () => {
     const rows = (await tester.get('EMPLOYEE', '/reminders')).json;
-    expect(rows.map((r: Answer) => r.overdueDays)).toEqual([8, 3, 0, 0]);
+    expect(rows.map((r: Answer) => r.overdueDays)).toEqual([8, 4, 1, 0, 0, 0, 0, 0]);
   });
 
   it('answers stock alerts and cash in hand as counts', async () => {

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults, signInAs } from '../testing/signIn.ts';
-import { watchCard } from '../testing/watchCard.ts';
-import { type CarPapers, PapersSheet } from './PapersSheet.tsx';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
+import { watchCard } from '../../testing/watchCard.ts';
+import { PapersSheet } from './PapersSheet.tsx';
+import type { CarPapers } from './papersBody.ts';
 
 const fetchCard = () => apiRequest<{ vehicle: CarPapers }>(apiPath('work-orders', 'wo-1'));
 
@@ -21,22 +22,38 @@ async function openPapers({ fromCard = false } = {}) {
   return { onClose, isCardRefreshed, user: userEvent.setup() };
 }
 
-// ve-1, wo-1's car: insured with New India Assurance till 30 June 2027, PUC till 15 March 2027, no RC day.
+// ve-1, wo-1's car: insured with New India Assurance till 30 June 2027, PUC till 15 March 2027, RC till 30
+// April 2031.
 describe('PapersSheet', () => {
-  it('starts empty from the reminders list and sends null for every box left empty', async () => {
+  it('starts empty from the reminders list and saves only the day typed, keeping the papers nobody saw', async () => {
     const { onClose, isCardRefreshed, user } = await openPapers();
     expect(screen.getByRole('heading', { name: 'GJ01AA1037: renewal dates' })).toBeInTheDocument();
     expect(screen.getByLabelText('Insurance company')).toHaveValue('');
+    expect(screen.getByLabelText('PUC valid till')).toHaveValue('');
     await user.type(screen.getByLabelText('Insurance valid till'), '2027-09-30');
     await user.click(screen.getByRole('button', { name: 'Save dates' }));
     expect(await screen.findByText('Renewal dates saved')).toBeInTheDocument();
     expect(onClose).toHaveBeenCalledOnce();
     expect(isCardRefreshed()).toBe(true);
     expect((await fetchCard()).vehicle).toMatchObject({
-      insurer: null,
+      insurer: 'New India Assurance',
       insuranceExpiresOn: '2027-09-30',
+      pucExpiresOn: '2027-03-15',
+      rcExpiresOn: '2031-04-30',
+    });
+  });
+
+  it('clears from the card the day the member emptied there', async () => {
+    const { onClose, user } = await openPapers({ fromCard: true });
+    await user.clear(screen.getByLabelText('PUC valid till'));
+    await user.click(screen.getByRole('button', { name: 'Save dates' }));
+    expect(await screen.findByText('Renewal dates saved')).toBeInTheDocument();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect((await fetchCard()).vehicle).toMatchObject({
+      insurer: 'New India Assurance',
+      insuranceExpiresOn: '2027-06-30',
       pucExpiresOn: null,
-      rcExpiresOn: null,
+      rcExpiresOn: '2031-04-30',
     });
   });
 

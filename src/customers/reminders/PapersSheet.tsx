@@ -1,36 +1,22 @@
 import { useState } from 'react';
-import { ErrorNote } from '../ui/ErrorNote.tsx';
-import { Field } from '../ui/Field.tsx';
-import { Sheet } from '../ui/Sheet.tsx';
-import { SheetActions } from '../ui/SheetActions.tsx';
-import { useToast } from '../ui/ToastProvider.tsx';
-import { saveCarPapers, usePapersAction } from './papersChanges.ts';
-
-/** A car's papers as stored: the insurer and the valid-till days (YYYY-MM-DD), each possibly null. */
-export type CarPapers = {
-  insurer?: string | null;
-  insuranceExpiresOn?: string | null;
-  pucExpiresOn?: string | null;
-  rcExpiresOn?: string | null;
-};
+import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
+import { Sheet } from '../../ui/Sheet.tsx';
+import { SheetActions } from '../../ui/SheetActions.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { type CarPapers, type PaperBoxes, papersBody } from './papersBody.ts';
+import { saveCarPapers, useReminderAction } from './reminderChanges.ts';
 
 export type PapersSheetProps = { vehicleId: string; plate: string; initial?: CarPapers; onClose: () => void };
 
-/** The body of the papers' save: each box as typed, or null when empty. */
-export function papersBody(boxes: Required<{ [K in keyof CarPapers]: string }>) {
-  return {
-    insurer: boxes.insurer || null,
-    insuranceExpiresOn: boxes.insuranceExpiresOn || null,
-    pucExpiresOn: boxes.pucExpiresOn || null,
-    rcExpiresOn: boxes.rcExpiresOn || null,
-  };
-}
-
-/** The renewal dates of a car's insurance, PUC and RC, and its insurer. */
+/**
+ * The renewal dates of a car's insurance, PUC and RC, and its insurer. Opened with the stored values (the
+ * job card) it saves all four; opened without them (the reminders list) only what was filled in.
+ */
 export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetProps) {
   const toast = useToast();
-  const { busy: isSaving, error, run } = usePapersAction();
-  const [boxes, setBoxes] = useState({
+  const { busy: isSaving, error, run } = useReminderAction();
+  const [boxes, setBoxes] = useState<PaperBoxes>({
     insurer: initial?.insurer ?? '',
     insuranceExpiresOn: initial?.insuranceExpiresOn ?? '',
     pucExpiresOn: initial?.pucExpiresOn ?? '',
@@ -43,10 +29,13 @@ export function PapersSheet({ vehicleId, plate, initial, onClose }: PapersSheetP
   });
 
   async function handleSave() {
-    const isSaved = await run(async () => {
-      await saveCarPapers(vehicleId, papersBody(boxes));
-      return true;
-    });
+    const isSaved = await run(
+      async () => {
+        await saveCarPapers(vehicleId, papersBody(boxes, initial));
+        return true;
+      },
+      { after: 'papers' },
+    );
     if (!isSaved) return;
     toast('Renewal dates saved');
     onClose();
