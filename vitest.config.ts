@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['./src/testSetup.ts', './standin/testing/mswSetup.ts'],
     css: false,
     restoreMocks: true,
+    // The longest component tests type a whole form through user-event: a few seconds on a busy machine.
+    testTimeout: 15_000,
   },
 });
