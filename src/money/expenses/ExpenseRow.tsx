@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { formatRupeesShort, fromThousandths } from '../../core/money.ts';
 import { Money } from '../../ui/Money.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
@@ -25,8 +26,9 @@ function detailsLine(e: Expense): string {
 /** One expense of the list; a removed one stays, muted, with who removed it and why. */
 export function ExpenseRow({ expense: e, canRemove, onRemove }: Props) {
   const details = detailsLine(e);
+  const whatId = useId();
   return (
-    <div className={e.voided ? 'expense-row is-removed' : 'expense-row'}>
+    <article className={e.voided ? 'expense-row is-removed' : 'expense-row'} aria-labelledby={whatId}>
       <div className="expense-row__top">
         <Money paise={e.amount} className="expense-row__amount" />
         <span className={`pill expense-pill--${e.method === 'CASH' ? 'cash' : 'online'}`}>
@@ -36,7 +38,7 @@ export function ExpenseRow({ expense: e, canRemove, onRemove }: Props) {
         {e.voided && <span className="pill pill--danger">Removed</span>}
         {e.removalRequested && <span className="pill pill--warn">Waiting for admin to remove</span>}
       </div>
-      <p className="expense-row__what">
+      <p className="expense-row__what" id={whatId}>
         {e.description} — <b>{e.paidTo}</b>
       </p>
       {e.items.length > 0 && (
@@ -55,6 +57,6 @@ export function ExpenseRow({ expense: e, canRemove, onRemove }: Props) {
           {removalCallers.expense.button(canRemove)}
         </button>
       )}
-    </div>
+    </article>
   );
 }
