@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useDeferredValue, useMemo, useState } from 'react';
 import { useSession } from '../../core/session.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { matchesSearch } from '../../ui/matchesSearch.ts';
@@ -44,6 +44,54 @@ function TotalsBar({ totals }: { totals: Partial<ExpenseTotals> | null }) {
         <Money paise={totals?.total} className="expense-totals__figure" />
       </div>
     </div>
+  );
+}
+
+type RowsProps = { rows: readonly Expense[]; canRemove: boolean; onRemove: (expense: Expense) => void };
+
+// Kept apart and memoised so that a keystroke in the search paints the box first and filters the rows of a
+// busy month after it: at 300 rows a keystroke that re-rendered them took twice as long to show.
+const ExpenseRows = memo(function ExpenseRows({ rows, canRemove, onRemove }: RowsProps) {
+  return (
+    <WindowedList
+      className="expense-list"
+      items={rows}
+      itemKey={(e) => e.id}
+      rowHeight={132}
+      renderItem={(e) => <ExpenseRow expense={e} canRemove={canRemove} onRemove={onRemove} />}
+    />
+  );
+});
+
+/** The rows that match the search, the server's order kept. */
+function SearchedRows({
+  expenses,
+  search,
+  onSearch,
+  canRemove,
+  onRemove,
+}: {
+  expenses: readonly Expense[];
+  search: string;
+  onSearch: (text: string) => void;
+  canRemove: boolean;
+  onRemove: (expense: Expense) => void;
+}) {
+  const settled = useDeferredValue(search);
+  const shown = useMemo(() => expenses.filter((e) => matches(settled, e)), [expenses, settled]);
+  return (
+    <>
+      {expenses.length > searchFrom && (
+        <SearchBar
+          value={search}
+          onChange={onSearch}
+          placeholder="Search expenses: paid to, what, bill no…"
+          sticky={false}
+          count={{ shown: shown.length, total: expenses.length }}
+        />
+      )}
+      <ExpenseRows rows={shown} canRemove={canRemove} onRemove={onRemove} />
+    </>
   );
 }
 
@@ -93,26 +141,14 @@ export function ExpenseList({ canPay }: { canPay: boolean }) {
       <QueryView query={list} loading={<Spinner />}>
         {(answer) => {
           if (answer.expenses.length === 0) return <p className="muted">No expenses in this period.</p>;
-          const shown = answer.expenses.filter((e) => matches(search, e));
           return (
-            <>
-              {answer.expenses.length > searchFrom && (
-                <SearchBar
-                  value={search}
-                  onChange={setSearch}
-                  placeholder="Search expenses: paid to, what, bill no…"
-                  sticky={false}
-                  count={{ shown: shown.length, total: answer.expenses.length }}
-                />
-              )}
-              <WindowedList
-                className="expense-list"
-                items={shown}
-                itemKey={(e) => e.id}
-                rowHeight={132}
-                renderItem={(e) => <ExpenseRow expense={e} canRemove={canRemove} onRemove={setRemoving} />}
-              />
-            </>
+            <SearchedRows
+              expenses={answer.expenses}
+              search={search}
+              onSearch={setSearch}
+              canRemove={canRemove}
+              onRemove={setRemoving}
+            />
           );
         }}
       </QueryView>
