@@ -377,8 +377,55 @@ async function photoRequestsAtFirstPaint(browser: Browser) {
   return { atFirstPaint, afterScroll };
 }
 
+/**
+ * The Expenses screen over "30 days" at the stand-in at `at`, CPU 4×, as the branch manager: the page's
+ * elements once the list has painted, and the worst of ten keystrokes typed into its search, key to paint.
+ */
+async function expensesMonth(browser: Browser, at: string) {
+  const page = await slowPage(browser);
+  await page.addInitScript(keyPaintScript);
+  await page.context().addCookies([{ name: 'vq_session', value: await tokenAt(at, '9800000002'), url: at }]);
+  await page.goto(`${at}/expenses`);
+  await page.getByRole('button', { name: '30 days' }).click();
+  await page.getByRole('article').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  const search = page.getByRole('searchbox', { name: 'Search expenses: paid to, what, bill no…' });
+  await search.pressSequentially('shop repair', { delay: 120 });
+  await page.waitForTimeout(500);
+  const times = await page.evaluate<number[]>('window.__keys');
+  await page.context().close();
+  return { elements, worstKey: Math.max(...times) };
+}
+
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
+  const monthRuns = { plain: [] as number[], busy: [] as number[] };
+  let monthElements = 0;
+  for (let i = 0; i < 5; i++) {
+    monthRuns.plain.push((await expensesMonth(browser, origin)).worstKey);
+    const atBusy = await expensesMonth(browser, busyOrigin);
+    monthRuns.busy.push(atBusy.worstKey);
+    monthElements = Math.max(monthElements, atBusy.elements);
+  }
+  print({
+    name: 'Expenses "30 days" at --scale 20: DOM elements',
+    value: monthElements,
+    unit: 'elements',
+    budget: 1400,
+  });
+  print({
+    name: 'Expenses "30 days" search keystroke to paint at --scale 20, CPU 4x (median of 5 worst)',
+    value: Math.round(median(monthRuns.busy)),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'Expenses "30 days" search keystroke at --scale 20 / default seed',
+    value: Number((median(monthRuns.busy) / median(monthRuns.plain)).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
   const openings = [];
   for (let i = 0; i < 5; i++) openings.push(await openAddService(browser));
   print({

@@ -184,7 +184,12 @@ const rows: readonly Row[] = [
   placeholder('/stock', 'Stock', desk),
   placeholder('/suppliers', 'Suppliers', ['SUB_MANAGER', ...managers]),
   placeholder('/suppliers/su-1', 'Supplier', ['SUB_MANAGER', ...managers], '/suppliers/:id'),
-  placeholder('/expenses', 'Expenses', ['SUB_MANAGER', ...managers]),
+  {
+    path: '/expenses',
+    roles: ['SUB_MANAGER', ...managers],
+    ready: { role: 'group', name: 'Period' },
+    actions: [button('+ Add expense'), button('Today'), button('30 days')],
+  },
   placeholder('/reports', 'Totals', managers),
   placeholder('/reports/download', 'GST reports', managers),
   placeholder('/pay', 'Staff', managers),

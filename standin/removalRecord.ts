@@ -16,3 +16,6 @@ export const inForce: Removal = {
   removedBy: null,
   removedAt: null,
 };
+
+/** A fresh copy of `inForce` for a new record, so that no two records share one object. */
+export const removalInForce = (): Removal => ({ ...inForce });

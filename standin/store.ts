@@ -9,7 +9,7 @@ import { numberOnlyCustomer, seedDealers, seedReminders } from './customers/seed
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
-import { seedExpenses } from './expenses/seed.ts';
+import { pastCashIds, seedExpenses } from './expenses/seed.ts';
 import type { KeptAnswer } from './keptAnswer.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
@@ -122,7 +122,10 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ago,
   );
   const models = seedModels(settings.scale);
-  const expenses = seedExpenses(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
+  const expenses = seedExpenses(session.staff, now, settings.scale);
+  // The past days' cash expenses were paid out of cash that a counted hand-over already took.
+  const counted = cash.handovers.find((h) => h.status === 'CONFIRMED' && h.branchId === 'br-1');
+  if (counted) counted.expenseIds = [...(counted.expenseIds ?? []), ...pastCashIds(expenses)];
   const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
   const removalRequests = waitingRemovals([
     ...expenses.expenses.map((record) => ({ kind: 'VOID_EXPENSE' as const, record })),
@@ -162,6 +165,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
+      ex: expenses.expenses.length,
+      as: expenses.assets.length,
       cp: packages.customerPackages.length,
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,

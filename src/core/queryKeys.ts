@@ -65,7 +65,8 @@ export type QueryFamily =
   | 'otp-mode'
   | 'push-key'
   | 'upi-rule'
-  | 'parts-advance';
+  | 'parts-advance'
+  | 'parts';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

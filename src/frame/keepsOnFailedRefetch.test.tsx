@@ -246,6 +246,17 @@ const rows: Row[] = [
     field: { label: 'Note for the manager (optional)' },
   },
   {
+    screen: 'Expenses, over 30 days with a search typed',
+    role: 'BRANCH_MANAGER',
+    path: '/expenses',
+    read: '/expenses',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: '30 days' }, { timeout: 3000 }));
+    },
+    shows: { role: 'article', name: /^Shop rent/ },
+    field: { label: 'Search expenses: paid to, what, bill no…', text: 'Shop rent' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

@@ -28,9 +28,9 @@ import {
   PrintStation,
 } from '../jobs/index.ts';
 import {
-  Expenses,
   loadApprovals,
   loadCash,
+  loadExpenses,
   loadReports,
   loadStaffPay,
   loadStock,
@@ -197,7 +197,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/expenses',
     guard: ['expenses.pay_cash', 'expenses.pay_online', 'expenses.view', 'assets.manage'],
     tab: { label: 'Expenses', icon: 'expenses' },
-    ...eager(Expenses, placeholder),
+    ...lazy(loadExpenses, 'Expenses'),
   },
   {
     path: '/reports',

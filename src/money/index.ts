@@ -1,8 +1,8 @@
-export { Expenses } from './Expenses.tsx';
 export { SupplierPage, Suppliers } from './Suppliers.tsx';
 
 export const loadApprovals = () => import('./approvals/Approvals.tsx');
 export const loadCash = () => import('./cash/Cash.tsx');
+export const loadExpenses = () => import('./expenses/Expenses.tsx');
 export const loadReports = () => import('./Reports.tsx');
 export const loadStaffPay = () => import('./StaffPay.tsx');
 export const loadStock = () => import('./Stock.tsx');

@@ -20,6 +20,8 @@ export type PartRecord = {
   alsoCalled: string[];
   /** The last selling price with GST at the branch, for parts no longer in stock. */
   lastPrice: { branchId: string; price: number; at: string } | null;
+  /** A rough market selling price with GST, in whole rupees, for the one buying it in. */
+  idea?: { lo: number; hi: number; per?: string } | null;
 };
 
 export type BatchRecord = {
@@ -35,6 +37,8 @@ export type BatchRecord = {
   origin: PartOrigin | null;
   quickAdd: boolean;
   supplier: string | null;
+  /** The colour, design or pattern of this lot, counted apart from the part's other lots. */
+  variant?: string | null;
   receivedAt: string;
 };
 

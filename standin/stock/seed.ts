@@ -19,12 +19,21 @@ const part = (plan: PartPlan): PartRecord => ({
  * Stock at the first branch: oil with 3.5 litres left, oil sold at a typed price, an oil filter without a
  * selling price and one marked for the Honda City only, a part whose fitting labour is asked at the sale
  * (and whose price is typed), one whose fitting labour comes with it, a batch put in in a rush; a part never
- * stocked and one whose stock ran out, with its last price.
+ * stocked and one whose stock ran out, with its last price; seat covers bought in by colour. A few parts
+ * carry a rough market price idea (`idea`), per litre or per set.
  */
 export function seedStock(now: number, scale: number): StockData {
   const ago = (days: number) => new Date(now - days * day).toISOString();
   const parts: PartRecord[] = [
-    part({ id: 'pt-1', name: 'Engine oil 5W-30', brand: 'Castrol', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
+    part({
+      id: 'pt-1',
+      name: 'Engine oil 5W-30',
+      brand: 'Castrol',
+      kind: 'OIL',
+      unit: 'LITRE',
+      gstRate: 18,
+      idea: { lo: 650, hi: 900, per: 'litre' },
+    }),
     part({ id: 'pt-2', name: 'Engine oil 10W-40', brand: 'Shell', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
     part({
       id: 'pt-3',
@@ -46,6 +55,7 @@ export function seedStock(now: number, scale: number): StockData {
       gstRate: 28,
       labourRule: 'ASK',
       labourName: 'Brake pad fitting',
+      idea: { lo: 1800, hi: 2600, per: 'set' },
     }),
     part({
       id: 'pt-7',
@@ -59,6 +69,7 @@ export function seedStock(now: number, scale: number): StockData {
       labourAmount: 10000,
       partNumber: 'AP21U',
       alsoCalled: ['Wiper rubber'],
+      idea: { lo: 450, hi: 700 },
     }),
     part({
       id: 'pt-8',
@@ -78,6 +89,15 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'PCS',
       gstRate: 18,
       lastPrice: { branchId: 'br-1', price: 120000, at: ago(60) },
+    }),
+    part({
+      id: 'pt-11',
+      name: 'Seat cover',
+      brand: 'Autoform',
+      kind: 'ACCESSORY',
+      unit: 'SET',
+      gstRate: 28,
+      idea: { lo: 3500, hi: 9000, per: 'set' },
     }),
   ];
   let n = 0;

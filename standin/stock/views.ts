@@ -51,3 +51,17 @@ export function partMatch(part: PartRecord, q: string): { matches: boolean; also
   const other = part.alsoCalled.find((name) => name.toLowerCase().includes(q));
   return other ? { matches: true, alsoCalled: other } : { matches: false };
 }
+
+/** A part as the parts list answers it; the market price idea is money, so only for a member who sees it. */
+export function partView(part: PartRecord, showMoney: boolean) {
+  const view: Record<string, unknown> = {
+    id: part.id,
+    name: part.name,
+    brand: part.brand,
+    unit: part.unit,
+    kind: part.kind,
+    gstRate: part.gstRate,
+  };
+  if (showMoney && part.idea) view.idea = part.idea;
+  return view;
+}

@@ -27,5 +27,19 @@ export type StockBatch = {
   alsoCalled?: string | null;
 };
 
-/** A part of the parts list, as creating one and the parts search answer it. */
-export type Part = { id: string; name: string; unit: StockUnit };
+/** A rough market selling price with GST, in whole rupees, per unit unless `per` says otherwise. */
+export type PriceIdea = { lo: number; hi: number; per?: string };
+
+/**
+ * A part of the parts list, as creating one and the parts search answer it. The price idea comes only to
+ * a member who sees money; a part without a GST rate is sold at 18 %.
+ */
+export type Part = {
+  id: string;
+  name: string;
+  unit: StockUnit;
+  brand?: string | null;
+  kind?: PartKind;
+  gstRate?: number;
+  idea?: PriceIdea;
+};

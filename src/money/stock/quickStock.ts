@@ -1,9 +1,11 @@
 import { isApiError } from '../../core/ApiError.ts';
-import { apiPath, apiPost, apiRequest } from '../../core/api.ts';
+import { apiPath, apiPost } from '../../core/api.ts';
 import { rupeesToPaise } from '../../core/money.ts';
 import { typedThousandths } from '../../core/quantity.ts';
-import type { Part, PartKind, PartOrigin, StockBatch } from '../../core/records/stock.ts';
+import type { Part, PartKind, StockBatch } from '../../core/records/stock.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
+import { searchParts } from './partsSearchQuery.ts';
+import { originByKind } from './purchaseItems.ts';
 
 /** What the add-to-stock sheet holds, as typed (already cleaned). */
 export type QuickStockFields = {
@@ -30,9 +32,6 @@ export function quickStockNeeds(fields: QuickStockFields): MaybeNeed[] {
   ];
 }
 
-const originOf = (kind: PartKind): PartOrigin | null =>
-  kind === 'GENUINE' ? 'ORIGINAL' : kind === 'AFTERMARKET' ? 'AFTERMARKET' : null;
-
 /**
  * The part of that name: made now, or, when the list already has one (PART_EXISTS), the one whose name
  * matches ignoring case and outer blanks. Without such a part the refusal stands.
@@ -50,7 +49,7 @@ async function partNamed(fields: QuickStockFields): Promise<Part> {
   } catch (error) {
     if (!isApiError(error) || error.code !== 'PART_EXISTS') throw error;
     const wanted = name.toLowerCase();
-    const found = await apiRequest<Part[]>(`${apiPath('stock', 'parts')}?q=${encodeURIComponent(name)}`);
+    const found = await searchParts(name);
     const same = found.find((part) => part.name.trim().toLowerCase() === wanted);
     if (!same) throw error;
     return same;
@@ -68,7 +67,7 @@ type ReceivedBatch = Pick<
 export async function receiveQuickStock(fields: QuickStockFields): Promise<StockBatch> {
   const part = await partNamed(fields);
   const salePrice = rupeesToPaise(fields.sale);
-  const origin = originOf(fields.kind);
+  const origin = originByKind(fields.kind);
   const batch = await apiPost<ReceivedBatch>(apiPath('stock', 'receive'), {
     partId: part.id,
     qty: typedThousandths(fields.qty) ?? 0,

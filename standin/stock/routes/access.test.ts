@@ -2,7 +2,11 @@ import { accessTable, desk, managers } from '../../testing/accessTable.ts';
 
 accessTable('who may make each stock call', {
   'the stock search': { path: '/stock?q=oil', statuses: desk },
-  'the parts list': { path: '/stock/parts?q=oil', statuses: [200, 200, 200, 200, 403, 403, 403, 403] },
+  'the parts list': {
+    path: '/stock/parts?q=oil',
+    statuses: [200, 200, 200, 200, 403, 403, 403, 403],
+    otherGarage: { status: 200, json: [] },
+  },
   'the price check of parts': { path: '/catalog/price-check?q=oil', statuses: desk },
   'the stock alerts': { path: '/stock/alerts', statuses: desk },
   'a new part': {

@@ -7,7 +7,7 @@ import { nextId } from '../../store.ts';
 import { moneyLimits } from '../../work/money.ts';
 import { isWhole } from '../../work/newLine.ts';
 import type { PartKind, PartOrigin, PartRecord } from '../model.ts';
-import { batchView, partMatch } from '../views.ts';
+import { batchView, partMatch, partView } from '../views.ts';
 
 const kinds: readonly PartKind[] = ['GENUINE', 'AFTERMARKET', 'OIL', 'ACCESSORY'];
 
@@ -38,10 +38,11 @@ export const stockRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state);
     needAnyKey(staff, 'stock.view', 'stock.receive', 'stock.manage');
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const showMoney = seesMoney(staff);
     return c.json(
       state.store.stock.parts
         .filter((p) => p.businessId === staff.businessId && partMatch(p, q).matches)
-        .map((p) => ({ id: p.id, name: p.name, unit: p.unit })),
+        .map((p) => partView(p, showMoney)),
     );
   });
 
@@ -77,7 +78,7 @@ export const stockRoutes: RouteModule = (api, state) => {
       lastPrice: null,
     };
     parts.push(part);
-    return c.json({ id: part.id, name: part.name, unit: part.unit });
+    return c.json(partView(part, seesMoney(staff)));
   });
 
   api.post('/stock/receive', async (c) => {
