@@ -5,6 +5,7 @@ import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
 import type { CustomersData } from './customers/model.ts';
+import { seedOldCars } from './customers/platesSeed.ts';
 import { seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
@@ -108,12 +109,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ago,
   );
   const models = seedModels(settings.scale);
+  const oldCars = seedOldCars(settings.scale);
   return {
     ...session,
     work,
     customers: {
-      customers,
-      vehicles,
+      customers: [...customers, ...oldCars.customers],
+      vehicles: [...vehicles, ...oldCars.vehicles],
       dealers: seedDealers(settings.demoDealerPasscode),
       ...seedReminders(now),
     },

@@ -32,7 +32,7 @@ export const setupTabs: readonly SetupTab[] = [
     body: null,
   },
   { key: 'branches', label: fixed('Branches'), isShown: ({ can }) => can('branches.manage'), body: null },
-  { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
+  { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: lazyTabs.staff },
   {
     key: 'cars',
     label: fixed('Car models'),
@@ -52,7 +52,7 @@ export const setupTabs: readonly SetupTab[] = [
     key: 'car-numbers',
     label: fixed('Car numbers to check'),
     isShown: ({ role }) => role === 'ADMIN' || role === 'BRANCH_MANAGER',
-    body: null,
+    body: lazyTabs['car-numbers'],
   },
 ];
 

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../../context.ts';
 import { dealerRoutes } from './dealers.ts';
 import { papersRoutes } from './papers.ts';
+import { platesToCheckRoutes } from './platesToCheck.ts';
 import { reminderRoutes } from './reminders.ts';
 
-/** Cars' papers, the dealers' cars and the reminders. */
-export const customersArea: RouteModule[] = [papersRoutes, dealerRoutes, reminderRoutes];
+/** Cars' papers, the dealers' cars, the reminders and the car numbers to check. */
+export const customersArea: RouteModule[] = [papersRoutes, dealerRoutes, reminderRoutes, platesToCheckRoutes];
