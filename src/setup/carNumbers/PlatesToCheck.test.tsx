@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiPost } from '../../core/api.ts';
 import { setBranchId } from '../../core/connection.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
@@ -24,8 +24,8 @@ async function openFix(user: ReturnType<typeof userEvent.setup>, plate: RegExp, 
   };
 }
 
-const posts = (sent: ReturnType<typeof vi.spyOn>) =>
-  sent.mock.calls.filter(([, init]) => (init as RequestInit | undefined)?.method === 'POST');
+const posts = (sent: MockInstance<typeof fetch>) =>
+  sent.mock.calls.filter(([, init]) => init?.method === 'POST');
 
 describe('the car numbers to check', () => {
   it('counts the cars and shows each with model, owner and visits, the missing parts left out', async () => {

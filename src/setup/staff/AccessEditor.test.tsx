@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
@@ -19,10 +19,10 @@ async function openEditor(name: string) {
 }
 
 /** The body of the access save, as sent. */
-const sentAccess = (sent: ReturnType<typeof vi.spyOn>) =>
+const sentAccess = (sent: MockInstance<typeof fetch>) =>
   sent.mock.calls
-    .filter(([, init]) => (init as RequestInit | undefined)?.method === 'PUT')
-    .map(([, init]) => JSON.parse(String((init as RequestInit).body)));
+    .filter(([, init]) => init?.method === 'PUT')
+    .map(([, init]) => JSON.parse(String(init?.body)));
 
 const stored = async (name: string) =>
   (await apiRequest<StaffMember[]>('/staff')).find((member) => member.name === name);

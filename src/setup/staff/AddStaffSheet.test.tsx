@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type MockInstance, vi } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { StaffTab } from './StaffTab.tsx';
@@ -24,8 +24,8 @@ async function openSheet(role: 'ADMIN' | 'BRANCH_MANAGER' = 'ADMIN') {
   };
 }
 
-const posts = (sent: ReturnType<typeof vi.spyOn>) =>
-  sent.mock.calls.filter(([, init]) => (init as RequestInit | undefined)?.method === 'POST');
+const posts = (sent: MockInstance<typeof fetch>) =>
+  sent.mock.calls.filter(([, init]) => init?.method === 'POST');
 
 describe('adding a login', () => {
   it('offers a manager the six roles below hers, front desk first, and an admin all eight', async () => {
