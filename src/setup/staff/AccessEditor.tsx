@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { permissionGroups, roleLabels } from '../../core/permissions.ts';
+import { permissionGroups } from '../../core/permissionGroups.ts';
+import { roleLabels } from '../../core/permissions.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';

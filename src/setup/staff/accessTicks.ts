@@ -1,9 +1,5 @@
-import {
-  effectivePermissions,
-  permissionGroups,
-  type Role,
-  rolePermissions,
-} from '../../core/permissions.ts';
+import { permissionGroups } from '../../core/permissionGroups.ts';
+import { effectivePermissions, type Role, rolePermissions } from '../../core/permissions.ts';
 
 /** The 40 keys the access editor shows, in the order of its groups. */
 export const editorKeys: readonly string[] = permissionGroups.flatMap((group) =>

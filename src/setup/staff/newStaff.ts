@@ -1,6 +1,7 @@
+import { emailProblem } from '../../core/emailProblem.ts';
 import { type Role, roles } from '../../core/permissions.ts';
 import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../core/phone.ts';
-import { emailProblem, nameProblem, passwordProblem } from '../../core/textChecks.ts';
+import { nameProblem, passwordProblem } from '../../core/textChecks.ts';
 import { titleCase } from '../../core/textTidy.ts';
 
 /** What the add-a-login form holds as typed. */

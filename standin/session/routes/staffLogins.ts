@@ -1,7 +1,9 @@
 import { randomInt } from 'node:crypto';
-import { type PermissionKey, permissionGroups, roles } from '../../../src/core/permissions.ts';
+import { emailProblem } from '../../../src/core/emailProblem.ts';
+import { permissionGroups } from '../../../src/core/permissionGroups.ts';
+import { type PermissionKey, roles } from '../../../src/core/permissions.ts';
 import { isFiveSeriesMobile, isIndianMobile, normalizePhone } from '../../../src/core/phone.ts';
-import { emailProblem, passwordProblem } from '../../../src/core/textChecks.ts';
+import { passwordProblem } from '../../../src/core/textChecks.ts';
 import { titleCase } from '../../../src/core/textTidy.ts';
 import { requireStaff, staffPermissions } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
