@@ -283,6 +283,19 @@ async function servicesTabSearched(browser: Browser) {
   return elements;
 }
 
+/** The page's elements once Setup's car numbers to check, on a stand-in at scale 10 (2,000 cars), has listed them. */
+async function carNumbersListed(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/setup/car-numbers`);
+  await page.getByText(/^\d+ cars have a number/).waitFor();
+  await page.locator('.plate-check').first().waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 /** Setup's Car models tab on a stand-in at scale 10, one letter searched (every matching brand open): its elements. */
 async function carModelsSearched(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -444,6 +457,13 @@ try {
   print({
     name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
     value: await servicesTabSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: "Setup's car numbers to check at --scale 10 (2,000 cars): DOM elements",
+    value: await carNumbersListed(browser),
     unit: 'elements',
     budget: 1400,
   });

@@ -253,6 +253,20 @@ const rows: readonly Row[] = [
       button('Wait for bank check (stricter)'),
     ],
   },
+  {
+    screen: '/setup/*',
+    path: '/setup/staff',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'cell', name: /^Suresh Yadav/ },
+    actions: [link('Staff'), button('Add staff member'), button('What they can do'), button('New password')],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/car-numbers',
+    roles: ['ADMIN', 'BRANCH_MANAGER'],
+    ready: { role: 'button', name: /^GJ01CD45678/ },
+    actions: [link('Car numbers to check'), button(/^GJ01CD45678/)],
+  },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];
 

@@ -10,7 +10,10 @@ const store = seedStore(settings);
 describe('the start banner', () => {
   it("names each login's role as the app does, and the garage and branches it belongs to", () => {
     const logins = demoLogins(store, settings);
-    expect(logins.map((l) => l.role)).toEqual(store.staff.map((s) => roleLabels[s.role]));
+    expect(logins.map((l) => l.role)).toEqual(
+      store.staff.filter((s) => s.active).map((s) => roleLabels[s.role]),
+    );
+    expect(logins.map((l) => l.name)).not.toContain('Sanjay Verma');
     expect(logins.filter((l) => l.phone === '9800000004')).toEqual([
       expect.objectContaining({ role: 'Front desk', garage: 'Velmora (Navrangpura)' }),
       expect.objectContaining({ role: 'Branch manager', garage: 'Green Leaf Auto Care (Kothrud)' }),

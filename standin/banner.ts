@@ -13,19 +13,24 @@ export type DemoLogin = {
   garage: string;
 };
 
-/** The seeded logins, in the seed's order: a number that works at two garages is listed once for each. */
+/**
+ * The seeded logins that sign in, in the seed's order: a number that works at two garages is listed once
+ * for each; a switched-off login is left out.
+ */
 export function demoLogins(store: Store, settings: StandinSettings): DemoLogin[] {
-  return store.staff.map((s) => {
-    const business = store.businesses.find((b) => b.id === s.businessId);
-    const branches = store.branches.filter((b) => s.branchIds.includes(b.id)).map((b) => b.name);
-    return {
-      role: roleLabels[s.role],
-      name: s.name,
-      phone: s.phone,
-      password: s.mustSetPassword ? seededStartCode : settings.demoPassword,
-      garage: `${business?.name ?? s.businessId} (${branches.join(', ')})`,
-    };
-  });
+  return store.staff
+    .filter((s) => s.active)
+    .map((s) => {
+      const business = store.businesses.find((b) => b.id === s.businessId);
+      const branches = store.branches.filter((b) => s.branchIds.includes(b.id)).map((b) => b.name);
+      return {
+        role: roleLabels[s.role],
+        name: s.name,
+        phone: s.phone,
+        password: s.mustSetPassword ? seededStartCode : settings.demoPassword,
+        garage: `${business?.name ?? s.businessId} (${branches.join(', ')})`,
+      };
+    });
 }
 
 /** What `npm start` prints: where the app is and how to sign in. */

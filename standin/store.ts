@@ -5,6 +5,7 @@ import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
 import type { CustomersData } from './customers/model.ts';
+import { seedOldCars } from './customers/platesSeed.ts';
 import { numberOnlyCustomer, seedDealers, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
@@ -132,12 +133,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...expenses.assets.map((record) => ({ kind: 'REMOVE_ASSET' as const, record })),
     ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
   ]);
+  const oldCars = seedOldCars(settings.scale);
   return {
     ...session,
     work,
     customers: {
-      customers: [...customers, numberOnlyCustomer],
-      vehicles,
+      customers: [...customers, numberOnlyCustomer, ...oldCars.customers],
+      vehicles: [...vehicles, ...oldCars.vehicles],
       dealers: seedDealers(settings.demoDealerPasscode),
       ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
     },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime } from './formatDateTime.ts';
+import { formatDateTime, formatDayAndTime } from './formatDateTime.ts';
 
 // Instants are built from India's wall clock (UTC + 5:30): the texts follow India whatever the device's zone.
 const at = (month: number, day: number, hours: number, minutes: number, year = 2025) =>
@@ -47,5 +47,23 @@ describe('formatDateTime', () => {
 
   it('gives empty text for an instant that does not parse', () => {
     expect(formatDateTime('not a date')).toBe('');
+  });
+});
+
+describe('formatDayAndTime', () => {
+  it.each([
+    ['late on a UTC day, already the next India day', '2027-01-04T21:37:00Z', '5 Jan, 3:07 am'],
+    ['an India afternoon', '2027-01-05T09:37:00Z', '5 Jan, 3:07 pm'],
+    ['the last minute of a year', '2026-12-31T18:29:00Z', '31 Dec, 11:59 pm'],
+  ])('gives day, month and India time for %s', (_when, instant, text) => {
+    expect(formatDayAndTime(instant)).toBe(text);
+  });
+
+  it('names the day even when it is today, and gives nothing for text that is no instant', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-05T06:00:00Z'));
+    expect(formatDayAndTime('2027-01-05T09:37:00Z')).toBe('5 Jan, 3:07 pm');
+    expect(formatDayAndTime('soon')).toBe('');
+    vi.useRealTimers();
   });
 });

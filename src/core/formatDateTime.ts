@@ -28,5 +28,16 @@ export function formatDateTime(instant: string | number): string {
     at.getUTCMonth() === now.getUTCMonth() &&
     at.getUTCDate() === now.getUTCDate();
   if (isToday) return timeText(at);
-  return `${at.getUTCDate()} ${monthNames[at.getUTCMonth()]}, ${timeText(at)}`;
+  return dayAndTime(at);
+}
+
+const dayAndTime = (at: Date) => `${at.getUTCDate()} ${monthNames[at.getUTCMonth()]}, ${timeText(at)}`;
+
+/**
+ * An instant as day, short month and time on India's clock ("5 Jan, 3:07 pm"), today's too, never the
+ * year: for a moment ahead, such as when a code runs out. An instant that does not parse gives empty text.
+ */
+export function formatDayAndTime(instant: string | number): string {
+  const ms = new Date(instant).getTime();
+  return Number.isNaN(ms) ? '' : dayAndTime(inIndia(ms));
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { permissionGroups } from './permissionGroups.ts';
 import {
   effectivePermissions,
   managerGrantableKeys,
   type PermissionKey,
-  permissionGroups,
   permissionKeys,
   type Role,
   restrictedPermissions,

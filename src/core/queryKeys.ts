@@ -66,7 +66,9 @@ export type QueryFamily =
   | 'push-key'
   | 'upi-rule'
   | 'parts-advance'
-  | 'parts';
+  | 'parts'
+  | 'staff'
+  | 'plates-to-check';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

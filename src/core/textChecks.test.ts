@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emailProblem, gstinProblem, nameProblem, passwordProblem, upiIdProblem } from './textChecks.ts';
+import { emailProblem } from './emailProblem.ts';
+import { gstinProblem, nameProblem, passwordProblem, upiIdProblem } from './textChecks.ts';
 
 describe('nameProblem', () => {
   const tooShort = 'Name needs at least 2 letters.';

@@ -44,16 +44,6 @@ export function gstinProblem(text: string): string | null {
   return null;
 }
 
-/** An e-mail address, trimmed: at most 254 code units, and a last domain part of 2 or more letters. */
-export function emailProblem(text: string): string | null {
-  const email = text.trim();
-  if (email.length > 254) return 'Email is too long.';
-  if (!/^[\p{L}\d._%+-]+@(?:[\p{L}\d-]+\.)+\p{L}{2,}$/u.test(email)) {
-    return "That doesn't look like an email (name@example.com).";
-  }
-  return null;
-}
-
 /** A UPI id, trimmed: 2 to 256 name characters, "@", then a handle that starts with a letter. */
 export function upiIdProblem(text: string): string | null {
   if (!/^[\p{L}\d._-]{2,256}@\p{L}[\p{L}\d.-]{1,63}$/u.test(text.trim())) {

@@ -226,6 +226,36 @@ const rows: Row[] = [
     field: { label: 'Latitude', text: '21.1418' },
   },
   {
+    screen: "Setup's staff, searched",
+    role: 'ADMIN',
+    path: '/setup/staff',
+    read: '/staff',
+    shows: { role: 'cell', name: /^Suresh Yadav/ },
+    field: { label: 'Search staff: name, mobile, role, branch…', text: 'suresh' },
+  },
+  {
+    screen: "Setup's staff, a login being added",
+    role: 'BRANCH_MANAGER',
+    path: '/setup/staff',
+    read: '/staff',
+    shows: { role: 'cell', name: /^Suresh Yadav/ },
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Add staff member' }, { timeout: 3000 }));
+    },
+    field: { label: 'Full name *', text: 'Meera Iyer' },
+  },
+  {
+    screen: "Setup's car numbers to check, a correction open",
+    role: 'ADMIN',
+    path: '/setup/car-numbers',
+    read: '/admin/plates-to-check',
+    shows: { role: 'button', name: /^GJ01CD45678/ },
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: /^GJ01CD45678/ }, { timeout: 3000 }));
+    },
+    field: { label: 'Reason', text: 'Old clerk typed an extra digit' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',

@@ -17,4 +17,8 @@ export const lazyTabs = {
   'other-names': lazy(() =>
     import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
   ),
+  staff: lazy(() => import('./staff/StaffTab.tsx').then((module) => ({ default: module.StaffTab }))),
+  'car-numbers': lazy(() =>
+    import('./carNumbers/PlatesToCheck.tsx').then((module) => ({ default: module.PlatesToCheck })),
+  ),
 } satisfies Record<string, ComponentType>;

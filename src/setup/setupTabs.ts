@@ -37,7 +37,7 @@ export const setupTabs: readonly SetupTab[] = [
     isShown: ({ can }) => can('branches.manage'),
     body: lazyTabs.branches,
   },
-  { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: null },
+  { key: 'staff', label: fixed('Staff'), isShown: ({ can }) => can('users.view'), body: lazyTabs.staff },
   {
     key: 'cars',
     label: fixed('Car models'),
@@ -57,7 +57,7 @@ export const setupTabs: readonly SetupTab[] = [
     key: 'car-numbers',
     label: fixed('Car numbers to check'),
     isShown: ({ role }) => role === 'ADMIN' || role === 'BRANCH_MANAGER',
-    body: null,
+    body: lazyTabs['car-numbers'],
   },
 ];
 

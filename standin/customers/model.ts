@@ -29,7 +29,11 @@ export type VehicleRecord = {
   /** For a car given a temporary NEW number: what the desk recognises it by; null once it has its plate. */
   noPlateRef?: string | null;
   noPlateSince?: string | null;
+  /** A car brought in from the older system: its branch there (null: none), its visits there, its owner. */
+  imported?: ImportedCar;
 };
+
+export type ImportedCar = { branchId: string | null; visits: number; ownerId: string | null };
 export type DealerRecord = {
   id: string;
   branchId: string;

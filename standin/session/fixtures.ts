@@ -149,6 +149,12 @@ export type PersonPlan = {
   onDuty?: true;
   /** Has yet to choose a password: the first login takes `seededStartCode`. */
   startCode?: true;
+  /** Switched off: the login no longer signs in. */
+  isOff?: true;
+  /** May work away from the workshop. */
+  remoteAllowed?: true;
+  /** Keys given beyond the role's usual set. */
+  grants?: string[];
 };
 
 /**
@@ -174,13 +180,21 @@ export const peopleByRole: Readonly<Record<Role, Omit<PersonPlan, 'role'>>> = {
 /** The members beyond one of each role, after them in the seed's order. */
 export const otherPeople: readonly PersonPlan[] = [
   // The second branch has a manager and a front desk only; its desk is on duty at start.
-  { role: 'BRANCH_MANAGER', name: 'Farah Khan', phone: '9800000012', branchIds: ['br-2'] },
+  // She may let her people work away from the workshop: a grant outside the access editor's keys.
+  {
+    role: 'BRANCH_MANAGER',
+    name: 'Farah Khan',
+    phone: '9800000012',
+    branchIds: ['br-2'],
+    grants: ['workplace.anywhere'],
+  },
   { role: 'EMPLOYEE', name: 'Vikram Joshi', phone: '9800000014', branchIds: ['br-2'], onDuty: true },
   // A new mechanic whose first login uses a start code, so that it leads to the set-password screen.
   { role: 'MECHANIC', name: 'Deepak Rathod', phone: '9800000009', branchIds: ['br-1'], startCode: true },
   // A second driver of the first branch, off duty, so that driver lists have both kinds. No login of his
   // own: the demo logins are one member per role.
-  { role: 'DRIVER', name: 'Ramesh Parmar', phone: '9800000010', branchIds: ['br-1'] },
+  // He drives cars to and from their owners, so he may use the app away from the workshop.
+  { role: 'DRIVER', name: 'Ramesh Parmar', phone: '9800000010', branchIds: ['br-1'], remoteAllowed: true },
   // The first branch's front-desk member also manages at the second garage: her number then fits two
   // garages and the login asks which one.
   {
@@ -189,5 +203,14 @@ export const otherPeople: readonly PersonPlan[] = [
     phone: '9800000004',
     businessId: secondGarage.id,
     branchIds: ['br-3'],
+  },
+  // A front desk who left: the login is switched off. Given a grant, so the staff list shows a changed access.
+  {
+    role: 'EMPLOYEE',
+    name: 'Sanjay Verma',
+    phone: '9800000015',
+    branchIds: ['br-1'],
+    isOff: true,
+    grants: ['discounts.give'],
   },
 ];

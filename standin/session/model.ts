@@ -58,8 +58,14 @@ export type StaffRecord = {
   branchIds: string[];
   grants: string[];
   revokes: string[];
+  /** The password is a start code: it signs in once, and that login must choose a password. */
   mustSetPassword: boolean;
+  /** Until when the start code signs in (ms); null for one without an end (the seeded newcomer's). */
+  startCodeExpiresAt: number | null;
+  /** Switched off: the login cannot sign in and has no open sessions. */
   active: boolean;
+  /** May work away from the workshop, outside its place and hours. */
+  remoteAllowed: boolean;
   colorIndex: number;
   /** On duty now (the team list); starting and ending duty switch it. */
   onDuty?: boolean;

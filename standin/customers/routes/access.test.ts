@@ -1,5 +1,5 @@
 import { readSettings } from '../../settings.ts';
-import { accessTable, desk, notFound } from '../../testing/accessTable.ts';
+import { accessTable, desk, managers, notFound } from '../../testing/accessTable.ts';
 
 const dealerPasscode = readSettings({}).demoDealerPasscode;
 
@@ -43,6 +43,20 @@ accessTable('who may make each customer, car and dealer call', {
     body: { lineId: 'rm-1', outcome: 'CALLED', note: null },
     statuses: desk,
     reach: 'branch',
+    otherGarage: notFound,
+  },
+  // The other garage's manager finds none of the first garage's cars: an empty list, a 404 by id.
+  'the car numbers to check': {
+    path: '/admin/plates-to-check',
+    statuses: managers,
+    otherGarage: { status: 200, json: [] },
+  },
+  "an old car's number corrected": {
+    method: 'POST',
+    path: '/admin/vehicles/vo-1/plate',
+    body: { plate: 'GJ01KB4521', reason: 'Typed wrong in the old system' },
+    statuses: managers,
+    reach: 'garage',
     otherGarage: notFound,
   },
 });

@@ -62,3 +62,69 @@ accessTable('who may read and change the business look, the backup, the push key
     otherGarage: refused,
   },
 });
+
+const noOne = [403, 403, 403, 403, 403, 403, 403, 403] as const;
+const reason = 'Left the garage';
+
+// The targets are the first branch's mechanic (st-5), a login every manager of that branch may change,
+// and the admin (st-1), whom only the admin may change and who may not change her own login here.
+accessTable('who may see and change staff logins', {
+  'the staff list': {
+    path: '/staff',
+    statuses: managers,
+    otherGarage: { status: 200, json: [{ name: 'Neha Patel', role: 'BRANCH_MANAGER' }] },
+  },
+  'a new login': {
+    method: 'POST',
+    path: '/staff',
+    body: {
+      name: 'Meera Iyer',
+      phone: '9876500001',
+      email: null,
+      password: null,
+      role: 'MECHANIC',
+      branchIds: ['br-1'],
+    },
+    statuses: managers,
+    otherGarage: { status: 400, json: { error: { code: 'BAD_BRANCHES' } } },
+  },
+  "a mechanic's access": {
+    method: 'PUT',
+    path: '/staff/st-5/permissions',
+    body: { grants: ['discounts.give'], revokes: [] },
+    statuses: managers,
+    otherGarage: { status: 404 },
+  },
+  'a right the giver does not hold': {
+    method: 'PUT',
+    path: '/staff/st-3/permissions',
+    body: { grants: ['workorders.view_own_department'], revokes: [] },
+    statuses: adminOnly,
+  },
+  "a mechanic's start code": {
+    method: 'POST',
+    path: '/staff/st-5/password',
+    statuses: managers,
+    otherGarage: { status: 404 },
+  },
+  "the admin's start code (her own, or the admin's for anyone else)": {
+    method: 'POST',
+    path: '/staff/st-1/password',
+    statuses: noOne,
+    otherGarage: { status: 404 },
+  },
+  'switching a mechanic off': {
+    method: 'POST',
+    path: '/staff/st-5/active',
+    body: { active: false, reason },
+    statuses: managers,
+    otherGarage: { status: 404 },
+  },
+  'letting a mechanic work anywhere': {
+    method: 'POST',
+    path: '/staff/st-5/remote',
+    body: { allowed: true, reason },
+    statuses: adminOnly,
+    otherGarage: { status: 403 },
+  },
+});

@@ -7,8 +7,9 @@ import { healthRoutes } from './health.ts';
 import { pushKeyRoutes } from './pushKey.ts';
 import { sessionRoutes } from './session.ts';
 import { signinRoutes } from './signin.ts';
+import { staffLoginRoutes } from './staffLogins.ts';
 
-/** The logins, the member and the business, the app and push phones, the health check, the branches, the business look, the backup and the push key. */
+/** The logins, the member and the business, the app and push phones, the health check, the branches, the business look, the backup, the push key and the staff logins. */
 export const sessionArea: RouteModule[] = [
   sessionRoutes,
   signinRoutes,
@@ -18,4 +19,5 @@ export const sessionArea: RouteModule[] = [
   businessProfileRoutes,
   backupRoutes,
   pushKeyRoutes,
+  staffLoginRoutes,
 ];

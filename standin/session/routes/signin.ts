@@ -137,6 +137,13 @@ export const signinRoutes: RouteModule = (api, state) => {
       return fail(c, 401, 'BAD_LOGIN', 'Wrong mobile number, email or password.');
     }
     delete state.store.loginFailures[key];
+    if (staff.mustSetPassword) {
+      if (staff.startCodeExpiresAt !== null && staff.startCodeExpiresAt <= Date.now()) {
+        return fail(c, 401, 'START_CODE_EXPIRED', 'This start code has run out. Ask for a new one.');
+      }
+      // A start code signs in once: this login chooses the password, and the code is spent.
+      staff.passwordHash = hashPassword(randomBytes(24).toString('base64url'));
+    }
     return signIn(c, state, staff);
   });
 
@@ -223,7 +230,9 @@ export const signinRoutes: RouteModule = (api, state) => {
       grants: [],
       revokes: [],
       mustSetPassword: false,
+      startCodeExpiresAt: null,
       active: true,
+      remoteAllowed: false,
       colorIndex: 0,
       onDuty: false,
     };
