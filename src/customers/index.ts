@@ -5,7 +5,8 @@ export { remindersModule } from './remindersModule.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
-export const loadCustomers = () => import('./Customers.tsx');
+/** The customer search, the past visits and both histories: one chunk, loaded on first use. */
+export const loadCustomers = () => import('./search/Customers.tsx');
 export const loadPriceCheck = () => import('./PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
@@ -18,3 +19,4 @@ export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');
 export { type Reminder, remindersQuery } from './reminders/remindersQuery.ts';
+export { branchDepartmentsQuery } from './search/customerQueries.ts';
