@@ -1,7 +1,17 @@
 import type { RouteModule } from '../../context.ts';
+import { customerSearchRoutes } from './customerSearch.ts';
 import { dealerRoutes } from './dealers.ts';
+import { historyRoutes } from './history.ts';
 import { papersRoutes } from './papers.ts';
 import { reminderRoutes } from './reminders.ts';
+import { visitRoutes } from './visits.ts';
 
-/** Cars' papers, the dealers' cars and the reminders. */
-export const customersArea: RouteModule[] = [papersRoutes, dealerRoutes, reminderRoutes];
+/** Cars' papers, the dealers' cars, the reminders, the customer search, the histories and the past visits. */
+export const customersArea: RouteModule[] = [
+  papersRoutes,
+  dealerRoutes,
+  reminderRoutes,
+  customerSearchRoutes,
+  historyRoutes,
+  visitRoutes,
+];
