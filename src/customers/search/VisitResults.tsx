@@ -82,7 +82,8 @@ export function VisitResults({ search, answer, page, onPage }: Props) {
   return (
     <section className="visit-results" aria-label="Past visits">
       <p className="visit-results__count">
-        {countLine(answer)} {search.isFetching && <Spinner label="Searching" />}
+        <span>{countLine(answer)}</span>
+        {search.isFetching && <Spinner label="Searching" />}
       </p>
       <ErrorNote error={search.isError ? search.error : null} isQuiet={answer !== undefined} />
       {answer?.rows.length === 0 && <p className="muted">Nothing matches these filters.</p>}
