@@ -10,7 +10,7 @@ import { renderSignedIn } from './renderApp.tsx';
 import { setFaults, signInAs } from './signIn.ts';
 
 // The seed's customers (`standin/customers/historySeed.ts`): cu-27 Asha Desai (offers agreed), cu-28 Rohan
-// "Ricky" Shah, cu-29 without a name (never asked), cu-30 Gopal Iyer without a phone; ve-31 the car Asha sold.
+// "Ricky" Shah, cu-29 without a name (never asked), cu-30 Gopal "Gopi" Iyer without a phone; ve-31 the car Asha sold.
 
 /** The screens in a router, as the seeded member of the role, less the keys given. */
 export async function openCustomers(

@@ -28,7 +28,7 @@ function hoursBeforeDay(now: number, monthsBack: number, day: number): number {
  * agreed, on record since long ago) with two cars, one of them sold on to Rohan "Ricky" Shah (said no to
  * offers), her Slavia's visits at both branches (a cancelled one part paid, one without kilometres, work done
  * by named staff); a customer without a name, one without a phone, and "=Sunil Rao", whose name a
- * spreadsheet would run as a formula. 52 visits fall in last month; each `--scale` above 1 adds visits over
+ * spreadsheet would run as a formula. 64 visits fall in last month; each `--scale` above 1 adds visits over
  * the past year (most to Asha's Slavia, so that its history grows long).
  */
 export function seedCustomerHistories(work: SeededWork, kit: HistoryKit, now: number, scale: number) {
@@ -114,7 +114,7 @@ export function seedCustomerHistories(work: SeededWork, kit: HistoryKit, now: nu
     offersConsent: false,
   });
   const nameless = customer({ firstName: '', lastName: null, phone: '9825011003' });
-  const phoneless = customer({ firstName: 'Gopal', lastName: 'Iyer', phone: '' });
+  const phoneless = customer({ firstName: 'Gopal "Gopi"', lastName: 'Iyer', phone: '' });
   const sunil = customer({ firstName: '=Sunil', lastName: 'Rao', phone: '9825011004', offersConsent: null });
 
   const slavia = car('MH12VQ7391', ['vm-18', 'Skoda', 'Slavia'], {
@@ -159,18 +159,19 @@ export function seedCustomerHistories(work: SeededWork, kit: HistoryKit, now: nu
   });
   cancelled.events.sort((a, b) => a.at.localeCompare(b.at));
 
-  // Last month: 52 visits, two a day, of the customers without a name or phone and of "=Sunil Rao".
+  // Last month: 64 visits, three a day, of the customers without a name or phone and of "=Sunil Rao"; one
+  // in eight at the second branch, so that the first branch's still fill more than a page.
   const lastMonth: [VehicleRecord, CustomerRecord][] = [
     [swift, nameless],
     [i20, phoneless],
     [nexon, sunil],
   ];
-  for (let i = 0; i < 52; i++) {
+  for (let i = 0; i < 64; i++) {
     const [vehicle, owner] = lastMonth[i % lastMonth.length] ?? [swift, nameless];
-    const day = 1 + Math.floor(i / 2);
-    delivered(vehicle, owner, hoursBeforeDay(now, 1, day) - (i % 2) * 2, {
+    const day = 1 + Math.floor(i / 3);
+    delivered(vehicle, owner, hoursBeforeDay(now, 1, day) - (i % 3) * 2, {
       options: [i % 9],
-      branchId: i % 5 === 4 ? 'br-2' : 'br-1',
+      branchId: i % 8 === 7 ? 'br-2' : 'br-1',
     });
   }
 

@@ -61,7 +61,7 @@ describe('finding a customer', () => {
 describe("the customer's history", () => {
   it('offers no calls and no offers choice for a customer without a phone', async () => {
     await open('/customers/cu-30');
-    expect(await screen.findByRole('heading', { name: 'Gopal Iyer' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Gopal "Gopi" Iyer' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
     expect(screen.queryByRole('group', { name: 'Offers on WhatsApp' })).toBeNull();
   });

@@ -72,7 +72,7 @@ describe('the past-visit search', () => {
     expect(screen.queryByRole('button', { name: 'Clear filters' })).toBeNull();
     await user.type(screen.getByLabelText('Mobile number'), '25011004');
     await settle();
-    expect(await screen.findByText('14 visits')).toBeInTheDocument();
+    expect(await screen.findByText('19 visits')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Clear filters' })).toBeInTheDocument();
   });
 
@@ -114,8 +114,8 @@ describe('the past-visit search', () => {
     const { user } = await openVisits();
     await user.type(screen.getByLabelText('Mobile number'), '9825011004');
     await settle();
-    // The front desk's branch holds 14 of his 17 visits.
-    await screen.findByText('14 visits');
+    // The front desk's branch holds 19 of his 21 visits.
+    await screen.findByText('19 visits');
     await user.clear(screen.getByLabelText('Mobile number'));
     await user.type(screen.getByLabelText('Mobile number'), '9825011003');
     await user.click(screen.getByRole('button', { name: 'Download for Excel' }));
@@ -129,7 +129,7 @@ describe('the past-visit search', () => {
         '\uFEFF"Date","Job card","Branch","Status","Car number","Car","Customer","Mobile","Work","Total (Rs)","Due (Rs)"',
       ),
     ).toBe(true);
-    expect(lines).toHaveLength(15);
+    expect(lines).toHaveLength(20);
     expect(lines.slice(1).every((line) => line.includes(`"'=Sunil Rao","9825011004"`))).toBe(true);
   });
 

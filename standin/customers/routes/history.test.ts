@@ -5,7 +5,7 @@ import { routeTester } from '../../testing/routeTester.ts';
 const tester = routeTester();
 afterEach(() => tester.reset());
 
-// cu-27 Asha Desai, cu-28 Rohan "Ricky" Shah, cu-30 Gopal Iyer (no phone); ve-30 her Slavia, ve-31 the
+// cu-27 Asha Desai, cu-28 Rohan "Ricky" Shah, cu-30 Gopal "Gopi" Iyer (no phone); ve-30 her Slavia, ve-31 the
 // Virtus she sold to Rohan (`historySeed.ts`).
 
 /** The front desk with some of its keys taken away. */
@@ -128,7 +128,7 @@ describe('the past visits', () => {
     expect(await total('status=CANCELLED&plate=VQ7391&limit=1')).toBe(1);
     expect(await total('status=OPEN%2CIN_PROGRESS%2CREADY&limit=1')).toBeLessThan(all);
     expect(await total('name=asha&limit=1')).toBe(5);
-    expect(await total('phone=011004&limit=1')).toBe(17);
+    expect(await total('phone=011004&limit=1')).toBe(21);
     // The name and phone filters need customers.contact: without it they are not applied.
     const desk = await total('limit=1', 'EMPLOYEE');
     expect(await total('phone=011004&limit=1', deskWithout('customers.contact'))).toBe(desk);
