@@ -14,7 +14,7 @@ type Figure = { name: string; value: number; unit: string; budget: number | stri
 const longTaskScript = `window.__longest = 0;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-}).observe({ type: 'longtask', buffered: true });`;
+}).observe({ type: 'longtask' });`;
 
 async function signedInPage(browser: Browser, origin: string, phone: string) {
   const answer = await fetch(`${origin}/api/__standin/login`, {

@@ -1,15 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiRequest } from '../../core/api.ts';
-import type { PermissionKey, Role } from '../../core/permissions.ts';
 import type { HistoryVisit } from '../../core/records/visit.ts';
-import type { SessionUser } from '../../core/SessionUser.ts';
-import { NotesPanel } from '../../jobs/index.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { openCustomers as open } from '../../testing/renderCustomers.tsx';
-import { setFaults, signInAs } from '../../testing/signIn.ts';
+import { setFaults } from '../../testing/signIn.ts';
 import { VisitList } from './VisitList.tsx';
 
 describe('finding a customer', () => {

@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { isNativeApp } from '../../core/nativeBridge.ts';
+import { memo, type ReactNode } from 'react';
 import { useSession } from '../../core/session.tsx';
-import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { Field } from '../../ui/Field.tsx';
-import { Notice } from '../../ui/Notice.tsx';
 import { useTeam } from '../../ui/useTeam.ts';
 import { branchDepartmentsQuery, serviceNamesQuery } from './customerQueries.ts';
-import { filterForms, type VisitFilters, type VisitProblems, visitStatusFilters } from './visitFilters.ts';
+import { VisitExport } from './VisitExport.tsx';
+import {
+  filterForms,
+  type VisitFilters,
+  type VisitProblems,
+  type VisitQuery,
+  visitStatusFilters,
+} from './visitFilters.ts';
 import { istDay, visitPeriods } from './visitPeriods.ts';
-
-export type ExportState = { isBusy: boolean; error: unknown; notice: string | null; canExport: boolean };
 
 type Props = {
   filters: VisitFilters;
@@ -18,8 +20,9 @@ type Props = {
   onChange: (change: Partial<VisitFilters>) => void;
   canClear: boolean;
   onClear: () => void;
-  exporting: ExportState;
-  onExport: () => void;
+  /** The query the list shows, for the export. */
+  query: VisitQuery;
+  canExport: boolean;
 };
 
 function Choice({
@@ -50,6 +53,20 @@ function Choice({
   );
 }
 
+/**
+ * The work box's suggestions. A large garage names a few thousand services and parts; memoised, the list
+ * is not drawn again at every key typed into another box.
+ */
+const WorkNames = memo(function WorkNames({ names }: { names: readonly string[] }) {
+  return (
+    <datalist id="visits-work-names">
+      {names.map((name) => (
+        <option key={name} value={name} />
+      ))}
+    </datalist>
+  );
+});
+
 /** The past-visit filters: three rows of boxes and choices, the period, and the clear and export buttons. */
 export function VisitFilterBlock({
   filters,
@@ -57,8 +74,8 @@ export function VisitFilterBlock({
   onChange,
   canClear,
   onClear,
-  exporting,
-  onExport,
+  query,
+  canExport,
 }: Props) {
   const { me, can } = useSession();
   const canContact = can('customers.contact');
@@ -89,13 +106,7 @@ export function VisitFilterBlock({
         {canContact && text('phone', 'Mobile number', 'Any part of it', problems.phone)}
         {canContact && text('name', 'Customer name', 'e.g. Ramesh')}
         {text('work', 'Service or part used', 'e.g. Coating, Brake pads')}
-        {names.data && (
-          <datalist id="visits-work-names">
-            {names.data.map((name) => (
-              <option key={name} value={name} />
-            ))}
-          </datalist>
-        )}
+        {names.data && <WorkNames names={names.data} />}
         <Choice
           id="visits-department"
           label="Department"
@@ -187,28 +198,13 @@ export function VisitFilterBlock({
         )}
         {problems.dates && <p className="field-error">{problems.dates}</p>}
       </div>
-      <div className="visit-filters__actions">
+      <VisitExport query={query} canExport={canExport}>
         {canClear && (
           <button type="button" className="btn" onClick={onClear}>
             Clear filters
           </button>
         )}
-        {isNativeApp() ? (
-          <p className="muted">Download for Excel from the website on a PC.</p>
-        ) : (
-          <button
-            type="button"
-            className="btn"
-            disabled={exporting.isBusy || !exporting.canExport}
-            aria-busy={exporting.isBusy || undefined}
-            onClick={onExport}
-          >
-            Download for Excel
-          </button>
-        )}
-      </div>
-      <ErrorNote error={exporting.error} />
-      {exporting.notice && <Notice tone="warn">{exporting.notice}</Notice>}
+      </VisitExport>
     </div>
   );
 }

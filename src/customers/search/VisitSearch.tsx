@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useSession } from '../../core/session.tsx';
-import { useBusyRun } from '../../ui/useBusyRun.ts';
 import { useDebouncedValue } from '../../ui/useDebouncedValue.ts';
 import { visitsQuery } from './customerQueries.ts';
 import { VisitFilterBlock } from './VisitFilterBlock.tsx';
 import { VisitResults } from './VisitResults.tsx';
-import { cutNotice, exportVisitsCsv } from './visitExport.ts';
 import {
   hasFilterFields,
   startFilters,
@@ -36,10 +34,6 @@ export function VisitSearch() {
   const hasProblem = problems.phone !== null || problems.dates !== null;
   const search = useQuery({ ...visitsQuery(branchId, queryText), enabled: !hasProblem });
   const answer = problems.dates ? undefined : search.data;
-  const exportRun = useBusyRun();
-  const [exportError, setExportError] = useState<unknown>(null);
-  const [exportNotice, setExportNotice] = useState<string | null>(null);
-
   function handleChange(change: Partial<VisitFilters>) {
     setFilters((before) => ({ ...before, ...change }));
     setPage(0);
@@ -50,21 +44,6 @@ export function VisitSearch() {
     setPage(0);
   }
 
-  function handleExport() {
-    // The filters as the list shows them, not a change typed in the last 400 ms.
-    const exported = query;
-    void exportRun.run(async () => {
-      setExportError(null);
-      setExportNotice(null);
-      try {
-        const outcome = await exportVisitsCsv(exported);
-        if (outcome.kind === 'cut') setExportNotice(cutNotice(outcome.total));
-      } catch (failure) {
-        setExportError(failure ?? new Error());
-      }
-    });
-  }
-
   return (
     <div className="visit-search">
       <VisitFilterBlock
@@ -73,13 +52,8 @@ export function VisitSearch() {
         onChange={handleChange}
         canClear={hasFilterFields(query)}
         onClear={handleClear}
-        exporting={{
-          isBusy: exportRun.busy,
-          error: exportError,
-          notice: exportNotice,
-          canExport: (answer?.total ?? 0) > 0,
-        }}
-        onExport={handleExport}
+        query={query}
+        canExport={(answer?.total ?? 0) > 0}
       />
       <VisitResults search={search} answer={answer} page={page} onPage={setPage} />
     </div>

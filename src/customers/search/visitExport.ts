@@ -12,6 +12,12 @@ import type { VisitQuery } from './visitFilters.ts';
 import { visitCsvDay, visitStatusLabels } from './visitLabels.ts';
 import { istDay } from './visitPeriods.ts';
 
+/** Rows written between two pauses, so that building a page's lines never makes one long task. */
+const rowsPerSlice = 100;
+
+/** Lets the page run (paint, answer a tap) before the next slice of work. */
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** One page of GET /visits. */
 export type VisitsPage = { rows: VisitSearchRow[]; total: number };
 
@@ -62,7 +68,7 @@ export function visitCsvCells(row: VisitSearchRow): CsvCell[] {
 }
 
 export type VisitsFile = {
-  /** The file's text in pieces: the mark and header first, then one piece per page. */
+  /** The file's text in pieces: the mark and header first, then the rows, a slice of a page each. */
   pieces: string[];
   rows: number;
   total: number;
@@ -85,13 +91,16 @@ export async function collectVisitsFile(
   for (let offset = 0; ; offset += exportPageSize) {
     const page = await fetchPage({ ...query, limit: exportPageSize, offset });
     total = page.total;
-    let piece = '';
-    for (const row of page.rows) {
-      if (seen.has(row.id) || seen.size >= exportRowCap) continue;
-      seen.add(row.id);
-      piece += csvLineEnd + csvLine(visitCsvCells(row));
+    for (let start = 0; start < page.rows.length; start += rowsPerSlice) {
+      if (start > 0) await yieldToPage();
+      let piece = '';
+      for (const row of page.rows.slice(start, start + rowsPerSlice)) {
+        if (seen.has(row.id) || seen.size >= exportRowCap) continue;
+        seen.add(row.id);
+        piece += csvLineEnd + csvLine(visitCsvCells(row));
+      }
+      pieces.push(piece);
     }
-    pieces.push(piece);
     const isDone = page.rows.length === 0 || offset + exportPageSize >= total;
     if (isDone || seen.size >= exportRowCap) break;
   }
@@ -116,6 +125,7 @@ export async function exportVisitsCsv(query: VisitQuery, now: Date = new Date())
     apiRequest<VisitsPage>(withQuery(apiPath('visits'), pageQuery)),
   );
   const mime = 'text/csv;charset=utf-8';
+  await yieldToPage();
   await saveFile(visitsFileName(istDay(0, now), file.isCut), new Blob(file.pieces, { type: mime }), mime);
   return file.isCut ? { kind: 'cut', total: file.total } : { kind: 'saved' };
 }
