@@ -70,8 +70,8 @@ export function otherBranchVisit(store: Store, order: WorkOrderRecord) {
 
 /**
  * The totals of a history: visits on record at every branch (cancelled ones left out), the first and last
- * of them, and, for a member who may see it, the money billed at the chosen branch only: another branch's
- * bills stay with it.
+ * of them, and the money billed at the chosen branch only (another branch's bills stay with it), for a
+ * member who may see the money of every one of those cards.
  */
 export function historySummary(
   all: readonly WorkOrderRecord[],
@@ -85,10 +85,10 @@ export function historySummary(
     lastVisit: times.at(-1) ?? null,
     firstVisit: times[0] ?? null,
   };
-  if (holds(staff, 'amounts.view')) {
-    summary.spent = here
-      .filter((o) => o.status !== 'CANCELLED' && seesMoney(staff, o))
-      .reduce((sum, o) => sum + orderPaymentsState(o).bill.payable, 0);
+  // A sum over only the cards whose money the member may see would pass for the whole: none then.
+  const billed = here.filter((o) => o.status !== 'CANCELLED');
+  if (holds(staff, 'amounts.view') && billed.every((o) => seesMoney(staff, o))) {
+    summary.spent = billed.reduce((sum, o) => sum + orderPaymentsState(o).bill.payable, 0);
   }
   return summary;
 }

@@ -71,6 +71,16 @@ describe('the histories', () => {
     expect(holdsMoney((await tester.get(member, '/visits?limit=500')).json.rows)).toBe(false);
   });
 
+  it("sends the money spent only to a member who sees every one of the branch's bills", async () => {
+    // The front desk sees no finished card's money, so a sum of the rest would pass for the whole.
+    expect((await tester.get('EMPLOYEE', '/customers/cu-27')).json.summary.spent).toBeUndefined();
+    const manager = (await tester.get('BRANCH_MANAGER', '/customers/cu-27')).json;
+    const billed = manager.visits.filter((v: { status: string }) => v.status !== 'CANCELLED');
+    expect(manager.summary.spent).toBe(
+      billed.reduce((sum: number, v: { total: number }) => sum + v.total, 0),
+    );
+  });
+
   it('sends no names or phones without customers.contact', async () => {
     const member = deskWithout('customers.contact');
     const customer = (await tester.get(member, '/customers/cu-27')).json;
