@@ -9,6 +9,7 @@ import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bu
 import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
+import { customerFigures } from './customers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -673,6 +674,7 @@ try {
     unit: 'elements',
     budget: 1400,
   });
+  for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
 } finally {
   await browser.close();
   server.close();

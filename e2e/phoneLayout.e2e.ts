@@ -136,9 +136,30 @@ const rows: readonly Row[] = [
     ready: heading(/^Print station/),
     actions: [button('Pause')],
   },
-  placeholder('/customers', 'Customers', desk),
-  placeholder('/customers/cu-1', 'Customer', desk, '/customers/:id'),
-  placeholder('/cars/ca-1', 'Car', desk, '/cars/:id'),
+  {
+    path: '/customers',
+    roles: desk,
+    ready: { role: 'searchbox', name: 'Search customers' },
+    actions: [
+      { role: 'tab', name: 'Find a customer' },
+      { role: 'tab', name: 'Search past visits' },
+    ],
+  },
+  // Asha Desai (cu-27) and her Slavia (ve-30), with visits at both branches.
+  {
+    screen: '/customers/:id',
+    path: '/customers/cu-27',
+    roles: desk,
+    ready: heading('Asha Desai'),
+    actions: [button('Yes, agreed'), button('No'), call, link('WhatsApp Asha Desai')],
+  },
+  {
+    screen: '/cars/:id',
+    path: '/cars/ve-30',
+    roles: desk,
+    ready: heading('Service history'),
+    actions: [call],
+  },
   {
     screen: '/reminders',
     path: '/reminders?when=all',

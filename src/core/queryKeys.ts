@@ -68,7 +68,12 @@ export type QueryFamily =
   | 'parts-advance'
   | 'parts'
   | 'staff'
-  | 'plates-to-check';
+  | 'plates-to-check'
+  | 'customers-search'
+  | 'customer'
+  | 'car-history'
+  | 'visits'
+  | 'service-names';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

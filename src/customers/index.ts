@@ -5,7 +5,8 @@ export { remindersModule } from './reminders/remindersModule.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
-export const loadCustomers = () => import('./Customers.tsx');
+/** The customer search, the past visits and both histories: one chunk, loaded on first use. */
+export const loadCustomers = () => import('./search/Customers.tsx');
 export const loadPriceCheck = () => import('./PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
@@ -19,6 +20,7 @@ export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
 export const loadDealerGate = () => import('./DealerGate.tsx');
 export { reminderDueFilters } from './reminders/reminderDueFilters.ts';
 export { type Reminder, type ReminderDue, remindersQuery } from './reminders/remindersQuery.ts';
+export { branchDepartmentsQuery } from './search/customerQueries.ts';
 
 /** The reminders list, loaded on first use. */
 export const loadReminders = () => import('./reminders/Reminders.tsx');

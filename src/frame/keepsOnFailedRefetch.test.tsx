@@ -287,6 +287,42 @@ const rows: Row[] = [
     field: { label: 'Search expenses: paid to, what, bill no…', text: 'Shop rent' },
   },
   {
+    screen: "Customers' search, a customer found",
+    role: 'EMPLOYEE',
+    path: '/customers',
+    read: '/customers',
+    open: async (user) => {
+      await user.type(await screen.findByRole('searchbox', { name: 'Search customers' }), '7391');
+    },
+    shows: { role: 'link', name: /Asha Desai/ },
+    field: { label: 'Search customers', text: '7391' },
+  },
+  {
+    screen: "Customers' past visits",
+    role: 'EMPLOYEE',
+    path: '/customers',
+    read: '/visits',
+    open: async (user) => {
+      await user.click(await screen.findByRole('tab', { name: 'Search past visits' }));
+    },
+    shows: { role: 'button', name: 'Older ›' },
+    field: { label: 'Customer name', text: 'Sunil' },
+  },
+  {
+    screen: "A customer's history",
+    role: 'EMPLOYEE',
+    path: '/customers/cu-27',
+    read: '/customers/cu-27',
+    shows: { role: 'group', name: 'Offers on WhatsApp' },
+  },
+  {
+    screen: "A car's history",
+    role: 'EMPLOYEE',
+    path: '/cars/ve-30',
+    read: '/vehicles/ve-30/history',
+    shows: { role: 'list', name: 'Owners' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',
@@ -385,6 +421,8 @@ describe('a failed refetch after a good first load', () => {
 // The screens whose whole page is one read; a sheet's and a board's first failures are their own tests'.
 const wholePageReads = [
   'Printed bill',
+  "A customer's history",
+  "A car's history",
   'Estimates list',
   'Estimate card',
   'Printed estimate',

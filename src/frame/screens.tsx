@@ -83,6 +83,17 @@ function GateWithNotes() {
   return <GateScreen Notes={NotesPanel} />;
 }
 
+// The customer's and the car's histories show the notes panel of the job card's area, handed over the same way.
+type HistoryProps = { Notes: typeof NotesPanel };
+const LazyCustomerHistory = lazyScreen<HistoryProps>(loadCustomers, 'CustomerHistory');
+const LazyCarHistory = lazyScreen<HistoryProps>(loadCustomers, 'CarHistory');
+function CustomerHistoryWithNotes() {
+  return <LazyCustomerHistory Notes={NotesPanel} />;
+}
+function CarHistoryWithNotes() {
+  return <LazyCarHistory Notes={NotesPanel} />;
+}
+
 const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
 const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
 
@@ -132,8 +143,16 @@ export const screens: readonly ScreenEntry[] = [
     tab: { label: 'Customers', icon: 'customers' },
     ...lazy(loadCustomers, 'Customers'),
   },
-  { path: screenPatterns.customer, guard: 'customers.view', ...lazy(loadCustomers, 'CustomerHistory') },
-  { path: screenPatterns.car, guard: 'customers.view', ...lazy(loadCustomers, 'CarHistory') },
+  {
+    path: screenPatterns.customer,
+    guard: 'customers.view',
+    ...eager(CustomerHistoryWithNotes, 'a few lines; the customers chunk still loads on first render'),
+  },
+  {
+    path: screenPatterns.car,
+    guard: 'customers.view',
+    ...eager(CarHistoryWithNotes, 'a few lines; the customers chunk still loads on first render'),
+  },
   { path: '/reminders', guard: 'customers.view', ...lazy(loadReminders, 'Reminders') },
   {
     path: '/price-check',

@@ -7,7 +7,8 @@ export const loadBill = () => import('./bill/Bill.tsx');
 
 /** The sheets that add services, parts and labour; an estimate gives them its own `basePath`. */
 export const loadAddWorkSheets = () => import('./addWork/addWorkSheets.ts');
-export { VisitLine, type VisitStats } from '../ui/VisitLine.tsx';
+export type { VisitStats } from '../core/records/visit.ts';
+export { VisitLine } from '../ui/VisitLine.tsx';
 export { PrefsList } from './card/PrefsList.tsx';
 export { NotesPanel } from './notes/NotesPanel.tsx';
 export { AttachmentList } from './visit/AttachmentList.tsx';

@@ -1,7 +1,5 @@
+import type { VisitStats } from '../core/records/visit.ts';
 import { howLongAgo, monthYear, visitTier } from './visitText.ts';
-
-/** A car's or customer's visit count with first and last visit, as the look-ups send it. */
-export type VisitStats = { visits: number; firstAt?: string | null; lastAt?: string | null };
 
 /** Where a car or customer stands: tier, count, since when and the last visit. */
 export function VisitLine({ stats, who }: { stats?: VisitStats | null; who: string }) {

@@ -7,7 +7,12 @@ export type CustomerRecord = {
   businessId: string;
   firstName: string;
   lastName: string | null;
+  /** Ten digits, or empty for a customer whose number the desk never took. */
   phone: string;
+  /** Agreed to offers on WhatsApp; null or missing = not asked yet. */
+  offersConsent?: boolean | null;
+  /** When the garage first put them on record, when it was kept. */
+  since?: string | null;
 };
 /** A car on one garage's record: the same plate at another garage is another record. */
 export type VehicleRecord = {

@@ -71,7 +71,8 @@ function contradictions(order: WorkOrderRecord): string[] {
 describe('the seeded job cards', () => {
   it.each([1, 3])('tell one consistent day at scale %i', (scale) => {
     const store = seedStore({ ...readSettings({}), scale }, now);
-    expect(store.work.workOrders).toHaveLength(24 * scale + 3);
+    // The cards of the job boards, the gate's three, and the customers' histories (70 and 150 a scale above 1).
+    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + 70 + 150 * (scale - 1));
     expect(new Set(store.work.workOrders.map((o) => o.status))).toEqual(
       new Set(['OPEN', 'IN_PROGRESS', 'READY', 'DELIVERED', 'CANCELLED']),
     );

@@ -1,4 +1,5 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
+import { seedCustomerHistories } from '../customers/historySeed.ts';
 import type { CustomerRecord, VehicleRecord } from '../customers/model.ts';
 import { seededRandom } from '../random.ts';
 import { firstGarageId } from '../session/fixtures.ts';
@@ -498,5 +499,11 @@ export function seedWork(
   seedGateCars(work, now);
   seedGateOwners(work, { order, serviceLine, option, done, manager, detailer, paidInFull });
   seedApprovals(work, { request, ago, manager });
+  seedCustomerHistories(
+    work,
+    { order, serviceLine, option, done, manager, detailer, secondDesk, secondManager, paidInFull },
+    now,
+    scale,
+  );
   return work;
 }

@@ -1,5 +1,5 @@
 import type { SizeClass } from '../../core/carSizes.ts';
-import type { VisitStats } from '../../ui/VisitLine.tsx';
+import type { VisitStats } from '../../core/records/visit.ts';
 
 export type Fuel = 'Petrol' | 'Diesel' | 'CNG' | 'Electric' | 'Hybrid';
 

@@ -2,8 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
 import type { VehicleModel } from '../../core/records/vehicleModel.ts';
+import type { VisitStats } from '../../core/records/visit.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
-import type { VisitStats } from '../../ui/VisitLine.tsx';
 import { openStatuses } from '../boards/orderLists.ts';
 import type { PlateHint, PlateLookup } from './PlateLookup.ts';
 

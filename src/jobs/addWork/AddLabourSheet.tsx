@@ -2,6 +2,7 @@ import './addWork.css';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { cleanMoneyInput, rupeesToPaise } from '../../core/money.ts';
+import { branchDepartmentsQuery } from '../../customers/index.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { GstChoice } from '../../ui/GstChoice.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
@@ -11,7 +12,6 @@ import { useShowFieldErrors } from '../../ui/useShowFieldErrors.ts';
 import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { addLabour, workBase } from './addWork.ts';
-import { branchDepartmentsQuery } from './addWorkQueries.ts';
 import { labourBody, labourDescription, labourProblems } from './labourBody.ts';
 
 /** A job the labour can cover: a line of the card, ticked by its id since two lines may share a name. */

@@ -43,9 +43,3 @@ export const priceCheckPartsQuery = (text: string, modelId: string | null) =>
         searchPath(apiPath('catalog', 'price-check'), text, { modelId: modelId || undefined }),
       ),
   });
-
-export const branchDepartmentsQuery = () =>
-  queryOptions({
-    queryKey: queryKey('depts-branch'),
-    queryFn: () => apiRequest<{ id: string; name: string }[]>(apiPath('catalog', 'departments', 'branch')),
-  });

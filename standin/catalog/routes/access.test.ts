@@ -85,3 +85,12 @@ accessTable('who may give a service other names', {
     otherGarage: { status: 404 },
   },
 });
+
+// The other garage's manager gets her own garage's names.
+accessTable('who may read the names the past-visit search suggests', {
+  'the service and part names': {
+    path: '/catalog/service-names',
+    statuses: [200, 200, 200, 200, 403, 403, 403, 403],
+    otherGarage: { status: 200 },
+  },
+});

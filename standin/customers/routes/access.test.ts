@@ -1,6 +1,8 @@
 import { readSettings } from '../../settings.ts';
 import { accessTable, desk, managers, notFound } from '../../testing/accessTable.ts';
 
+// cu-27 is Asha Desai and ve-30 her Slavia (`historySeed.ts`).
+
 const dealerPasscode = readSettings({}).demoDealerPasscode;
 
 accessTable('who may make each customer, car and dealer call', {
@@ -58,5 +60,37 @@ accessTable('who may make each customer, car and dealer call', {
     statuses: managers,
     reach: 'garage',
     otherGarage: notFound,
+  },
+  'a customer search': {
+    path: '/customers?q=7391',
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: { status: 200, json: [] },
+  },
+  "a customer's history": {
+    path: '/customers/cu-27',
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: notFound,
+  },
+  "a car's history": {
+    path: '/vehicles/ve-30/history',
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: notFound,
+  },
+  "a customer's offers consent": {
+    method: 'PUT',
+    path: '/engage/customers/cu-27/offers',
+    body: { consent: false },
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: notFound,
+  },
+  // The other garage's manager searches her own branch only: none of the first garage's visits.
+  'the past visits': {
+    path: '/visits?plate=MH12VQ&limit=50&offset=0',
+    statuses: desk,
+    otherGarage: { status: 200, json: { rows: [], total: 0 } },
   },
 });
