@@ -25,8 +25,8 @@ import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from '.
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
-import type { AttendanceData } from './staff/model.ts';
-import { seedAttendance } from './staff/seed.ts';
+import type { AttendanceData, PayData } from './staff/model.ts';
+import { seedAttendance, seedPay, seedPayExpenses } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import type { SuppliersData } from './suppliers/model.ts';
@@ -45,8 +45,10 @@ export type Store = SessionData & {
   work: WorkData;
   /** Customers, cars, dealers and the reminders to call car owners. */
   customers: CustomersData;
-  /** Today's attendance per staff id. */
+  /** Attendance per person, India day and branch. */
   attendance: AttendanceData;
+  /** Pay per person with its history, commission rules and groups. */
+  pay: PayData;
   /** Cash hand-overs. */
   cash: CashData;
   /** Expenses and assets, never deleted: removed with a reason. */
@@ -123,6 +125,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   );
   const models = seedModels(settings.scale);
   const expenses = seedExpenses(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
+  expenses.expenses.push(...seedPayExpenses(session.staff, now));
   const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
   const removalRequests = waitingRemovals([
     ...expenses.expenses.map((record) => ({ kind: 'VOID_EXPENSE' as const, record })),
@@ -138,7 +141,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dealers: seedDealers(settings.demoDealerPasscode),
       ...seedReminders(now),
     },
-    attendance: seedAttendance(),
+    attendance: seedAttendance(session.staff, now),
+    pay: seedPay(session.staff, now, settings.scale),
     cash,
     expenses,
     suppliers,

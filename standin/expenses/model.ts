@@ -11,6 +11,10 @@ export type ExpenseRecord = Removal & {
   amount: number;
   paidBy: PersonRef;
   paidAt: string;
+  /** The kind of expense, as the Expenses screen offers it ('MATERIALS', 'SALARY', 'SALARY_ADVANCE' …). */
+  category: string;
+  /** The staff member a SALARY or SALARY_ADVANCE expense was paid to; null for other kinds. */
+  staffId: string | null;
 };
 
 /** Something the branch owns, kept on the books. */
