@@ -15,13 +15,18 @@ const rowOf = (rows: { name: string }[], name: string) => rows.find((r) => r.nam
 const week = () => seedWeek(Date.now());
 
 describe('GET /attendance', () => {
-  it("lists every member of the branch for the day, a duty never ended at 0 hours, a correction with who made it", async () => {
+  it('lists every member of the branch for the day, a duty never ended at 0 hours, a correction with who made it', async () => {
     const day = week()[3] ?? '';
     const { status, json } = await tester.get('BRANCH_MANAGER', `/attendance?day=${day}`);
     expect(status).toBe(200);
     expect(json.map((r: { name: string }) => r.name)).toContain('Ramesh Parmar');
     expect(json.some((r: { name: string }) => r.name === 'Farah Khan')).toBe(false);
-    expect(rowOf(json, 'Suresh Yadav')).toMatchObject({ status: 'PRESENT', checkOutAt: null, hours: 0, onDuty: false });
+    expect(rowOf(json, 'Suresh Yadav')).toMatchObject({
+      status: 'PRESENT',
+      checkOutAt: null,
+      hours: 0,
+      onDuty: false,
+    });
     expect(rowOf(json, 'Neha Patel')).toMatchObject({
       status: 'PRESENT',
       hours: 9,
@@ -63,7 +68,10 @@ describe('PUT /attendance', () => {
     ['an unknown status', () => ({ status: 'SICK' }), 400, 'BAD_STATUS'],
     [
       'an end at the start',
-      () => ({ checkInAt: indiaWallClock(indiaToday(), '09:00'), checkOutAt: indiaWallClock(indiaToday(), '09:00') }),
+      () => ({
+        checkInAt: indiaWallClock(indiaToday(), '09:00'),
+        checkOutAt: indiaWallClock(indiaToday(), '09:00'),
+      }),
       400,
       'BAD_TIMES',
     ],

@@ -99,7 +99,9 @@ export const attendanceDayRoutes: RouteModule = (api, state) => {
     }
     const note = readNote(body, 'note', 'The note');
     const record =
-      day === indiaToday() ? todayOf(state.store, person, branchId) : findDay(state.store, userId, branchId, day);
+      day === indiaToday()
+        ? todayOf(state.store, person, branchId)
+        : findDay(state.store, userId, branchId, day);
     const isChange = Boolean(record?.status);
     const reason = readNote(body, 'reason', 'The reason');
     if (isChange && (reason ?? '').length < 3) refuse(400, 'REASON', 'Write why (at least 3 letters).');
