@@ -82,7 +82,7 @@ describe('India clock and months, on devices set to any zone', () => {
     expect(istTimeOfDay(instant)).toBe(time);
   });
 
-  it('opens the new month on India\'s 1st from a device where the old one runs on', () => {
+  it("opens the new month on India's 1st from a device where the old one runs on", () => {
     process.env.TZ = 'America/New_York';
     // 20:00 on 31 March in New York is 05:30 on 1 April in India.
     expect(thisMonth(new Date('2025-04-01T00:00:00Z'))).toBe('2025-04');
