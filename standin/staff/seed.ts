@@ -95,8 +95,9 @@ export const scaledWashes = 450;
 
 /**
  * Pay of every type at the first branch (the second driver has none), the mechanic's raise kept as
- * history; commission rules of every kind, one of them ended; the mechanics' repair team; and, at a larger
- * scale, the washer's hundreds of car washes this month.
+ * history; commission rules of every kind, one of them ended; the mechanics' repair team; the commission the
+ * mechanic earned in the seeded week on cars finished before the cards on record; and, at a larger scale,
+ * the washer's hundreds of car washes this month.
  */
 export function seedPay(staff: readonly StaffRecord[], now: number, scale: number): PayData {
   const manager = personOf(firstBranchMember(staff, 'Priya Shah'));
@@ -129,9 +130,25 @@ export function seedPay(staff: readonly StaffRecord[], now: number, scale: numbe
     ...plan,
   });
   const washer = id('Kiran Desai');
+  const week = seedWeek(now);
+  // The mechanic's week: two repair-team jobs shared with the other mechanic, and a parts profit.
+  const repairs: EarnedCommissionRecord[] = [
+    ['GJ01KM4521', 'Brake pad replacement', 'Repair team ₹50 per job', 'Suresh, Deepak', 2500, week[0]],
+    ['GJ01RT7788', 'Clutch overhaul', 'Repair team ₹50 per job', 'Suresh, Deepak', 2500, week[1]],
+    ['GJ01RT7788', 'Clutch plate', '5% of parts profit', undefined, 6000, week[1]],
+  ].map(([plate, work, rule, shared, amount, day]) => ({
+    userId: id('Suresh Yadav'),
+    branchId: 'br-1',
+    day: String(day),
+    plate: String(plate),
+    work: String(work),
+    rule: String(rule),
+    ...(shared ? { shared: String(shared) } : {}),
+    amount: Number(amount),
+  }));
   const monthStart = `${indiaDate(now).slice(0, 7)}-01`;
   const today = indiaDate(now);
-  const earned: EarnedCommissionRecord[] = [];
+  const earned: EarnedCommissionRecord[] = [...repairs];
   if (scale > 1) {
     for (let i = 0; i < scaledWashes; i += 1) {
       const back = i % 28;
