@@ -283,6 +283,18 @@ async function servicesTabSearched(browser: Browser) {
   return elements;
 }
 
+/** The page's elements once My pay, on a stand-in at scale 10, lists the washer's month of hundreds of washes. */
+async function myPayWithWashes(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000007');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/my-pay`);
+  await page.getByRole('button', { name: /^Next \d+ of / }).waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 /**
  * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
  * tiles on screen (or near it) may fetch theirs.
@@ -347,6 +359,13 @@ try {
   print({
     name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
     value: await servicesTabSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: 'My pay at --scale 10, 450 commission items: DOM elements',
+    value: await myPayWithWashes(browser),
     unit: 'elements',
     budget: 1400,
   });
