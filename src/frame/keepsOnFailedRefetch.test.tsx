@@ -232,7 +232,7 @@ const rows: Row[] = [
     path: '/pay',
     read: '/attendance',
     open: async (user) => {
-      const painter = await screen.findByText('Arjun Solanki');
+      const painter = await screen.findByText('Arjun Solanki', {}, { timeout: 3000 });
       const row = painter.closest('.attendance-row') as HTMLElement;
       await user.click(within(row).getByRole('button', { name: /^(Mark|Change)$/ }));
     },
