@@ -297,6 +297,18 @@ async function carNumbersListed(browser: Browser) {
   return elements;
 }
 
+/** The page's elements once My pay, on a stand-in at scale 10, lists the washer's month of hundreds of washes. */
+async function myPayWithWashes(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000007');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/my-pay`);
+  await page.getByRole('button', { name: /^Next \d+ of / }).waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 /** Setup's Car models tab on a stand-in at scale 10, one letter searched (every matching brand open): its elements. */
 async function carModelsSearched(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -458,6 +470,13 @@ try {
   print({
     name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
     value: await servicesTabSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: 'My pay at --scale 10, 450 commission items: DOM elements',
+    value: await myPayWithWashes(browser),
     unit: 'elements',
     budget: 1400,
   });

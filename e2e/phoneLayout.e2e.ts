@@ -213,8 +213,18 @@ const rows: readonly Row[] = [
   },
   placeholder('/reports', 'Totals', managers),
   placeholder('/reports/download', 'GST reports', managers),
-  placeholder('/pay', 'Staff', managers),
-  placeholder('/my-pay', 'My pay', ownPay),
+  {
+    path: '/pay',
+    roles: managers,
+    ready: button('Mark'),
+    actions: [{ role: 'tab', name: 'Payslips' }, button('Mark'), button('Change')],
+  },
+  {
+    path: '/my-pay',
+    roles: ownPay,
+    ready: heading('Attendance'),
+    actions: [button('Previous month')],
+  },
   {
     screen: '/setup/*',
     path: '/setup',

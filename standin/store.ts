@@ -26,8 +26,8 @@ import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from '.
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
-import type { AttendanceData } from './staff/model.ts';
-import { seedAttendance } from './staff/seed.ts';
+import type { AttendanceData, PayData } from './staff/model.ts';
+import { seedAttendance, seedPay, seedPayExpenses } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import type { SuppliersData } from './suppliers/model.ts';
@@ -46,8 +46,10 @@ export type Store = SessionData & {
   work: WorkData;
   /** Customers, cars, dealers and the reminders to call car owners. */
   customers: CustomersData;
-  /** Today's attendance per staff id. */
+  /** Attendance per person, India day and branch. */
   attendance: AttendanceData;
+  /** Pay per person with its history, commission rules and groups. */
+  pay: PayData;
   /** Cash hand-overs. */
   cash: CashData;
   /** Expenses and assets, never deleted: removed with a reason. */
@@ -127,6 +129,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   // The past days' cash expenses were paid out of cash that a counted hand-over already took.
   const counted = cash.handovers.find((h) => h.status === 'CONFIRMED' && h.branchId === 'br-1');
   if (counted) counted.expenseIds = [...(counted.expenseIds ?? []), ...pastCashIds(expenses)];
+  expenses.expenses.push(...seedPayExpenses(session.staff, now));
   const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
   const removalRequests = waitingRemovals([
     ...expenses.expenses.map((record) => ({ kind: 'VOID_EXPENSE' as const, record })),
@@ -143,7 +146,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dealers: seedDealers(settings.demoDealerPasscode),
       ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
     },
-    attendance: seedAttendance(),
+    attendance: seedAttendance(session.staff, now),
+    pay: seedPay(session.staff, now, settings.scale),
     cash,
     expenses,
     suppliers,

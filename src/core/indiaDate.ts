@@ -62,3 +62,82 @@ export function indiaLongDate(instant: string | number | Date, { twoDigitDay = f
   if (!year || !month || !day) return '';
   return `${twoDigitDay ? day : Number(day)} ${monthNames[Number(month) - 1]} ${year}`;
 }
+
+/**
+ * India's wall-clock time of an instant as 24-hour HH:MM ("09:30"), whatever the device's zone; empty
+ * text without an instant or for one that does not parse.
+ */
+export function istTimeOfDay(instant: string | null | undefined): string {
+  if (!instant) return '';
+  const at = new Date(instant).getTime();
+  if (Number.isNaN(at)) return '';
+  return new Date(at + indiaOffsetMs).toISOString().slice(11, 16);
+}
+
+/** A time typed for an India day as the instant the server takes: "2025-03-03T09:30:00+05:30". */
+export function indiaWallClock(day: string, hhmm: string): string {
+  return `${day}T${hhmm}:00+05:30`;
+}
+
+/** The current India month, YYYY-MM: on India's 1st it is the new month even where the old one runs on. */
+export function thisMonth(now: Date = new Date()): string {
+  return indiaToday(now).slice(0, 7);
+}
+
+/** The month `n` months after a YYYY-MM month (before it when `n` is negative), across year ends. */
+export function shiftMonth(month: string, n: number): string {
+  const [year, number] = month.split('-').map(Number);
+  if (!year || !number) return '';
+  const at = new Date(Date.UTC(year, number - 1 + n, 15));
+  return at.toISOString().slice(0, 7);
+}
+
+const longMonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/**
+ * A YYYY-MM month as "March 2025", read from the 15th at midnight UTC so that no device zone can move it
+ * into the month beside it; empty for a text that is no month.
+ */
+export function monthName(month: string): string {
+  const at = new Date(`${month}-15T00:00:00Z`);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${longMonthNames[at.getUTCMonth()]} ${at.getUTCFullYear()}`;
+}
+
+/** A day taken at noon UTC, where every zone from UTC−12 to UTC+12 still has the same date. */
+function atNoon(day: string): Date | null {
+  const at = new Date(`${day}T12:00:00Z`);
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+/** YYYY-MM-DD days as "3 Mar, 5 Mar"; a text that is no day is left out. */
+export function niceDays(days: readonly string[]): string {
+  return days
+    .flatMap((day) => {
+      const at = atNoon(day);
+      return at ? [`${at.getUTCDate()} ${monthNames[at.getUTCMonth()]}`] : [];
+    })
+    .join(', ');
+}
+
+const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+/** A YYYY-MM-DD day with its short weekday: "Mon, 3 Mar"; empty for a text that is no day. */
+export function weekdayDayMonth(day: string): string {
+  const at = atNoon(day);
+  if (!at) return '';
+  return `${weekdayNames[at.getUTCDay()]}, ${at.getUTCDate()} ${monthNames[at.getUTCMonth()]}`;
+}

@@ -73,7 +73,10 @@ export type QueryFamily =
   | 'customer'
   | 'car-history'
   | 'visits'
-  | 'service-names';
+  | 'service-names'
+  | 'attendance'
+  | 'my-pay'
+  | 'pay-month';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -323,6 +323,36 @@ const rows: Row[] = [
     shows: { role: 'list', name: 'Owners' },
   },
   {
+    screen: "Staff's attendance, with a day's sheet open",
+    role: 'BRANCH_MANAGER',
+    path: '/pay',
+    read: '/attendance',
+    open: async (user) => {
+      const painter = await screen.findByText('Arjun Solanki', {}, { timeout: 3000 });
+      const row = painter.closest('.attendance-row') as HTMLElement;
+      await user.click(within(row).getByRole('button', { name: /^(Mark|Change)$/ }));
+    },
+    shows: { role: 'button', name: 'Save' },
+    field: { label: 'Note' },
+  },
+  {
+    screen: "Staff's payslips",
+    role: 'BRANCH_MANAGER',
+    path: '/pay',
+    read: '/pay/month',
+    open: async (user) => {
+      await user.click(await screen.findByRole('tab', { name: 'Payslips' }));
+    },
+    shows: { role: 'button', name: /^Suresh Yadav/ },
+  },
+  {
+    screen: 'My pay',
+    role: 'MECHANIC',
+    path: '/my-pay',
+    read: '/pay/me',
+    shows: { role: 'heading', name: 'Attendance' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',
@@ -432,6 +462,7 @@ const wholePageReads = [
   "Setup's car models, searched",
   'My jobs',
   'Reminders, searched',
+  'My pay',
 ];
 
 describe('a first load that fails', () => {

@@ -4,7 +4,7 @@ export const loadApprovals = () => import('./approvals/Approvals.tsx');
 export const loadCash = () => import('./cash/Cash.tsx');
 export const loadExpenses = () => import('./expenses/Expenses.tsx');
 export const loadReports = () => import('./Reports.tsx');
-export const loadStaffPay = () => import('./StaffPay.tsx');
+export const loadStaffPay = () => import('./pay/staffPay.ts');
 export const loadStock = () => import('./Stock.tsx');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
 export { cashInHandQuery } from './cash/cashQueries.ts';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { indiaToday } from '../../../src/core/indiaDate.ts';
 import { createStandin } from '../../app.ts';
 import { openSession } from '../../auth.ts';
 import { readSettings } from '../../settings.ts';
@@ -36,11 +37,17 @@ describe('attendance', () => {
   it('keeps the mark of a half day through the start and the end', async () => {
     const staff = standin.state.store.staff.find((s) => s.phone === subManager);
     if (!staff) throw new Error('no sub manager');
-    standin.state.store.attendance[staff.id] = {
+    standin.state.store.attendance.days.push({
+      userId: staff.id,
+      branchId: 'br-1',
+      day: indiaToday(),
       status: 'HALF_DAY',
       checkInAt: null,
       checkOutAt: null,
-    };
+      note: null,
+      changeReason: null,
+      changedBy: null,
+    });
     await callAs(subManager, '/attendance/start', 'POST');
     await callAs(subManager, '/attendance/end', 'POST');
     const day = await callAs(subManager, '/attendance/me');

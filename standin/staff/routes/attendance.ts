@@ -1,33 +1,28 @@
-import { requireStaff } from '../../auth.ts';
-import type { RouteModule } from '../../context.ts';
+import { requestBranchId, requireStaff } from '../../auth.ts';
+import type { RouteModule, StandinState } from '../../context.ts';
 import { refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
-import type { AttendanceRecord } from '../model.ts';
+import { isOnDuty, todayOf } from '../days.ts';
 
-/** The duty bar's calls: today's record of the signed-in member, and starting and ending duty. */
+/** The duty bar's calls: today's record of the signed-in member at the request's branch, start and end. */
 export const attendanceRoutes: RouteModule = (api, state) => {
-  /**
-   * Today's record of the member. A member seeded on duty started three hours before the first look, and
-   * that start is kept, so every answer names the same time.
-   */
-  function today(staff: StaffRecord): AttendanceRecord {
-    const known = state.store.attendance[staff.id];
-    if (known) return known;
-    const day: AttendanceRecord = staff.onDuty
-      ? { status: 'PRESENT', checkInAt: new Date(Date.now() - 3 * 3600_000).toISOString(), checkOutAt: null }
-      : { status: null, checkInAt: null, checkOutAt: null };
-    state.store.attendance[staff.id] = day;
-    return day;
+  function today(c: Parameters<typeof requireStaff>[0], s: StandinState) {
+    const staff: StaffRecord = requireStaff(c, s);
+    return { staff, day: todayOf(s.store, staff, requestBranchId(c, staff) ?? '') };
   }
 
   api.get('/attendance/me', (c) => {
-    const day = today(requireStaff(c, state));
-    return c.json({ ...day, onDuty: Boolean(day.checkInAt && !day.checkOutAt) });
+    const { day } = today(c, state);
+    return c.json({
+      status: day.status,
+      checkInAt: day.checkInAt,
+      checkOutAt: day.checkOutAt,
+      onDuty: isOnDuty(day),
+    });
   });
 
   api.post('/attendance/start', (c) => {
-    const staff = requireStaff(c, state);
-    const day = today(staff);
+    const { staff, day } = today(c, state);
     if (day.checkOutAt) refuse(409, 'DUTY_ENDED', 'Your duty for today has ended.');
     // A second start keeps the first; a day the manager marked (half day) keeps its mark.
     day.checkInAt ??= new Date().toISOString();
@@ -37,8 +32,7 @@ export const attendanceRoutes: RouteModule = (api, state) => {
   });
 
   api.post('/attendance/end', (c) => {
-    const staff = requireStaff(c, state);
-    const day = today(staff);
+    const { staff, day } = today(c, state);
     if (!day.checkInAt || day.checkOutAt) refuse(400, 'NOT_ON_DUTY', 'You are not on duty.');
     day.checkOutAt = new Date().toISOString();
     staff.onDuty = false;
