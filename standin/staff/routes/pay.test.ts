@@ -6,6 +6,16 @@ import { personOf } from '../../work/model.ts';
 import type { AttendanceStatus, PayType } from '../model.ts';
 import { seedWeek } from '../seed.ts';
 
+/**
+ * The expenses seed also pays the mechanic a salary and an advance somewhere in the last 29 days, which
+ * may or may not fall in the pay seed's month: these tests read the pay seed's payments alone.
+ */
+function keepOnlyThePaySeedsPayments(store: Store) {
+  store.expenses.expenses = store.expenses.expenses.filter(
+    (e) => e.staffId === null || e.id.startsWith('ex-pay-'),
+  );
+}
+
 const tester = routeTester();
 afterEach(() => tester.reset());
 
@@ -102,6 +112,7 @@ describe('GET /pay/me', () => {
   });
 
   it("takes the seeded advance off the mechanic's month, below 0, and names the day he never ended", async () => {
+    keepOnlyThePaySeedsPayments(tester.store());
     const week = seedWeek(Date.now());
     const month = (week[0] ?? '').slice(0, 7);
     const { json } = await tester.get('MECHANIC', `/pay/me?month=${month}`);
@@ -172,6 +183,7 @@ describe('commission', () => {
 
   it('counts no rule outside its time, and lists the payslips with the payments', async () => {
     const store = tester.store();
+    keepOnlyThePaySeedsPayments(store);
     repairDone(store);
     markDay(store, 'Suresh Yadav', '2025-02-10', 'PRESENT');
     const team = store.pay.rules.find((r) => r.groupId === 'pg-1');
