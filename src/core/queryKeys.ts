@@ -60,7 +60,11 @@ export type QueryFamily =
   | 'expenses'
   | 'assets'
   | 'vendors'
-  | 'vendor';
+  | 'vendor'
+  | 'prices'
+  | 'price-ideas'
+  | 'vehicle-makes'
+  | 'vehicle-models-all';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
