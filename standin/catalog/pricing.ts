@@ -108,6 +108,8 @@ export type PricedCar = {
   branchId: string;
   vehicleId: string | null;
   sizeClass: SizeClass | null;
+  /** The model of a car not yet on record; a car on record is priced by its own. */
+  modelId?: string | null;
   dealer: boolean;
 };
 
@@ -119,7 +121,8 @@ export function priceForCar(
   car: PricedCar,
 ) {
   const loyalty = carLoyalty(store, car.branchId, car.vehicleId);
-  const modelId = store.customers.vehicles.find((v) => v.id === car.vehicleId)?.modelId ?? null;
+  const modelId =
+    store.customers.vehicles.find((v) => v.id === car.vehicleId)?.modelId ?? car.modelId ?? null;
   return appliedPrice(store, service, option, {
     branchId: car.branchId,
     sizeClass: car.sizeClass,
