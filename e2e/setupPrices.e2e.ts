@@ -59,7 +59,7 @@ test('the admin prices a Medium car by what it pays, adds a model price, raises 
   await page.getByRole('button', { name: 'Add service' }).click();
   const services = page.getByRole('dialog', { name: 'Add service' });
   await services.getByRole('textbox', { name: 'Search services' }).fill('general');
-  await expect(services.getByRole('button', { name: /^General service — Standard/ })).toContainText(
+  await expect(services.getByRole('button', { name: /^General service Mechanical/ })).toContainText(
     '₹5,192.00',
   );
 });
