@@ -194,7 +194,7 @@ export function BrandModelPrices({ service, kind, branchId, rows, display, toPai
           <div className="brand-prices__actions">
             <button
               type="button"
-              className="btn btn-primary"
+              className="btn btn-go"
               disabled={action.busy}
               aria-busy={action.busy || undefined}
               onClick={handleSave}

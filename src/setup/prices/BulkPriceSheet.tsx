@@ -231,7 +231,7 @@ export function BulkPriceSheet({ depts, branches, onClose }: BulkPriceSheetProps
             </div>
             <button
               type="button"
-              className="btn btn-primary"
+              className="btn btn-go"
               disabled={preview.count === 0 || action.busy}
               aria-busy={action.busy || undefined}
               onClick={handleApply}

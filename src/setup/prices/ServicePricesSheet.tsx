@@ -272,7 +272,7 @@ export function ServicePricesSheet({ svc: listed, branches, onClose }: ServicePr
           </label>
           <button
             type="button"
-            className="btn btn-primary"
+            className="btn btn-go"
             disabled={priceAction.busy}
             aria-busy={priceAction.busy || undefined}
             onClick={handleSave}
