@@ -5,7 +5,7 @@ import { apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
 import type { Department } from '../../core/records/catalog.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import { setFaults } from '../../testing/signIn.ts';
+import { currentFaults, setFaults } from '../../testing/signIn.ts';
 import { ServicesTab } from '../catalogue/ServicesTab.tsx';
 
 async function openSheet(role: Role, name: string) {
@@ -217,5 +217,40 @@ describe('brand and model prices', () => {
     expect(await screen.findByText('Price saved')).toBeInTheDocument();
     expect(await within(block).findByText('Every Kia')).toBeInTheDocument();
     expect(within(block).queryByRole('button', { name: 'Save price' })).not.toBeInTheDocument();
+  });
+});
+
+describe('what the price sheet reads', () => {
+  it('fetches the whole model list only for a service with a model price on screen', async () => {
+    await setFaults([{ kind: 'status', status: 500, path: '/vehicle-models', method: 'GET', times: 1 }]);
+    const { user, sheet } = await openSheet('ADMIN', 'Interior cleaning');
+    expect(await within(sheet).findByText('None yet.')).toBeInTheDocument();
+    expect(await currentFaults()).toMatchObject([{ path: '/vehicle-models', times: 1 }]);
+    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await user.click(await screen.findByRole('button', { name: /^General service/ }));
+    await screen.findByRole('dialog', { name: 'General service' });
+    // A fault used up stays listed with no times left.
+    await waitFor(async () =>
+      expect(await currentFaults()).toMatchObject([{ path: '/vehicle-models', times: 0 }]),
+    );
+  });
+
+  it('shows the ideas of a type the business has not priced, and says where they come from', async () => {
+    const { sheet } = await openSheet('ADMIN', 'Dent and paint');
+    const half = within(sheet).getByRole('textbox', { name: 'Front door · Half Small (Hatchback)' });
+    await waitFor(() => expect(half).toHaveAttribute('placeholder', '2500–3500'));
+    expect(within(sheet).getByText('idea ₹2,500–3,500')).toHaveAttribute(
+      'title',
+      'Rough idea only — set your own price',
+    );
+    expect(
+      within(sheet).getByText(
+        /^Light-grey ranges are a rough idea of what customers commonly pay in Ahmedabad \(large city\)/,
+      ),
+    ).toBeInTheDocument();
+    expect(within(sheet).getByRole('textbox', { name: 'Front door · Half Extra Large' })).toHaveAttribute(
+      'placeholder',
+      '—',
+    );
   });
 });
