@@ -318,9 +318,27 @@ async function carModelsSearched(browser: Browser) {
   await page.getByText(/^\d+ models · \d+ brands$/).waitFor();
   await page.getByRole('searchbox').fill('t');
   await page
-    .getByRole('combobox', { name: /^Tata / })
+    .getByRole('combobox', { name: / size$/ })
     .first()
     .waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
+/** The page's elements once the price sheet of the seeded service with most types (the car wash) shows its grid. */
+async function priceSheetElements(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/setup/services`);
+  await page
+    .getByRole('region', { name: /^Car wash ·/ })
+    .getByRole('button', { name: /^Car wash/ })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: 'Premium Extra Large' }).waitFor();
+  await page.waitForLoadState('networkidle');
   const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
   await page.context().close();
   return elements;
@@ -491,6 +509,12 @@ try {
   print({
     name: "Setup's Car models tab at --scale 10, one letter searched: DOM elements",
     value: await carModelsSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+  print({
+    name: 'price sheet of the service with most types (Car wash): DOM elements',
+    value: await priceSheetElements(browser),
     unit: 'elements',
     budget: 1400,
   });

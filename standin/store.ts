@@ -179,6 +179,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
       sv: highestNumber('sv', catalog.services),
+      pe: catalog.priceEntries.length,
       vm: highestNumber('vm', models.vehicleModels),
       op: highestNumber(
         'op',

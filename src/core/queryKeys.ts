@@ -76,7 +76,11 @@ export type QueryFamily =
   | 'service-names'
   | 'attendance'
   | 'my-pay'
-  | 'pay-month';
+  | 'pay-month'
+  | 'prices'
+  | 'price-ideas'
+  | 'vehicle-makes'
+  | 'vehicle-models-all';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

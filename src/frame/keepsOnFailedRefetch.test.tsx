@@ -256,6 +256,30 @@ const rows: Row[] = [
     field: { label: 'Reason', text: 'Old clerk typed an extra digit' },
   },
   {
+    screen: "Setup's service price sheet, a price typed",
+    role: 'ADMIN',
+    path: '/setup/services',
+    read: '/catalog/services/sv-3/prices',
+    shows: { role: 'dialog', name: 'General service' },
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: /^General service/ }, { timeout: 3000 }));
+    },
+    field: { label: 'Standard Small (Hatchback)', text: '3100' },
+  },
+  {
+    screen: "Setup's bulk price change, a reason typed",
+    role: 'ADMIN',
+    path: '/setup/services',
+    read: '/catalog',
+    shows: { role: 'dialog', name: 'Change many prices at once' },
+    open: async (user) => {
+      await user.click(
+        await screen.findByRole('button', { name: 'Change many prices at once' }, { timeout: 3000 }),
+      );
+    },
+    field: { label: 'Reason', text: 'Yearly price rise' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',

@@ -18,19 +18,45 @@ export type DepartmentRecord = {
   defaultPricingMode: PricingMode;
 };
 
-/**
- * A price of one service type at one branch: by size class for SIZE pricing, under ALL for FIXED. A type
- * without a price for the car's size is typed at the sale.
- */
+/** A seed's prices of one type at one branch: by size class for SIZE pricing, under ALL for FIXED. */
 export type PriceTable = Partial<Record<SizeClass | 'ALL', number>>;
+
+/** The kinds of a stored price: the normal one, a car's in its loyalty window, a first visit's. */
+export type StoredPriceKind = 'REGULAR' | 'LOYALTY' | 'WELCOME';
+
+/**
+ * One stored price of a type: of a kind, for all branches (`branchId` null) or one branch, for a size
+ * class (null for FIXED and for brand and model prices), or for a whole brand or one model. An entry
+ * replaced or taken away is kept, ended, with who set it, when and why. A type without a price for the car
+ * is typed at the sale.
+ */
+export type PriceEntryRecord = {
+  id: string;
+  businessId: string;
+  serviceId: string;
+  serviceOptionId: string;
+  kind: StoredPriceKind;
+  branchId: string | null;
+  sizeClass: SizeClass | null;
+  modelId: string | null;
+  makeId: string | null;
+  /** Whole paise in the service's own GST terms. */
+  price: number;
+  reason: string | null;
+  setBy: string | null;
+  setAt: string;
+  /** When a later change replaced it or took it away; null while it is the price. */
+  endedAt: string | null;
+};
+
+/** Rough ranges in whole rupees, GST included, of what customers commonly pay, by size (ANY for FIXED). */
+export type PriceIdeas = Partial<Record<SizeClass | 'ANY', { lo: number; hi: number }>>;
 
 export type CatalogOptionRecord = {
   id: string;
   name: string;
   /** An inactive type is neither offered nor priced. */
   active: boolean;
-  /** Branch id → prices. */
-  prices: Record<string, PriceTable>;
   /** The server sends no quote for this type at all; the line is priced by the server. */
   noQuote?: boolean;
   /** The usual work time of this type; null takes the service's own. */
@@ -56,10 +82,7 @@ export type CatalogServiceRecord = {
   remindAfterKm: number | null;
   /** The usual work time of the service; a type may have its own. */
   labourMinutes: number | null;
-  /** Percent off the regular price for a car in its loyalty window, and for a first visit. */
-  loyaltyOff: number;
-  welcomeOff: number;
-  /** Percent off at a dealer's agreed price. */
+  /** Percent off the regular price at a dealer's agreed price. */
   dealerOff: number;
   options: CatalogOptionRecord[];
 };
@@ -75,6 +98,9 @@ export type CarVisitRecord = {
 export type CatalogData = {
   departments: DepartmentRecord[];
   services: CatalogServiceRecord[];
+  priceEntries: PriceEntryRecord[];
+  /** Type id → its price ideas, for types the garage has yet to price. */
+  priceIdeas: Record<string, PriceIdeas>;
   carVisits: CarVisitRecord[];
   /** The loyalty window in days. */
   loyaltyWindowDays: number;

@@ -3,15 +3,17 @@ import { splitGst } from '../../src/core/gst.ts';
 import type { Store } from '../store.ts';
 import { garageServices } from './garageCatalog.ts';
 import type { CatalogOptionRecord, CatalogServiceRecord } from './model.ts';
+import { type PricedBy, storedPrice } from './priceEntries.ts';
 
 const day = 86_400_000;
 
 export type PriceKind = 'REGULAR' | 'LOYALTY' | 'WELCOME' | 'DEALER';
 
-/** What the price of a visit depends on: the car's size, its standing at the branch, and a dealer. */
+/** What the price of a visit depends on: the car's size and model, its standing at the branch, and a dealer. */
 export type PriceContext = {
   branchId: string;
   sizeClass: SizeClass | null;
+  modelId: string | null;
   loyalty: boolean;
   welcome: boolean;
   dealer: boolean;
@@ -35,38 +37,48 @@ export function carLoyalty(store: Store, branchId: string, vehicleId: string | n
   };
 }
 
-/** The regular price of a type for a car: by its size class, or the one price of a FIXED service. */
+/** The regular price of a type for a car: by its model, brand or size, or the one price of a FIXED service. */
 export function regularPrice(
+  store: Store,
   service: CatalogServiceRecord,
   option: CatalogOptionRecord,
-  branchId: string,
-  sizeClass: SizeClass | null,
+  by: PricedBy,
 ): number | null {
-  const table = option.prices[branchId] ?? {};
-  const price = service.pricingMode === 'FIXED' ? table.ALL : sizeClass ? table[sizeClass] : undefined;
-  return price ?? null;
+  return storedPrice(store, service.pricingMode === 'FIXED', option.id, 'REGULAR', by);
 }
 
-/** The price that applies, with its kind; the car-wash department alone has loyalty and welcome prices. */
+/**
+ * The price that applies, with its kind: a dealer's agreed share of the regular price; else the welcome
+ * price on a first visit, the loyalty price in the car's window, where the type has one; else the regular.
+ */
 export function appliedPrice(
+  store: Store,
   service: CatalogServiceRecord,
   option: CatalogOptionRecord,
   context: PriceContext,
 ): { kind: PriceKind; price: number } | null {
-  const regular = regularPrice(service, option, context.branchId, context.sizeClass);
+  const regular = regularPrice(store, service, option, context);
   if (regular === null) return null;
-  const off = (percent: number) => Math.round((regular * (100 - percent)) / 100);
-  if (context.dealer && service.dealerOff > 0) return { kind: 'DEALER', price: off(service.dealerOff) };
-  if (context.welcome && service.welcomeOff > 0) return { kind: 'WELCOME', price: off(service.welcomeOff) };
-  if (context.loyalty && service.loyaltyOff > 0) return { kind: 'LOYALTY', price: off(service.loyaltyOff) };
+  if (context.dealer && service.dealerOff > 0)
+    return { kind: 'DEALER', price: Math.round((regular * (100 - service.dealerOff)) / 100) };
+  const isFixed = service.pricingMode === 'FIXED';
+  const welcome = context.welcome ? storedPrice(store, isFixed, option.id, 'WELCOME', context) : null;
+  if (welcome !== null) return { kind: 'WELCOME', price: welcome };
+  const loyalty = context.loyalty ? storedPrice(store, isFixed, option.id, 'LOYALTY', context) : null;
+  if (loyalty !== null) return { kind: 'LOYALTY', price: loyalty };
   return { kind: 'REGULAR', price: regular };
 }
 
 /** The quote of a search row: the applied price with GST, split, and the regular price beside it. */
-export function quoteOf(service: CatalogServiceRecord, option: CatalogOptionRecord, context: PriceContext) {
-  const applied = appliedPrice(service, option, context);
+export function quoteOf(
+  store: Store,
+  service: CatalogServiceRecord,
+  option: CatalogOptionRecord,
+  context: PriceContext,
+) {
+  const applied = appliedPrice(store, service, option, context);
   if (!applied) return { applied: null };
-  const regular = regularPrice(service, option, context.branchId, context.sizeClass) ?? 0;
+  const regular = regularPrice(store, service, option, context) ?? 0;
   const split = splitGst(applied.price, service.gstRate, service.priceIncludesGst);
   return {
     applied,
@@ -96,6 +108,8 @@ export type PricedCar = {
   branchId: string;
   vehicleId: string | null;
   sizeClass: SizeClass | null;
+  /** The model of a car not yet on record; a car on record is priced by its own. */
+  modelId?: string | null;
   dealer: boolean;
 };
 
@@ -107,9 +121,12 @@ export function priceForCar(
   car: PricedCar,
 ) {
   const loyalty = carLoyalty(store, car.branchId, car.vehicleId);
-  return appliedPrice(service, option, {
+  const modelId =
+    store.customers.vehicles.find((v) => v.id === car.vehicleId)?.modelId ?? car.modelId ?? null;
+  return appliedPrice(store, service, option, {
     branchId: car.branchId,
     sizeClass: car.sizeClass,
+    modelId,
     loyalty: loyalty?.loyalty ?? false,
     welcome: loyalty?.welcome ?? false,
     dealer: car.dealer,

@@ -1,11 +1,14 @@
 import type { DepartmentCode } from '../../src/core/departments.ts';
+import { makeIdOf } from '../models/model.ts';
 import { firstGarageId, secondGarage } from '../session/fixtures.ts';
 import type {
   CatalogData,
   CatalogOptionRecord,
   CatalogServiceRecord,
   DepartmentRecord,
+  PriceEntryRecord,
   PriceTable,
+  StoredPriceKind,
 } from './model.ts';
 
 const day = 86_400_000;
@@ -17,23 +20,27 @@ const bySize = (small: number, medium: number, large: number, xl: number): Price
   XL: xl,
 });
 
-/** A type priced alike at both of the first garage's branches. */
-const option = (id: string, name: string, prices: PriceTable, labourMinutes = 30): CatalogOptionRecord => ({
-  id,
-  name,
-  active: true,
-  // A table of each branch's own, so that a price changed at one branch stays there.
-  prices: { 'br-1': { ...prices }, 'br-2': { ...prices } },
-  labourMinutes,
-});
+/** A seeded type with its prices by branch (`ALL_BRANCHES` for the all-branch ones), made entries below. */
+type SeededOption = CatalogOptionRecord & { prices: Record<string, PriceTable> };
+
+const allBranches = 'ALL_BRANCHES';
+
+/** A type priced alike at both of the first garage's branches, each price the branch's own. */
+const option = (id: string, name: string, prices: PriceTable, labourMinutes = 30): SeededOption =>
+  branchOption(id, name, { 'br-1': prices, 'br-2': prices }, labourMinutes);
+
+const branchOption = (
+  id: string,
+  name: string,
+  prices: Record<string, PriceTable>,
+  labourMinutes = 30,
+): SeededOption => ({ id, name, active: true, prices, labourMinutes });
 
 type Defaulted =
   | 'businessId'
   | 'active'
   | 'disabledBranchIds'
   | 'alsoCalled'
-  | 'loyaltyOff'
-  | 'welcomeOff'
   | 'dealerOff'
   | 'flow'
   | 'remindAfterDays'
@@ -48,8 +55,6 @@ const service = (plan: ServicePlan): CatalogServiceRecord => ({
   active: true,
   disabledBranchIds: [],
   alsoCalled: [],
-  loyaltyOff: 0,
-  welcomeOff: 0,
   dealerOff: 0,
   flow: null,
   remindAfterDays: null,
@@ -122,15 +127,7 @@ const secondGarageServices = (): CatalogServiceRecord[] => [
     pricingMode: 'SIZE',
     gstRate: 18,
     priceIncludesGst: true,
-    options: [
-      {
-        id: 'op-25',
-        name: 'Standard',
-        active: true,
-        prices: { 'br-3': bySize(54900, 64900, 74900, 84900) },
-        labourMinutes: 40,
-      },
-    ],
+    options: [branchOption('op-25', 'Standard', { 'br-3': bySize(54900, 64900, 74900, 84900) }, 40)],
   }),
   // Named as one of the first garage's, so that a search shows whose catalogue it reads.
   service({
@@ -141,17 +138,64 @@ const secondGarageServices = (): CatalogServiceRecord[] => [
     pricingMode: 'FIXED',
     gstRate: 18,
     priceIncludesGst: false,
-    options: [
-      {
-        id: 'op-26',
-        name: 'Standard',
-        active: true,
-        prices: { 'br-3': { ALL: 279900 } },
-        labourMinutes: 150,
-      },
-    ],
+    options: [branchOption('op-26', 'Standard', { 'br-3': { ALL: 279900 } }, 150)],
   }),
 ];
+
+/** The car wash's loyalty and welcome prices: 20 % and 30 % off its regular ones. */
+const washOffers: [StoredPriceKind, number][] = [
+  ['LOYALTY', 20],
+  ['WELCOME', 30],
+];
+
+/**
+ * The stored prices of the seeded tables, each branch's own or (under `ALL_BRANCHES`) for all; the car
+ * wash's loyalty and welcome prices beside its regular ones; a Toyota brand price and a Verna model price
+ * for the general service, all-branch.
+ */
+function seedPriceEntries(services: CatalogServiceRecord[], setAt: string): PriceEntryRecord[] {
+  const entries: PriceEntryRecord[] = [];
+  const add = (svc: CatalogServiceRecord, optionId: string, entry: Partial<PriceEntryRecord>) =>
+    entries.push({
+      id: `pe-${entries.length + 1}`,
+      businessId: svc.businessId,
+      serviceId: svc.id,
+      serviceOptionId: optionId,
+      kind: 'REGULAR',
+      branchId: null,
+      sizeClass: null,
+      modelId: null,
+      makeId: null,
+      price: 0,
+      reason: null,
+      setBy: null,
+      setAt,
+      endedAt: null,
+      ...entry,
+    });
+  for (const svc of services) {
+    for (const option of svc.options as SeededOption[]) {
+      for (const [branch, table] of Object.entries(option.prices)) {
+        for (const [size, price] of Object.entries(table)) {
+          if (price === undefined) continue;
+          const cell = {
+            branchId: branch === allBranches ? null : branch,
+            sizeClass: size === 'ALL' ? null : (size as PriceEntryRecord['sizeClass']),
+          };
+          add(svc, option.id, { ...cell, price });
+          if (svc.id !== 'sv-1') continue;
+          for (const [kind, off] of washOffers)
+            add(svc, option.id, { ...cell, kind, price: Math.round((price * (100 - off)) / 100) });
+        }
+      }
+    }
+    if (svc.id === 'sv-3') {
+      add(svc, 'so-6', { makeId: makeIdOf('Toyota'), price: 499900 });
+      add(svc, 'so-6', { modelId: 'vm-4', price: 379900 });
+    }
+  }
+  return entries;
+}
 
 /**
  * The catalogue. The types the seeded job cards carry keep their ids (so-1 …), so that a service added
@@ -170,8 +214,6 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       pricingMode: 'SIZE',
       gstRate: 18,
       priceIncludesGst: true,
-      loyaltyOff: 20,
-      welcomeOff: 30,
       dealerOff: 40,
       options: [
         option('so-1', 'Basic', bySize(49900, 59900, 69900, 79900)),
@@ -201,7 +243,18 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       remindAfterDays: 180,
       remindAfterKm: 10000,
       labourMinutes: 180,
-      options: [option('so-6', 'Standard', bySize(299900, 349900, 399900, 449900), 180)],
+      // All-branch prices, Navrangpura's own for two sizes.
+      options: [
+        branchOption(
+          'so-6',
+          'Standard',
+          {
+            [allBranches]: bySize(299900, 349900, 399900, 449900),
+            'br-1': { MEDIUM: 359900, LARGE: 409900 },
+          },
+          180,
+        ),
+      ],
     }),
     service({
       id: 'sv-4',
@@ -355,7 +408,19 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       }),
     );
   }
+  const allServices = [...services, ...secondGarageServices()];
+  const priceEntries = seedPriceEntries(allServices, new Date(now - 30 * day).toISOString());
   return {
+    priceEntries,
+    priceIdeas: {
+      // Front door · Half and Headlight restoration have no price yet.
+      'op-1': {
+        SMALL: { lo: 2500, hi: 3500 },
+        MEDIUM: { lo: 3000, hi: 4000 },
+        LARGE: { lo: 3500, hi: 4500 },
+      },
+      'op-8': { ANY: { lo: 800, hi: 1500 } },
+    },
     departments: [
       // Also on at the closed branch, which Setup leaves out.
       department('dp-1', 'CAR_WASH', 'Car wash', ['br-1', 'br-2', 'br-4']),
@@ -368,7 +433,13 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       department('dp-6', 'FASTAG', 'FASTag', [], { defaultPricingMode: 'FIXED' }),
       ...secondGarageDepartments(),
     ],
-    services: [...services, ...secondGarageServices()],
+    // The seeded tables live on as entries only.
+    services: allServices.map((svc) => ({
+      ...svc,
+      options: svc.options.map(
+        ({ prices: _table, ...kept }: Partial<SeededOption>) => kept as CatalogOptionRecord,
+      ),
+    })),
     // ve-1 (wo-1's car) came 20 days ago: one day of its loyalty window left. ve-3 is past its window;
     // ve-6 comes for the first time.
     carVisits: [

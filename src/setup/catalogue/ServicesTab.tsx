@@ -12,12 +12,13 @@ import { useBranches } from '../branches/useBranches.ts';
 import { DepartmentBranchesSheet, ServiceBranchesSheet } from './BranchesSheets.tsx';
 import { DepartmentCard } from './DepartmentCard.tsx';
 import { GstDefaultSheet } from './GstDefaultSheet.tsx';
-import { LazyNewServiceSheet, LazyServicePricesSheet } from './lazySheets.ts';
+import { LazyBulkPriceSheet, LazyNewServiceSheet, LazyServicePricesSheet } from './lazySheets.ts';
 import { activeServices, departmentOnBranches, serviceMatches } from './serviceList.ts';
 import './catalogue.css';
 
 type OpenSheet =
   | { kind: 'prices'; svc: Service }
+  | { kind: 'bulk-prices' }
   | { kind: 'new-service'; dept: Department }
   | { kind: 'dept-branches'; dept: Department }
   | { kind: 'service-branches'; svc: Service; dept: Department }
@@ -85,6 +86,11 @@ function Catalogue({
 
   return (
     <>
+      {can('prices.manage') && (
+        <button type="button" className="btn" onClick={() => setSheet({ kind: 'bulk-prices' })}>
+          Change many prices at once
+        </button>
+      )}
       <SearchBar
         value={search}
         onChange={setSearch}
@@ -126,6 +132,9 @@ function Catalogue({
       <Suspense fallback={null}>
         {sheet?.kind === 'prices' && (
           <LazyServicePricesSheet svc={sheet.svc} branches={activeBranches} onClose={close} />
+        )}
+        {sheet?.kind === 'bulk-prices' && (
+          <LazyBulkPriceSheet depts={departments} branches={activeBranches} onClose={close} />
         )}
         {sheet?.kind === 'new-service' && (
           <LazyNewServiceSheet dept={sheet.dept} onClose={close} onDone={close} />

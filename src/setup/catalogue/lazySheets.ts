@@ -8,3 +8,7 @@ export const LazyServicePricesSheet = lazy(() =>
 export const LazyNewServiceSheet = lazy(() =>
   import('./NewServiceSheet.tsx').then((module) => ({ default: module.NewServiceSheet })),
 );
+
+export const LazyBulkPriceSheet = lazy(() =>
+  import('../prices/BulkPriceSheet.tsx').then((module) => ({ default: module.BulkPriceSheet })),
+);

@@ -94,3 +94,60 @@ accessTable('who may read the names the past-visit search suggests', {
     otherGarage: { status: 200 },
   },
 });
+
+// Prices are read by either catalogue key and set with prices.manage; the all-branch prices are the
+// admin's, so a branch manager's write of them is refused. The other garage's manager finds none of them.
+accessTable("who may read and set a service's prices", {
+  "a service's prices": {
+    path: '/catalog/services/sv-3/prices',
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 404 },
+  },
+  "a service's price ideas": {
+    path: '/catalog/services/sv-5/price-ideas',
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 404 },
+  },
+  "a branch's own price": {
+    method: 'PUT',
+    path: '/catalog/prices',
+    body: {
+      entries: [
+        { serviceOptionId: 'so-6', kind: 'REGULAR', branchId: 'br-1', sizeClass: 'SMALL', price: 310000 },
+      ],
+      reason: null,
+    },
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 400 },
+  },
+  'an all-branch price': {
+    method: 'PUT',
+    path: '/catalog/prices',
+    body: {
+      entries: [
+        { serviceOptionId: 'so-6', kind: 'REGULAR', branchId: null, sizeClass: 'SMALL', price: 310000 },
+      ],
+      reason: null,
+    },
+    statuses: adminOnly,
+    reach: 'garage',
+    otherGarage: { status: 400 },
+  },
+  "a preview of a branch's bulk change": {
+    method: 'POST',
+    path: '/catalog/prices/bulk',
+    body: {
+      branchId: 'br-1',
+      kind: 'REGULAR',
+      change: { kind: 'percent', value: 10 },
+      preview: true,
+      reason: 'Yearly rise',
+    },
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 400 },
+  },
+});

@@ -29,7 +29,8 @@ function searchCar(
   const sizeClass: SizeClass | null = vehicle?.sizeClass ?? model?.sizeClass ?? null;
   // Only a dealer of this branch has agreed prices here; any other id prices as no dealer.
   const dealer = Boolean(branchDealer(store, query('dealerId'), branchId) || order?.dealerId);
-  return { vehicleId: vehicle ? vehicle.id : null, sizeClass, dealer };
+  const modelId = vehicle?.modelId ?? model?.id ?? null;
+  return { vehicleId: vehicle ? vehicle.id : null, sizeClass, modelId, dealer };
 }
 
 /** The catalogue search and the branch's departments. */
@@ -56,6 +57,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
     const context: PriceContext = {
       branchId,
       sizeClass: car.sizeClass,
+      modelId: car.modelId,
       loyalty: loyalty?.loyalty ?? false,
       welcome,
       dealer: car.dealer,
@@ -84,7 +86,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
         };
         if (service.flow) row.flow = service.flow;
         if (other && !named) row.alsoCalled = other;
-        if (showMoney && !option.noQuote) row.quote = quoteOf(service, option, context);
+        if (showMoney && !option.noQuote) row.quote = quoteOf(store, service, option, context);
         results.push(row);
       }
     }

@@ -175,14 +175,11 @@ export const catalogSetupRoutes: RouteModule = (api, state) => {
       ...gst,
       ...reminder,
       labourMinutes: null,
-      loyaltyOff: 0,
-      welcomeOff: 0,
       dealerOff: 0,
       options: types.map((typeName) => ({
         id: nextId(store, 'op'),
         name: typeName,
         active: true,
-        prices: {},
         labourMinutes: null,
       })),
     };

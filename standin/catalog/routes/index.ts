@@ -3,13 +3,15 @@ import { catalogRoutes } from './catalog.ts';
 import { catalogSetupRoutes } from './catalogSetup.ts';
 import { otherNamesRoutes } from './otherNames.ts';
 import { serviceNamesRoutes } from './serviceNames.ts';
+import { servicePriceRoutes } from './servicePrices.ts';
 import { welcomeRoutes } from './welcome.ts';
 
-/** The catalogue search, the branch departments, the welcome offer, Setup's catalogue, its other names, and the names the past-visit search suggests. */
+/** The catalogue search, the branch departments, the welcome offer, Setup's catalogue, its other names and its prices, and the names the past-visit search suggests. */
 export const catalogArea: RouteModule[] = [
   catalogRoutes,
   welcomeRoutes,
   catalogSetupRoutes,
   otherNamesRoutes,
   serviceNamesRoutes,
+  servicePriceRoutes,
 ];

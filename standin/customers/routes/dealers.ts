@@ -99,6 +99,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
           branchId,
           vehicleId: known?.id ?? null,
           sizeClass,
+          modelId: model?.id ?? null,
           dealer: true,
         })
       : null;

@@ -1,6 +1,7 @@
 import { splitGst } from '../../../src/core/gst.ts';
 import { formatRupees } from '../../../src/core/money.ts';
 import { holds, requireStaff } from '../../auth.ts';
+import { setPrice, storedPrice } from '../../catalog/priceEntries.ts';
 import { findOption, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, refuseForbidden } from '../../http.ts';
@@ -109,11 +110,16 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     if (keep) {
       // Kept in the catalogue's own GST terms, whichever way it was typed.
       const split = splitGst(unitPrice, service.gstRate, priceIncludesGst);
-      const table = option.prices[order.branchId] ?? {};
-      table[service.pricingMode === 'FIXED' ? 'ALL' : (sizeClass ?? 'ALL')] = service.priceIncludesGst
-        ? split.total
-        : split.base;
-      option.prices[order.branchId] = table;
+      const cell = {
+        serviceOptionId: option.id,
+        kind: 'REGULAR' as const,
+        branchId: order.branchId,
+        sizeClass: service.pricingMode === 'FIXED' ? null : sizeClass,
+        modelId: null,
+        makeId: null,
+      };
+      const price = service.priceIncludesGst ? split.total : split.base;
+      setPrice(store, staff, service.id, cell, price, 'Kept from a sale');
     }
     addLines(order, staff, [line]);
     return c.json(changes.length > 0 ? { ok: true, changes } : { ok: true });
@@ -189,10 +195,14 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
           : null;
       lines.push(partLine(order, staff, filter, 1000, filterTyped, null));
     }
-    const branchPrice = option.prices[order.branchId]?.ALL;
+    const branchPrice = storedPrice(store, true, option.id, 'REGULAR', {
+      branchId: order.branchId,
+      sizeClass: null,
+      modelId: null,
+    });
     let labour = branchPrice ?? 0;
     let labourWithGst = service.priceIncludesGst;
-    if (branchPrice === undefined && service.flow === 'COOLANT') {
+    if (branchPrice === null && service.flow === 'COOLANT') {
       if (body.labour !== undefined && body.labour !== null) {
         labour = typedPaise(body, 'labour', 'Type the labour.');
         labourWithGst = withGst;
