@@ -1,7 +1,6 @@
 export { DealerPage, Dealers } from './Dealers.tsx';
 export type { PapersSheetProps } from './reminders/PapersSheet.tsx';
 export type { CarPapers } from './reminders/papersBody.ts';
-export { remindersModule } from './reminders/remindersModule.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
@@ -24,3 +23,6 @@ export { branchDepartmentsQuery } from './search/customerQueries.ts';
 
 /** The reminders list, loaded on first use. */
 export const loadReminders = () => import('./reminders/Reminders.tsx');
+
+/** The car papers sheet that the job card opens from its line of paper dates, loaded on first use. */
+export const loadPapersSheet = () => import('./reminders/PapersSheet.tsx');

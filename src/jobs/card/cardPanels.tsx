@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { WorkOrderPayments } from '../../core/records/payment.ts';
 import type { WorkOrder } from '../../core/records/workOrder.ts';
-import { remindersModule } from '../../customers/index.ts';
 import { AddWorkPanel } from '../addWork/AddWorkPanel.tsx';
 import { lineSheetOf } from '../lines/lineActions.ts';
 import type { CardFacts } from './cardFacts.ts';
 import { type CardPanel, isLinePanel, type LinePanel, type WholeCardPanel } from './cardPanel.ts';
 import { DeliverySheet } from './DeliverySheet.tsx';
-import { CardPanelSheet, ClaimSheet, MilestoneDialog, QuickPaySheet } from './lazySheets.ts';
+import { CardPanelSheet, ClaimSheet, MilestoneDialog, PapersSheet, QuickPaySheet } from './lazySheets.ts';
 
 /** What the page hands every panel. */
 export type CardPanelScope = {
@@ -76,7 +75,7 @@ export const cardPanelViews: { readonly [K in OwnKind]: PanelView<K> } = {
   ),
   papers: (_panel, { card, onClose, onRefresh }) =>
     card.vehicle && (
-      <remindersModule.PapersSheet
+      <PapersSheet
         vehicleId={card.vehicleId}
         plate={card.vehicle.plate}
         initial={card.vehicle}

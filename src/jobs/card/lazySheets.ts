@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { loadPapersSheet } from '../../customers/index.ts';
 import { loadWorkDesk } from '../../desk/index.ts';
 
 /*
@@ -51,3 +52,6 @@ export const MarkDoneSheet = lazy(() =>
 export const MilestoneDialog = lazy(() =>
   import('./MilestoneDialog.tsx').then((m) => ({ default: m.MilestoneDialog })),
 );
+
+/** The car's papers (insurance, PUC, RC days) from the card's line of paper dates. */
+export const PapersSheet = lazy(() => loadPapersSheet().then((m) => ({ default: m.PapersSheet })));
