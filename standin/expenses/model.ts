@@ -8,6 +8,10 @@ export type ExpenseRecord = Removal & {
   description: string;
   paidTo: string;
   method: 'CASH' | 'ONLINE';
+  /** What it was for: an expense kind's value. */
+  category: string;
+  /** The staff member a salary or salary advance names; null for every other kind. */
+  staffId: string | null;
   amount: number;
   paidBy: PersonRef;
   paidAt: string;

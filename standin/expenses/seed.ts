@@ -13,7 +13,13 @@ export function seedExpenses(
 ): ExpensesData {
   const waiting = { ...inForce, removalRequested: true, removedBy: desk, removedAt: ago(2) };
   const removed = { ...inForce, voided: true, removedBy: manager, removedAt: ago(3) };
-  const expense = { branchId: 'br-1', method: 'CASH' as const, paidBy: desk };
+  const expense = {
+    branchId: 'br-1',
+    method: 'CASH' as const,
+    category: 'MATERIALS',
+    staffId: null,
+    paidBy: desk,
+  };
   return {
     expenses: [
       {
