@@ -19,6 +19,12 @@ import { paymentGst } from './paymentSplit.ts';
 /** How many days back the delivered history reaches, yesterday first. */
 export const historyDays = 56;
 
+/** The history's cards a day at each branch: more for a larger `--scale`. */
+const cardsPerDay = (scale: number) => 1 + Math.floor((scale - 1) / 4);
+
+/** How many cards the history adds at this scale. */
+export const historyCards = (scale: number) => historyDays * 2 * cardsPerDay(scale);
+
 export type ReportHistory = {
   customers: CustomerRecord[];
   vehicles: VehicleRecord[];
@@ -101,7 +107,7 @@ export function seedReportHistory(input: {
       rcExpiresOn: null,
     });
   }
-  const perDay = 1 + Math.floor((input.scale - 1) / 4);
+  const perDay = cardsPerDay(input.scale);
   let lineSeq = 0;
   const line = (
     option: ServiceOptionRecord,
@@ -130,7 +136,7 @@ export function seedReportHistory(input: {
     jobDoneAt: doneAt,
     jobDoneBy: crew.worker,
     estMinutes: option.estMinutes,
-    inspectedAt: doneAt,
+    inspectedAt: new Date(Date.parse(doneAt) + 30 * 60_000).toISOString(),
     inspectedBy: crew.manager,
     serialNo: null,
     warrantyMonths: null,
@@ -171,7 +177,9 @@ export function seedReportHistory(input: {
         const first = input.serviceOptions[(ago + b + k) % input.serviceOptions.length];
         const second = input.serviceOptions[(ago * 3 + b) % input.serviceOptions.length];
         if (!first || !second) throw new Error('no service options');
-        const opened = at(day, '09:30');
+        const plan = plans[(ago + b + k) % plans.length] ?? 'cash';
+        // A car with an advance came in the day before and stayed the night.
+        const opened = at(plan === 'advance' ? shiftDay(day, -1) : day, '09:30');
         const deliveredAt = at(day, '17:00');
         const lines = [line(first, opened, crew, at(day, '14:00'))];
         if ((ago + k) % 2 === 0) lines.push(line(second, opened, crew, at(day, '15:00')));
@@ -186,7 +194,7 @@ export function seedReportHistory(input: {
           fromEstimate: false,
           createdAt: opened,
           createdBy: crew.desk,
-          startedAt: at(day, '10:00'),
+          startedAt: new Date(Date.parse(opened) + 30 * 60_000).toISOString(),
           startedBy: crew.desk,
           deliveredAt,
           cancelReason: '',
@@ -198,6 +206,7 @@ export function seedReportHistory(input: {
           payments: [],
           events: [
             { by: crew.desk, label: 'Opened the job card', at: opened },
+            { by: crew.manager, label: 'Marked ready', to: 'READY', at: at(day, '16:00') },
             { by: crew.desk, label: 'Delivered', to: 'DELIVERED', at: deliveredAt },
           ],
           nextService: [],
@@ -217,7 +226,6 @@ export function seedReportHistory(input: {
         };
         const bill = orderTotals(order).payable;
         const paidAt = at(day, '16:45');
-        const plan = plans[(ago + b + k) % plans.length] ?? 'cash';
         // The last two days at the second branch: the UPI payment still waits for the bank check.
         if (b === 1 && ago <= 2 && k === 0) {
           order.payments.push(payment(crew, 'ONLINE', bill, paidAt, 'AWAITING_VERIFICATION'));
