@@ -60,7 +60,9 @@ export type QueryFamily =
   | 'expenses'
   | 'assets'
   | 'vendors'
-  | 'vendor';
+  | 'vendor'
+  | 'daily'
+  | 'staff-report';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
