@@ -227,6 +227,13 @@ const rows: Row[] = [
     field: { label: 'Note for the manager (optional)' },
   },
   {
+    screen: 'Totals',
+    role: 'BRANCH_MANAGER',
+    path: '/reports',
+    read: '/reports/summary',
+    shows: { role: 'region', name: 'Navrangpura' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',
