@@ -173,7 +173,12 @@ const rows: readonly Row[] = [
   placeholder('/suppliers', 'Suppliers', ['SUB_MANAGER', ...managers]),
   placeholder('/suppliers/su-1', 'Supplier', ['SUB_MANAGER', ...managers], '/suppliers/:id'),
   placeholder('/expenses', 'Expenses', ['SUB_MANAGER', ...managers]),
-  placeholder('/reports', 'Totals', managers),
+  {
+    path: '/reports',
+    roles: managers,
+    ready: { role: 'region', name: 'Navrangpura' },
+    actions: [button('Today'), button('Yesterday'), button('This month')],
+  },
   placeholder('/reports/download', 'GST reports', managers),
   placeholder('/pay', 'Staff', managers),
   placeholder('/my-pay', 'My pay', ownPay),
