@@ -112,26 +112,28 @@ export function BranchSection({ summary }: { summary: BranchSummary }) {
       {summary.cashWithStaff.length > 0 && (
         <>
           <h3>Cash with staff, not handed over</h3>
-          <table className="totals-table">
-            <tbody>
-              {summary.cashWithStaff.map((row) => (
-                <tr key={row.userId}>
-                  <td>{row.name}</td>
-                  <td className="totals-table__amount">
-                    Service <Money paise={row.base} />
-                  </td>
-                  <td className="totals-table__amount">
-                    GST <Money paise={row.gst} />
-                  </td>
-                  <td className="totals-table__amount">
-                    <b>
-                      <Money paise={row.total} />
-                    </b>
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          <div className="totals-scroll">
+            <table className="totals-table">
+              <tbody>
+                {summary.cashWithStaff.map((row) => (
+                  <tr key={row.userId}>
+                    <td>{row.name}</td>
+                    <td className="totals-table__amount">
+                      Service <Money paise={row.base} />
+                    </td>
+                    <td className="totals-table__amount">
+                      GST <Money paise={row.gst} />
+                    </td>
+                    <td className="totals-table__amount">
+                      <b>
+                        <Money paise={row.total} />
+                      </b>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
         </>
       )}
       <ExpensesBlock expenses={summary.expenses} left={summary.left} />
