@@ -80,4 +80,4 @@ export type StaffReportRow = {
   collected?: { total?: number };
 };
 
-export type StaffReport = { people: StaffReportRow[] };
+export type StaffReportAnswer = { people: StaffReportRow[] };

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { DailyRow, StaffReport, SummaryReport } from '../../core/records/summaryReport.ts';
+import type { DailyRow, StaffReportAnswer, SummaryReport } from '../../core/records/summaryReport.ts';
 
 /** A branch id, or `all` for every branch the member works at. */
 export type BranchChoice = string;
@@ -32,5 +32,5 @@ export const staffReportQuery = (from: string, to: string, choice: BranchChoice)
   queryOptions({
     queryKey: queryKey('staff-report', from, to, choice),
     queryFn: () =>
-      apiRequest<StaffReport>(withQuery('/reports/staff', { from, to, branchId: branchParam(choice) })),
+      apiRequest<StaffReportAnswer>(withQuery('/reports/staff', { from, to, branchId: branchParam(choice) })),
   });
