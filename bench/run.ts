@@ -287,8 +287,15 @@ async function openBareTotalsMonth(browser: Browser) {
   const page = await slowPage(browser);
   const token = await tokenAt(busyOrigin, '9800000001');
   await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
-  await page.goto(`${busyOrigin}/bare-card/totals/${yesterday}/${yesterday}`);
-  await page.locator('.totals-rows').nth(2).waitFor();
+  // The stand-in serves the bare page at its root only; it moves to its paths by history entries.
+  await page.goto(`${busyOrigin}/bare-card/`);
+  await page.getByRole('heading', { name: 'Today' }).waitFor();
+  await page.evaluate(
+    routeChangeScript(
+      `/bare-card/totals/${yesterday}/${yesterday}`,
+      "document.querySelectorAll('.totals-rows').length >= 3",
+    ),
+  );
   const range = `${thisMonth.from}/${thisMonth.to}`;
   const took = await page.evaluate<number>(
     routeChangeScript(

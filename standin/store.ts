@@ -139,7 +139,6 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     firstHandoverNumber: highestNumber('ho', cash.handovers) + 1,
     firstExpenseNumber: highestNumber('ex', expenses.expenses) + 1,
     now,
-    scale: settings.scale,
   });
   customers.push(...history.customers);
   vehicles.push(...history.vehicles);

@@ -19,11 +19,8 @@ import { paymentGst } from './paymentSplit.ts';
 /** How many days back the delivered history reaches, yesterday first. */
 export const historyDays = 56;
 
-/** The history's cards a day at each branch: more for a larger `--scale`. */
-const cardsPerDay = (scale: number) => 1 + Math.floor((scale - 1) / 4);
-
-/** How many cards the history adds at this scale. */
-export const historyCards = (scale: number) => historyDays * 2 * cardsPerDay(scale);
+/** How many cards the history adds: one a day at each branch, whatever the scale (it adds its own). */
+export const historyCards = historyDays * 2;
 
 export type ReportHistory = {
   customers: CustomerRecord[];
@@ -57,7 +54,6 @@ export function seedReportHistory(input: {
   firstHandoverNumber: number;
   firstExpenseNumber: number;
   now: number;
-  scale: number;
 }): ReportHistory {
   const person = (phone: string) => {
     const member = input.staff.find((s) => s.phone === phone);
@@ -107,7 +103,6 @@ export function seedReportHistory(input: {
       rcExpiresOn: null,
     });
   }
-  const perDay = cardsPerDay(input.scale);
   let lineSeq = 0;
   const line = (
     option: ServiceOptionRecord,
@@ -172,78 +167,76 @@ export function seedReportHistory(input: {
   for (let ago = historyDays; ago >= 1; ago--) {
     const day = shiftDay(today, -ago);
     crews.forEach((crew, b) => {
-      for (let k = 0; k < perDay; k++) {
-        const n = input.firstOrderNumber + history.workOrders.length;
-        const first = input.serviceOptions[(ago + b + k) % input.serviceOptions.length];
-        const second = input.serviceOptions[(ago * 3 + b) % input.serviceOptions.length];
-        if (!first || !second) throw new Error('no service options');
-        const plan = plans[(ago + b + k) % plans.length] ?? 'cash';
-        // A car with an advance came in the day before and stayed the night.
-        const opened = at(plan === 'advance' ? shiftDay(day, -1) : day, '09:30');
-        const deliveredAt = at(day, '17:00');
-        const lines = [line(first, opened, crew, at(day, '14:00'))];
-        if ((ago + k) % 2 === 0) lines.push(line(second, opened, crew, at(day, '15:00')));
-        const order: WorkOrderRecord = {
-          id: `wo-${n}`,
-          branchId: crew.branchId,
-          number: `JC-${1000 + n}`,
-          status: 'DELIVERED',
-          priority: 'NORMAL',
-          promisedAt: null,
-          notes: null,
-          fromEstimate: false,
-          createdAt: opened,
-          createdBy: crew.desk,
-          startedAt: new Date(Date.parse(opened) + 30 * 60_000).toISOString(),
-          startedBy: crew.desk,
-          deliveredAt,
-          cancelReason: '',
-          vehicleId: `ve-${input.firstVehicleNumber + ((ago + b) % 4)}`,
-          customerId: `cu-${input.firstCustomerNumber + ((ago + b) % 4)}`,
-          dealerId: null,
-          lines,
-          requests: [],
-          payments: [],
-          events: [
-            { by: crew.desk, label: 'Opened the job card', at: opened },
-            { by: crew.manager, label: 'Marked ready', to: 'READY', at: at(day, '16:00') },
-            { by: crew.desk, label: 'Delivered', to: 'DELIVERED', at: deliveredAt },
-          ],
-          nextService: [],
-          missingParts: [],
-          odometerKm: 30000 + n * 97,
-          fuelLevel: null,
-          complaints: [],
-          attachments: [],
-          damage: [],
-          belongings: [],
-          pickupAddress: null,
-          pickupAt: null,
-          pickupBy: null,
-          dropAddress: null,
-          dropAt: null,
-          dropBy: null,
-        };
-        const bill = orderTotals(order).payable;
-        const paidAt = at(day, '16:45');
-        // The last two days at the second branch: the UPI payment still waits for the bank check.
-        if (b === 1 && ago <= 2 && k === 0) {
-          order.payments.push(payment(crew, 'ONLINE', bill, paidAt, 'AWAITING_VERIFICATION'));
-        } else if (plan === 'cash') order.payments.push(payment(crew, 'CASH', bill, paidAt));
-        else if (plan === 'upi') order.payments.push(payment(crew, 'ONLINE', bill, paidAt));
-        else if (plan === 'card') order.payments.push(payment(crew, 'CARD', bill, paidAt));
-        else if (plan === 'credit') order.payments.push(payment(crew, 'CREDIT', bill, paidAt));
-        else if (plan === 'advance') {
-          // An advance the day before the car came back in, the rest by UPI at delivery.
-          const advance = Math.min(bill, 50000);
-          order.payments.push(payment(crew, 'CASH', advance, at(shiftDay(day, -1), '12:00')));
-          if (bill > advance) order.payments.push(payment(crew, 'ONLINE', bill - advance, paidAt));
-        } else if (ago > 3) {
-          // Taken on trust and paid three days later; the last days' are not paid yet.
-          order.payments.push(payment(crew, 'CASH', bill, at(shiftDay(day, 3), '11:00')));
-        }
-        history.workOrders.push(order);
+      const n = input.firstOrderNumber + history.workOrders.length;
+      const first = input.serviceOptions[(ago + b) % input.serviceOptions.length];
+      const second = input.serviceOptions[(ago * 3 + b) % input.serviceOptions.length];
+      if (!first || !second) throw new Error('no service options');
+      const plan = plans[(ago + b) % plans.length] ?? 'cash';
+      // A car with an advance came in the day before and stayed the night.
+      const opened = at(plan === 'advance' ? shiftDay(day, -1) : day, '09:30');
+      const deliveredAt = at(day, '17:00');
+      const lines = [line(first, opened, crew, at(day, '14:00'))];
+      if (ago % 2 === 0) lines.push(line(second, opened, crew, at(day, '15:00')));
+      const order: WorkOrderRecord = {
+        id: `wo-${n}`,
+        branchId: crew.branchId,
+        number: `JC-${1000 + n}`,
+        status: 'DELIVERED',
+        priority: 'NORMAL',
+        promisedAt: null,
+        notes: null,
+        fromEstimate: false,
+        createdAt: opened,
+        createdBy: crew.desk,
+        startedAt: new Date(Date.parse(opened) + 30 * 60_000).toISOString(),
+        startedBy: crew.desk,
+        deliveredAt,
+        cancelReason: '',
+        vehicleId: `ve-${input.firstVehicleNumber + ((ago + b) % 4)}`,
+        customerId: `cu-${input.firstCustomerNumber + ((ago + b) % 4)}`,
+        dealerId: null,
+        lines,
+        requests: [],
+        payments: [],
+        events: [
+          { by: crew.desk, label: 'Opened the job card', at: opened },
+          { by: crew.manager, label: 'Marked ready', to: 'READY', at: at(day, '16:00') },
+          { by: crew.desk, label: 'Delivered', to: 'DELIVERED', at: deliveredAt },
+        ],
+        nextService: [],
+        missingParts: [],
+        odometerKm: 30000 + n * 97,
+        fuelLevel: null,
+        complaints: [],
+        attachments: [],
+        damage: [],
+        belongings: [],
+        pickupAddress: null,
+        pickupAt: null,
+        pickupBy: null,
+        dropAddress: null,
+        dropAt: null,
+        dropBy: null,
+      };
+      const bill = orderTotals(order).payable;
+      const paidAt = at(day, '16:45');
+      // The last two days at the second branch: the UPI payment still waits for the bank check.
+      if (b === 1 && ago <= 2) {
+        order.payments.push(payment(crew, 'ONLINE', bill, paidAt, 'AWAITING_VERIFICATION'));
+      } else if (plan === 'cash') order.payments.push(payment(crew, 'CASH', bill, paidAt));
+      else if (plan === 'upi') order.payments.push(payment(crew, 'ONLINE', bill, paidAt));
+      else if (plan === 'card') order.payments.push(payment(crew, 'CARD', bill, paidAt));
+      else if (plan === 'credit') order.payments.push(payment(crew, 'CREDIT', bill, paidAt));
+      else if (plan === 'advance') {
+        // An advance the day before the car came back in, the rest by UPI at delivery.
+        const advance = Math.min(bill, 50000);
+        order.payments.push(payment(crew, 'CASH', advance, at(shiftDay(day, -1), '12:00')));
+        if (bill > advance) order.payments.push(payment(crew, 'ONLINE', bill - advance, paidAt));
+      } else if (ago > 3) {
+        // Taken on trust and paid three days later; the last days' are not paid yet.
+        order.payments.push(payment(crew, 'CASH', bill, at(shiftDay(day, 3), '11:00')));
       }
+      history.workOrders.push(order);
       // An expense every few days: materials, tea and, at the month's turn, a salary advance.
       if ((ago + b) % 3 === 0) {
         const kinds = ['MATERIALS', 'TEA_FOOD', 'FUEL', 'ELECTRICITY'] as const;

@@ -80,7 +80,7 @@ function contradictions(order: WorkOrderRecord): string[] {
 describe('the seeded job cards', () => {
   it.each([1, 3])('tell one consistent day at scale %i', (scale) => {
     const store = seedStore({ ...readSettings({}), scale }, now);
-    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + historyCards(scale));
+    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + historyCards);
     expect(new Set(store.work.workOrders.map((o) => o.status))).toEqual(
       new Set(['OPEN', 'IN_PROGRESS', 'READY', 'DELIVERED', 'CANCELLED']),
     );
