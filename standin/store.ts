@@ -192,8 +192,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   // The totals' history joins last, so that the other areas' seeds read only the cards of the last days.
   store.work.workOrders.push(...history.workOrders);
   store.expenses.expenses.push(...history.expenses);
-  // Older than every seeded hand-over, so they stand first.
-  store.cash.handovers.unshift(...history.handovers);
+  // Counted before every seeded count, so they stand before the first counted one (the waiting ones stay first).
+  const firstCounted = store.cash.handovers.findIndex((h) => h.status === 'CONFIRMED');
+  store.cash.handovers.splice(Math.max(firstCounted, 0), 0, ...history.handovers);
   store.counters.ho = highestNumber('ho', store.cash.handovers);
   return store;
 }
