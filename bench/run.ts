@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { Hono } from 'hono';
 import { mainBudgetBytes, measureBundle, screenBudgetBytes } from '../scripts/bundleSizes.ts';
 import { chromiumLaunchOptions } from '../scripts/chromium.ts';
+import { indiaToday, shiftDay } from '../src/core/indiaDate.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
@@ -241,6 +242,70 @@ async function openBoard(browser: Browser, at: string, path: string) {
   const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
   await page.context().close();
   return { took, elements };
+}
+
+const today = indiaToday();
+const thisMonth = { from: `${today.slice(0, 8)}01`, to: today };
+const yesterday = shiftDay(today, -1);
+
+/**
+ * Totals at every branch of the busy stand-in, for the admin: from yesterday's figures, milliseconds from the
+ * tap on "This month" until every section has painted the month's answer, CPU 4×, and the page's elements
+ * then. Each section mounts afresh with the new period's answer, so a section that is not the one marked
+ * before the tap is the month's.
+ */
+async function openTotalsMonth(browser: Browser) {
+  const page = await slowPage(browser);
+  const token = await tokenAt(busyOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
+  await page.goto(`${busyOrigin}/reports`);
+  await page.getByRole('button', { name: 'Yesterday' }).click();
+  await page.locator('.totals-section--combined').waitFor();
+  await page.waitForLoadState('networkidle');
+  const took = await page.evaluate<number>(`new Promise((done) => {
+    const before = document.querySelector('.totals-section--combined');
+    const sections = () => [...document.querySelectorAll('.totals-section')];
+    const started = performance.now();
+    [...document.querySelectorAll('button')].find((b) => b.textContent === 'This month').click();
+    const painted = () => {
+      const now = sections();
+      if (now.length >= 3 && !now.includes(before) && document.querySelector('.totals-staff table')) {
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
+      } else {
+        requestAnimationFrame(painted);
+      }
+    };
+    painted();
+  })`);
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return { took, elements };
+}
+
+/** The bare page's same move: from yesterday's three answers to the month's, painted as plain rows. */
+async function openBareTotalsMonth(browser: Browser) {
+  const page = await slowPage(browser);
+  const token = await tokenAt(busyOrigin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
+  // The stand-in serves the bare page at its root only; it moves to its paths by history entries.
+  await page.goto(`${busyOrigin}/bare-card/`);
+  await page.getByRole('heading', { name: 'Today' }).waitFor();
+  await page.evaluate(
+    routeChangeScript(
+      `/bare-card/totals/${yesterday}/${yesterday}`,
+      "document.querySelectorAll('.totals-rows').length >= 3",
+    ),
+  );
+  const range = `${thisMonth.from}/${thisMonth.to}`;
+  const took = await page.evaluate<number>(
+    routeChangeScript(
+      `/bare-card/totals/${range}`,
+      `document.querySelectorAll('.totals-rows[data-range="${range}"]').length >= 2 && document.querySelectorAll('.totals-rows').length >= 3`,
+    ),
+  );
+  await page.context().close();
+  return took;
 }
 
 /**
@@ -657,6 +722,33 @@ try {
   print({
     name: `Reminders at --scale 20, all ${reminders.rows} listed: DOM elements`,
     value: reminders.elements,
+    unit: 'elements',
+    budget: 1400,
+  });
+  const totalsApp: number[] = [];
+  const totalsBare: number[] = [];
+  let totalsElements = 0;
+  for (let i = 0; i < 5; i++) {
+    const opened = await openTotalsMonth(browser);
+    totalsApp.push(opened.took);
+    totalsElements = Math.max(totalsElements, opened.elements);
+    totalsBare.push(await openBareTotalsMonth(browser));
+  }
+  print({
+    name: 'Totals, all branches, tap This month to painted sections, CPU 4x, --scale 20 (median of 5)',
+    value: Math.round(median(totalsApp)),
+    unit: 'ms',
+    budget: null,
+  });
+  print({
+    name: 'Totals, This month / bare page painting the same three answers as rows, --scale 20',
+    value: Number((median(totalsApp) / median(totalsBare)).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
+  print({
+    name: 'Totals at --scale 20: DOM elements',
+    value: totalsElements,
     unit: 'elements',
     budget: 1400,
   });

@@ -211,7 +211,12 @@ const rows: readonly Row[] = [
     ready: { role: 'group', name: 'Period' },
     actions: [button('+ Add expense'), button('Today'), button('30 days')],
   },
-  placeholder('/reports', 'Totals', managers),
+  {
+    path: '/reports',
+    roles: managers,
+    ready: { role: 'region', name: 'Navrangpura' },
+    actions: [button('Today'), button('Yesterday'), button('This month')],
+  },
   placeholder('/reports/download', 'GST reports', managers),
   {
     path: '/pay',

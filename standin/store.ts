@@ -23,6 +23,7 @@ import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
 import { seedPublic } from './public/seed.ts';
 import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from './removalRequestRecord.ts';
+import { seedReportHistory } from './reports/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -137,7 +138,19 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
   ]);
   const oldCars = seedOldCars(settings.scale);
-  return {
+  const history = seedReportHistory({
+    staff: session.staff,
+    serviceOptions: work.serviceOptions,
+    firstOrderNumber: work.workOrders.length + 1,
+    firstCustomerNumber: highestNumber('cu', customers) + 1,
+    firstVehicleNumber: highestNumber('ve', vehicles) + 1,
+    firstHandoverNumber: highestNumber('ho', cash.handovers) + 1,
+    firstExpenseNumber: highestNumber('ex', expenses.expenses) + 1,
+    now,
+  });
+  customers.push(...history.customers);
+  vehicles.push(...history.vehicles);
+  const store: Store = {
     ...session,
     work,
     customers: {
@@ -188,6 +201,14 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     },
     keptAnswers: {},
   };
+  // The totals' history joins last, so that the other areas' seeds read only the cards of the last days.
+  store.work.workOrders.push(...history.workOrders);
+  store.expenses.expenses.push(...history.expenses);
+  // Counted before every seeded count, so they stand before the first counted one (the waiting ones stay first).
+  const firstCounted = store.cash.handovers.findIndex((h) => h.status === 'CONFIRMED');
+  store.cash.handovers.splice(Math.max(firstCounted, 0), 0, ...history.handovers);
+  store.counters.ho = highestNumber('ho', store.cash.handovers);
+  return store;
 }
 
 /** Puts the seed data back, as it was at start. */

@@ -50,3 +50,6 @@ export const dealerPath = (id: string) => `/dealers/${segment(id)}`;
 
 /** A tab of the Setup screen, by its key. */
 export const setupTabPath = (key: string) => `/setup/${segment(key)}`;
+
+/** The GST and business reports, the Totals screen's companion. */
+export const businessReportsPath = () => '/reports/download';

@@ -377,6 +377,13 @@ const rows: Row[] = [
     shows: { role: 'heading', name: 'Attendance' },
   },
   {
+    screen: 'Totals',
+    role: 'BRANCH_MANAGER',
+    path: '/reports',
+    read: '/reports/summary',
+    shows: { role: 'region', name: 'Navrangpura' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { historyCards } from '../reports/seed.ts';
 import { readSettings } from '../settings.ts';
 import { seedStore } from '../store.ts';
 import type { WorkOrderRecord } from './model.ts';
+import { orderTotals } from './money.ts';
 
 const now = Date.parse('2027-01-15T06:30:00.000Z');
 const time = (at: string | null) => (at === null ? null : Date.parse(at));
@@ -52,10 +54,17 @@ function contradictions(order: WorkOrderRecord): string[] {
     say(created <= asked && asked <= now, `${request.id} asked outside the card's life`);
     if (decided !== null) say(asked < decided && decided <= now, `${request.id} decided before it was asked`);
   }
+  // A car may leave with money due; only that much may be paid after it left.
+  const paidByDelivery = order.payments
+    .filter((p) => delivered === null || Date.parse(p.collectedAt) <= delivered)
+    .reduce((sum, p) => sum + p.amount, 0);
+  let paidLater = 0;
   for (const payment of order.payments) {
     const paid = Date.parse(payment.collectedAt);
+    if (delivered !== null && paid > delivered) paidLater += payment.amount;
     say(
-      created < paid && (delivered === null || paid <= delivered),
+      created < paid &&
+        (delivered === null || paid <= delivered || paidLater <= orderTotals(order).payable - paidByDelivery),
       `${payment.id} paid outside the card's life`,
     );
   }
@@ -71,8 +80,9 @@ function contradictions(order: WorkOrderRecord): string[] {
 describe('the seeded job cards', () => {
   it.each([1, 3])('tell one consistent day at scale %i', (scale) => {
     const store = seedStore({ ...readSettings({}), scale }, now);
-    // The cards of the job boards, the gate's three, and the customers' histories (70 and 150 a scale above 1).
-    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + 70 + 150 * (scale - 1));
+    // The cards of the job boards, the gate's three, the customers' histories (70 and 150 a scale above 1)
+    // and the totals' eight weeks.
+    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + 70 + 150 * (scale - 1) + historyCards);
     expect(new Set(store.work.workOrders.map((o) => o.status))).toEqual(
       new Set(['OPEN', 'IN_PROGRESS', 'READY', 'DELIVERED', 'CANCELLED']),
     );

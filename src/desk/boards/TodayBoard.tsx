@@ -8,7 +8,7 @@ import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { useSession } from '../../core/session.tsx';
 import { remindersQuery } from '../../customers/index.ts';
-import { cashInHandQuery, stockAlertsQuery, todaySummaryQuery } from '../../money/index.ts';
+import { cashInHandQuery, stockAlertsQuery, summaryQuery } from '../../money/index.ts';
 import { CallButtons } from '../../ui/CallButtons.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
@@ -60,7 +60,7 @@ export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
   const today = indiaToday();
   const open = useQuery({ ...openOrdersQuery(branchId), refetchInterval: 20_000 });
   const delivered = useQuery(orderListQuery(branchId, 'delivered', deliveredStatuses));
-  const summary = useQuery({ ...todaySummaryQuery(branchId, today), enabled: can('payments.view_totals') });
+  const summary = useQuery({ ...summaryQuery(today, today, branchId), enabled: can('payments.view_totals') });
   const stock = useQuery({
     ...stockAlertsQuery(branchId),
     enabled: can('stock.manage') || can('stock.view'),

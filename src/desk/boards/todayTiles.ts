@@ -1,9 +1,10 @@
 import type { DepartmentCode } from '../../core/departments.ts';
 import { formatRupees } from '../../core/money.ts';
 import type { Can } from '../../core/permissions.ts';
+import type { SummaryReport } from '../../core/records/summaryReport.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { type ReminderDue, reminderDueFilters } from '../../customers/index.ts';
-import type { StockAlerts, SummaryReport } from '../../money/index.ts';
+import type { StockAlerts } from '../../money/index.ts';
 import { deliveredToday } from './workshopLanes.ts';
 
 export type TileTone = 'ink' | 'blue' | 'green' | 'slate' | 'violet' | 'teal' | 'gold' | 'amber' | 'red';
@@ -14,7 +15,13 @@ export type Tile = { label: string; value: string; to?: string; tone: TileTone; 
 export type TileAnswers = {
   open?: readonly WorkOrderSummary[];
   delivered?: readonly WorkOrderSummary[];
-  summary?: SummaryReport;
+  /** Only the first branch's business and money received count here. */
+  summary?: {
+    branches: readonly {
+      billed: Pick<SummaryReport['branches'][number]['billed'], 'total' | 'jobs'>;
+      collected: Pick<SummaryReport['branches'][number]['collected'], 'total'>;
+    }[];
+  };
   cashInHand?: { total: number };
   stock?: StockAlerts;
   reminders?: readonly ReminderDue[];

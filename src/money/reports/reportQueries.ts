@@ -1,16 +1,36 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
+import type { DailyRow, StaffReportAnswer, SummaryReport } from '../../core/records/summaryReport.ts';
 
-/** The day's summary per branch: what was billed (and on how many cards) and what was collected. */
-export type SummaryReport = {
-  branches: { billed: { total: number; jobs: number }; collected: { total: number } }[];
-};
+/** A branch id, or `all` for every branch the member works at. */
+export type BranchChoice = string;
 
-/** The summary of one day at one branch; the key carries the branch so no other branch shows. */
-export const todaySummaryQuery = (branchId: string, today: string) =>
+export const allBranches = 'all';
+
+/** No `branchId` for `all`: the server then answers for every branch of the member. */
+const branchParam = (choice: BranchChoice) => (choice === allBranches ? undefined : choice);
+
+/** Business against money received over the days, per branch of the choice (and combined for several). */
+export const summaryQuery = (from: string, to: string, choice: BranchChoice) =>
   queryOptions({
-    queryKey: queryKey('summary', today, today, branchId),
+    queryKey: queryKey('summary', from, to, choice),
     queryFn: () =>
-      apiRequest<SummaryReport>(withQuery('/reports/summary', { from: today, to: today, branchId })),
+      apiRequest<SummaryReport>(withQuery('/reports/summary', { from, to, branchId: branchParam(choice) })),
+  });
+
+/** Each of the last 7 India days' business and money received; it follows the branch, not the period. */
+export const dailyQuery = (choice: BranchChoice) =>
+  queryOptions({
+    queryKey: queryKey('daily', choice),
+    queryFn: () =>
+      apiRequest<DailyRow[]>(withQuery('/reports/daily', { days: 7, branchId: branchParam(choice) })),
+  });
+
+/** What each staff member did over the days; only for a member who holds `reports.view`. */
+export const staffReportQuery = (from: string, to: string, choice: BranchChoice) =>
+  queryOptions({
+    queryKey: queryKey('staff-report', from, to, choice),
+    queryFn: () =>
+      apiRequest<StaffReportAnswer>(withQuery('/reports/staff', { from, to, branchId: branchParam(choice) })),
   });

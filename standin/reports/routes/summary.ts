@@ -1,40 +1,25 @@
-import { indiaDate } from '../../../src/core/indiaDate.ts';
-import { requestBranchId, requireStaff } from '../../auth.ts';
+import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
-import { refuse, refuseForbidden } from '../../http.ts';
-import { orderTotals } from '../../work/money.ts';
-
-const isDay = (text: string | undefined): text is string => /^\d{4}-\d{2}-\d{2}$/.test(text ?? '');
+import { refuseForbidden } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
+import { branchFigures, combinedFigures } from '../figures.ts';
+import { askedBranches, askedDays } from './askedBranches.ts';
 
 /**
- * The day's business of a branch (billed: cars delivered and their bills; collected: payments taken).
+ * Business (cars delivered) against money received per branch over India days, with how the one becomes
+ * the other, what is still in the workshop or waiting, the cash with staff, the expenses and the GST cash
+ * held; `combined` when more than one branch is listed.
  */
 export const summaryRoutes: RouteModule = (api, state) => {
   api.get('/reports/summary', (c) => {
     const staff = requireStaff(c, state, 'payments.view_totals');
-    const from = c.req.query('from');
-    const to = c.req.query('to');
-    if (!isDay(from) || !isDay(to) || from > to) refuse(400, 'BAD_DAYS', 'Give the days as from and to.');
-    const branchId = c.req.query('branchId') ?? requestBranchId(c, staff) ?? '';
-    if (!staff.branchIds.includes(branchId)) refuseForbidden("You don't work at that branch.");
-    const inRange = (at: string | null) => at !== null && indiaDate(at) >= from && indiaDate(at) <= to;
-    const orders = state.store.work.workOrders.filter((o) => o.branchId === branchId);
-    const delivered = orders.filter((o) => o.status === 'DELIVERED' && inRange(o.deliveredAt));
-    const collected = orders
-      .flatMap((o) => o.payments)
-      .filter((p) => p.status === 'CONFIRMED' && inRange(p.collectedAt))
-      .reduce((sum, p) => sum + p.amount, 0);
+    // Every figure of the summary is money.
+    if (!seesMoney(staff)) refuseForbidden();
+    const range = askedDays(c);
+    const branches = askedBranches(c, state, staff).map((branch) => branchFigures(state, branch, range));
     return c.json({
-      branches: [
-        {
-          branchId,
-          billed: {
-            total: delivered.reduce((sum, o) => sum + orderTotals(o).payable, 0),
-            jobs: delivered.length,
-          },
-          collected: { total: collected },
-        },
-      ],
+      branches,
+      ...(branches.length > 1 ? { combined: combinedFigures(branches) } : {}),
     });
   });
 };
