@@ -184,7 +184,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ve: highestNumber('ve', vehicles),
       pt: stock.parts.filter((p) => /^pt-\d+$/.test(p.id)).length,
       bt: stock.batches.length,
-      ex: expenses.expenses.length,
+      ex: highestNumber('ex', expenses.expenses),
       as: expenses.assets.length,
       cp: packages.customerPackages.length,
       nt: notes.notes.length,
@@ -208,6 +208,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   const firstCounted = store.cash.handovers.findIndex((h) => h.status === 'CONFIRMED');
   store.cash.handovers.splice(Math.max(firstCounted, 0), 0, ...history.handovers);
   store.counters.ho = highestNumber('ho', store.cash.handovers);
+  store.counters.ex = highestNumber('ex', store.expenses.expenses);
   return store;
 }
 

@@ -14,8 +14,8 @@ type Plan = {
   gst?: number;
   billNo?: string;
   items?: ExpenseItem[];
-  /** Paid to the branch's mechanic. */
-  toMechanic?: boolean;
+  /** Paid to one of the branch's workers (the painter at the first branch, whose pay the payslips' seed leaves alone). */
+  toWorker?: boolean;
 };
 
 /** A month of a branch's spending, one of each kind the sheet offers and a payment to a supplier. */
@@ -92,18 +92,18 @@ const monthPlans: readonly Plan[] = [
   {
     category: 'SALARY',
     description: 'Salary for last month',
-    paidTo: 'Mechanic',
+    paidTo: 'Worker',
     amount: 2200000,
     method: 'ONLINE',
-    toMechanic: true,
+    toWorker: true,
   },
   {
     category: 'SALARY_ADVANCE',
     description: 'Advance for a family wedding',
-    paidTo: 'Mechanic',
+    paidTo: 'Worker',
     amount: 500000,
     method: 'CASH',
-    toMechanic: true,
+    toWorker: true,
   },
   {
     category: 'PURCHASE',
@@ -196,13 +196,13 @@ export function seedExpenses(staff: readonly StaffRecord[], now: number, scale: 
     {
       branchId: 'br-1',
       payers: ['BRANCH_MANAGER', 'SUB_MANAGER', 'BRANCH_MANAGER'].map((role) => personOf(at(role, 'br-1'))),
-      mechanic: at('MECHANIC', 'br-1'),
+      worker: at('PAINTER', 'br-1'),
       isOnlineOnly: false,
     },
     {
       branchId: 'br-2',
       payers: [personOf(at('BRANCH_MANAGER', 'br-2'))],
-      mechanic: staff.find(
+      worker: staff.find(
         (s) => s.role !== 'ADMIN' && s.role !== 'BRANCH_MANAGER' && s.branchIds.includes('br-2'),
       ),
       isOnlineOnly: true,
@@ -215,20 +215,20 @@ export function seedExpenses(staff: readonly StaffRecord[], now: number, scale: 
         // Spread over the 29 days before today, at a daytime hour.
         const days = ((i * 2 + round * 5 + (branch.isOnlineOnly ? 1 : 0)) % 29) + 1;
         const method = branch.isOnlineOnly ? 'ONLINE' : plan.method;
-        const mechanic = plan.toMechanic ? branch.mechanic : undefined;
+        const worker = plan.toWorker ? branch.worker : undefined;
         expenses.push({
           id: `ex-${n}`,
           branchId: branch.branchId,
           category: plan.category,
           description: plan.description,
-          paidTo: mechanic ? mechanic.name : plan.paidTo,
+          paidTo: worker ? worker.name : plan.paidTo,
           method,
           amount: plan.amount,
           gst: plan.gst ?? 0,
           billNo: plan.billNo ?? null,
           reference: method === 'ONLINE' ? `UPI${String(410_000 + n * 37).padStart(8, '0')}` : null,
           items: plan.items ?? [],
-          staffId: mechanic?.id ?? null,
+          staffId: worker?.id ?? null,
           paidBy: branch.payers[(i + round) % branch.payers.length] ?? manager,
           paidAt: ago(days * 24 + (i % 6)),
           ...inForce,

@@ -95,6 +95,18 @@ describe('a new expense', () => {
     });
   });
 
+  it('takes an id that no seeded expense holds, so its removal names it and no other', async () => {
+    expect((await tester.post('BRANCH_MANAGER', '/expenses', tea)).status).toBe(200);
+    const ids = tester.store().expenses.expenses.map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const added = tester.store().expenses.expenses.at(-1);
+    const asked = await tester.post('BRANCH_MANAGER', `/expenses/${added?.id}/remove`, {
+      reason: 'Paid twice',
+    });
+    expect(asked.json).toEqual({ status: 'REQUESTED' });
+    expect(tester.store().expenses.expenses.at(-1)).toMatchObject({ removalRequested: true });
+  });
+
   it('a repeat under the same key records one expense and answers as the first did', async () => {
     const count = tester.store().expenses.expenses.length;
     const send = () =>
