@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { unmetNeeds } from '../../ui/needs.ts';
 import { cleanCreditDays, cleanGstin, supplierBody, supplierFormOf, supplierNeeds } from './supplierForm.ts';
 
 const ids = { name: 'name', reason: 'reason' };
@@ -36,6 +37,6 @@ describe('the supplier form', () => {
     ['a change with a reason', { name: 'Ganesh', reason: 'More days' }, true, []],
   ])('%s', (_case, patch, isChange, says) => {
     const needs = supplierNeeds({ ...supplierFormOf(), ...patch }, isChange, ids);
-    expect(needs.filter(Boolean).map((n) => n && n.say)).toEqual(says);
+    expect(unmetNeeds(needs).map((n) => n.say)).toEqual(says);
   });
 });
