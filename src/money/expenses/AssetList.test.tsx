@@ -93,4 +93,18 @@ describe('the add-asset sheet', () => {
     expect(within(row).getByText('Bought 5 Dec 2026 · ₹1,50,000')).toBeInTheDocument();
     expect(totalOf('Assets')).toBe('4');
   });
+
+  it('a save cut off after it went through, sent again, adds the asset once', async () => {
+    const { user, sheet } = await openSheet();
+    await user.type(within(sheet).getByLabelText('What is it *'), 'Air compressor');
+    await user.type(within(sheet).getByLabelText('Cost (₹)'), '30000');
+    await setFaults([{ path: '/assets', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(within(sheet).getByRole('button', { name: 'Add asset' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    expect(within(sheet).getByLabelText('What is it *')).toHaveValue('Air compressor');
+    await user.click(within(sheet).getByRole('button', { name: 'Add asset' }));
+    expect(await screen.findByText('Asset added')).toBeInTheDocument();
+    expect(await screen.findAllByRole('article', { name: 'Air compressor' })).toHaveLength(1);
+    expect(totalOf('Bought for')).toBe('₹95,000.00');
+  });
 });
