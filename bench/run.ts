@@ -442,6 +442,22 @@ async function remindersListed(browser: Browser) {
   return { elements, rows };
 }
 
+/** The page's elements once a supplier screen, on the stand-in at scale 20, shows its rows or bills. */
+async function supplierElements(browser: Browser, path: string) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(busyOrigin, '9800000002');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
+  await page.goto(`${busyOrigin}${path}`);
+  await page
+    .getByRole(path === '/suppliers' ? 'link' : 'article', { name: /^(Shree|Bill)/ })
+    .first()
+    .waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 /**
  * Attachment files asked for while a card with 30 photos first paints on a phone-sized screen: only the
  * tiles on screen (or near it) may fetch theirs.
@@ -752,6 +768,17 @@ try {
     unit: 'elements',
     budget: 1400,
   });
+  for (const [path, what] of [
+    ['/suppliers', 'Suppliers list'],
+    ['/suppliers/su-1', 'A supplier with many bills'],
+  ] as const) {
+    print({
+      name: `${what} at --scale 20: DOM elements`,
+      value: await supplierElements(browser, path),
+      unit: 'elements',
+      budget: 1400,
+    });
+  }
   const photoRequests = await photoRequestsAtFirstPaint(browser);
   print({
     name: 'a card with 30 photos: attachment requests at first paint',

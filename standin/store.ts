@@ -32,7 +32,7 @@ import { seedAttendance, seedPay, seedPayExpenses } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
 import { seedStock } from './stock/seed.ts';
 import type { SuppliersData } from './suppliers/model.ts';
-import { seedSuppliers } from './suppliers/seed.ts';
+import { paymentExpenses, seedSuppliers } from './suppliers/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
 import { seedWork } from './work/seed.ts';
 import type { WorkDeskData } from './workdesk/model.ts';
@@ -127,11 +127,12 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   );
   const models = seedModels(settings.scale);
   const expenses = seedExpenses(session.staff, now, settings.scale);
+  const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), now, settings.scale);
+  expenses.expenses.push(...paymentExpenses(suppliers, highestNumber('ex', expenses.expenses) + 1));
   // The past days' cash expenses were paid out of cash that a counted hand-over already took.
   const counted = cash.handovers.find((h) => h.status === 'CONFIRMED' && h.branchId === 'br-1');
   if (counted) counted.expenseIds = [...(counted.expenseIds ?? []), ...pastCashIds(expenses)];
   expenses.expenses.push(...seedPayExpenses(session.staff, now));
-  const suppliers = seedSuppliers(person('EMPLOYEE'), person('BRANCH_MANAGER'), ago);
   const removalRequests = waitingRemovals([
     ...expenses.expenses.map((record) => ({ kind: 'VOID_EXPENSE' as const, record })),
     ...expenses.assets.map((record) => ({ kind: 'REMOVE_ASSET' as const, record })),
@@ -186,6 +187,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       bt: stock.batches.length,
       ex: highestNumber('ex', expenses.expenses),
       as: expenses.assets.length,
+      su: suppliers.vendors.length,
       cp: packages.customerPackages.length,
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,

@@ -48,6 +48,9 @@ export const carPath = (id: string) => `/cars/${segment(id)}`;
 /** A dealer's page; the id is encoded like every other. */
 export const dealerPath = (id: string) => `/dealers/${segment(id)}`;
 
+/** A supplier's page; the id is encoded like every other. */
+export const supplierPath = (id: string) => `/suppliers/${segment(id)}`;
+
 /** A tab of the Setup screen, by its key. */
 export const setupTabPath = (key: string) => `/setup/${segment(key)}`;
 

@@ -384,6 +384,32 @@ const rows: Row[] = [
     shows: { role: 'region', name: 'Navrangpura' },
   },
   {
+    screen: 'Expenses, the Assets view with removed ones shown',
+    role: 'BRANCH_MANAGER',
+    path: '/expenses',
+    read: '/assets',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Assets' }, { timeout: 3000 }));
+      await user.click(await screen.findByRole('checkbox', { name: 'Show removed' }, { timeout: 3000 }));
+    },
+    shows: { role: 'article', name: 'Vacuum cleaner' },
+  },
+  {
+    screen: 'Suppliers, with a search typed',
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers',
+    read: '/vendors',
+    shows: { role: 'link', name: /^Karan Tyres/ },
+    field: { label: 'Search suppliers: name, mobile, what they supply…', text: 'Karan' },
+  },
+  {
+    screen: "A supplier's page",
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers/su-1',
+    read: '/vendors/su-1',
+    shows: { role: 'article', name: /^Bill INV-1041/ },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

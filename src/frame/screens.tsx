@@ -34,8 +34,7 @@ import {
   loadReports,
   loadStaffPay,
   loadStock,
-  SupplierPage,
-  Suppliers,
+  loadSuppliers,
 } from '../money/index.ts';
 import { loadSetup, loadWrenloftOwner } from '../setup/index.ts';
 import type { IconName } from '../ui/icons.tsx';
@@ -205,12 +204,12 @@ export const screens: readonly ScreenEntry[] = [
     path: '/suppliers',
     guard: ['stock.manage', 'expenses.view'],
     tab: { label: 'Suppliers', icon: 'dealers' },
-    ...eager(Suppliers, placeholder),
+    ...lazy(loadSuppliers, 'Suppliers'),
   },
   {
     path: screenPatterns.supplier,
     guard: ['stock.manage', 'expenses.view'],
-    ...eager(SupplierPage, placeholder),
+    ...lazy(loadSuppliers, 'SupplierPage'),
   },
   {
     path: '/expenses',

@@ -1,11 +1,10 @@
-export { SupplierPage, Suppliers } from './Suppliers.tsx';
-
 export const loadApprovals = () => import('./approvals/Approvals.tsx');
 export const loadCash = () => import('./cash/Cash.tsx');
 export const loadExpenses = () => import('./expenses/Expenses.tsx');
 export const loadReports = () => import('./reports/Reports.tsx');
 export const loadStaffPay = () => import('./pay/staffPay.ts');
 export const loadStock = () => import('./Stock.tsx');
+export const loadSuppliers = () => import('./suppliers/supplierScreens.ts');
 export const loadHeadOffice = () => import('./HeadOffice.tsx');
 export { cashInHandQuery } from './cash/cashQueries.ts';
 export { FitsModelsPicker, type ModelRef } from './FitsModelsPicker.tsx';

@@ -42,14 +42,21 @@ export type ExpenseRecord = Removal & {
   paidAt: string;
 };
 
-/** Something the branch owns, kept on the books. */
+/** A piece of the branch's equipment, kept on the books; removed only with a reason. */
 export type AssetRecord = Removal & {
   id: string;
   branchId: string;
   name: string;
-  serialNo?: string | null;
-  value: number;
-  boughtAt: string;
+  /** Its type, free text. */
+  category: string | null;
+  serialNo: string | null;
+  /** Noon India time of the day it was bought. */
+  purchasedOn: string | null;
+  /** Paise; null when not known. */
+  cost: number | null;
+  note: string | null;
+  addedBy: PersonRef;
+  createdAt: string;
 };
 
 export type ExpensesData = { expenses: ExpenseRecord[]; assets: AssetRecord[] };

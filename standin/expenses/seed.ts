@@ -1,3 +1,4 @@
+import { indiaDate } from '../../src/core/indiaDate.ts';
 import { inForce } from '../removalRecord.ts';
 import type { StaffRecord } from '../session/model.ts';
 import { personOf } from '../work/model.ts';
@@ -140,10 +141,10 @@ const blankExpense = { gst: 0, billNo: null, reference: null, items: [], staffId
 
 /**
  * At the first branch: ex-1 in force, ex-2 waiting for the admin to remove it, ex-3 removed; the same for
- * the assets as-1 to as-3. Then a month of both branches' spending of every kind, paid by several members,
- * from the day before today back (`scale` times over). The first branch's past cash expenses went with a
- * hand-over already counted (`pastCashIds`), so that today's cash in hand stays as the cash seed tells it;
- * the second branch pays online only.
+ * the assets as-1 to as-3, and as-4 given for nothing (cost 0). Then a month of both branches' spending of
+ * every kind, paid by several members, from the day before today back (`scale` times over). The first
+ * branch's past cash expenses went with a hand-over already counted (`pastCashIds`), so that today's cash in
+ * hand stays as the cash seed tells it; the second branch pays online only.
  */
 export function seedExpenses(staff: readonly StaffRecord[], now: number, scale: number): ExpensesData {
   const ago = (hours: number) => new Date(now - hours * hour).toISOString();
@@ -237,25 +238,65 @@ export function seedExpenses(staff: readonly StaffRecord[], now: number, scale: 
     }
   }
 
+  // Bought on a day at noon India time, as the sheet sends it.
+  const boughtOn = (hours: number) => `${indiaDate(now - hours * hour)}T12:00:00+05:30`;
+  const asset = { branchId: 'br-1', category: null, serialNo: null, note: null, addedBy: manager };
   const assets: AssetRecord[] = [
-    { id: 'as-1', branchId: 'br-1', name: 'Pressure washer', value: 4500000, boughtAt: ago(900), ...inForce },
+    {
+      id: 'as-1',
+      ...asset,
+      name: 'Pressure washer',
+      category: 'Washing',
+      serialNo: 'KW-55012',
+      purchasedOn: boughtOn(900),
+      cost: 4500000,
+      note: 'Wash bay 1, warranty till next March',
+      createdAt: ago(890),
+      ...inForce,
+    },
     {
       id: 'as-2',
-      branchId: 'br-1',
+      ...asset,
       name: 'Old compressor',
-      value: 2000000,
-      boughtAt: ago(9000),
+      category: 'Tools',
+      purchasedOn: boughtOn(9000),
+      cost: 2000000,
+      createdAt: ago(8000),
       ...waiting,
       removalReason: 'Sold',
     },
     {
       id: 'as-3',
-      branchId: 'br-1',
+      ...asset,
       name: 'Vacuum cleaner',
-      value: 900000,
-      boughtAt: ago(5000),
+      purchasedOn: boughtOn(5000),
+      cost: 900000,
+      createdAt: ago(4900),
       ...removed,
       removalReason: 'Broken',
+    },
+    {
+      id: 'as-4',
+      ...asset,
+      name: 'Waiting bench',
+      category: 'Furniture',
+      purchasedOn: null,
+      cost: 0,
+      note: 'Given by the landlord',
+      createdAt: ago(700),
+      ...inForce,
+    },
+    {
+      id: 'as-5',
+      ...asset,
+      branchId: 'br-2',
+      name: 'Foam lance',
+      category: 'Washing',
+      cost: null,
+      purchasedOn: null,
+      addedBy: personOf(at('BRANCH_MANAGER', 'br-2')),
+      createdAt: ago(300),
+      ...inForce,
     },
   ];
   return { expenses, assets };

@@ -1,7 +1,11 @@
 import './expenses.css';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useSession } from '../../core/session.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
 import { ExpenseList } from './ExpenseList.tsx';
+
+// The equipment list is a chunk of its own: most who open Expenses never look at it.
+const AssetList = lazy(() => import('./AssetList.tsx').then((m) => ({ default: m.AssetList })));
 
 type View = 'expenses' | 'assets';
 
@@ -42,7 +46,9 @@ export function Expenses() {
       {view === 'expenses' ? (
         <ExpenseList canPay={canPay} />
       ) : (
-        <p className="muted">The branch's equipment list is on its way.</p>
+        <Suspense fallback={<Spinner />}>
+          <AssetList />
+        </Suspense>
       )}
     </div>
   );

@@ -36,10 +36,10 @@ export const removalCallers = {
     invalidate: ['assets', 'pending-count'],
   } satisfies Caller<{ id: string; name: string }>,
   vendorBill: {
-    title: (b) => `Remove bill ${b.billNumber ?? ''}?`,
+    title: (b) => (b.billNo ? `Remove bill ${b.billNo}?` : 'Remove bill?'),
     button: (canRemove) => (canRemove ? 'Remove bill' : 'Ask admin to remove'),
     what: () => 'this bill',
     path: (b) => apiPath('vendors', 'bills', b.id, 'remove'),
     invalidate: ['vendor', 'vendors'],
-  } satisfies Caller<{ id: string; billNumber?: string | null }>,
+  } satisfies Caller<{ id: string; billNo: string | null }>,
 };

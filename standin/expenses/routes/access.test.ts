@@ -57,6 +57,22 @@ accessTable('who may see, pay and remove expenses and assets', {
     reach: 'branch',
     otherGarage: notFound,
   },
+  "the branch's assets": {
+    path: '/assets',
+    statuses: [200, 200, 403, 403, 403, 403, 403, 403],
+    otherGarage: { status: 200, json: [] },
+  },
+  'the assets, removed ones too': {
+    path: '/assets?removed=1',
+    statuses: [200, 200, 403, 403, 403, 403, 403, 403],
+    otherGarage: { status: 200, json: [] },
+  },
+  'add an asset': {
+    method: 'POST',
+    path: '/assets',
+    body: { name: 'Tyre changer', category: null, serialNo: null, purchasedOn: null, cost: 0, note: null },
+    statuses: [200, 200, 403, 403, 403, 403, 403, 403],
+  },
   'remove an asset': {
     method: 'POST',
     path: '/assets/as-1/remove',

@@ -90,7 +90,7 @@ describe('a new expense', () => {
     expect(tester.store().expenses.assets.at(-1)).toMatchObject({
       name: 'Karcher K5 washer',
       serialNo: 'KX-1',
-      value: 4500000,
+      cost: 4500000,
       branchId: 'br-1',
     });
   });

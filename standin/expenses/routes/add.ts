@@ -154,9 +154,13 @@ export const expenseAddRoutes: RouteModule = (api, state) => {
         id: nextId(store, 'as'),
         branchId,
         name: asset.name,
+        category: null,
         serialNo: asset.serialNo,
-        value: amount,
-        boughtAt: paidAt,
+        purchasedOn: paidAt,
+        cost: amount,
+        note: null,
+        addedBy: personOf(staff),
+        createdAt: now(),
         ...removalInForce(),
       });
     }

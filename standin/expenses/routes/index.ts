@@ -1,7 +1,13 @@
 import type { RouteModule } from '../../context.ts';
 import { expenseAddRoutes } from './add.ts';
+import { assetRoutes } from './assets.ts';
 import { expenseListRoutes } from './list.ts';
 import { expenseRemovalRoutes } from './remove.ts';
 
-/** Expenses and assets: the branch's list, a new expense, and their removal with a reason. */
-export const expensesArea: RouteModule[] = [expenseListRoutes, expenseAddRoutes, expenseRemovalRoutes];
+/** Expenses and assets: the branch's lists, a new expense or asset, and their removal with a reason. */
+export const expensesArea: RouteModule[] = [
+  expenseListRoutes,
+  expenseAddRoutes,
+  expenseRemovalRoutes,
+  assetRoutes,
+];
