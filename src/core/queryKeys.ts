@@ -80,7 +80,12 @@ export type QueryFamily =
   | 'prices'
   | 'price-ideas'
   | 'vehicle-makes'
-  | 'vehicle-models-all';
+  | 'vehicle-models-all'
+  | 'audience'
+  | 'campaigns'
+  | 'campaign'
+  | 'feedback'
+  | 'push-phones';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
