@@ -47,7 +47,12 @@ export function seedSession(settings: StandinSettings): SessionData {
     branches: seededBranches.map((branch) => ({ ...branch, allowedIps: [...branch.allowedIps] })),
     staff: seedStaff(settings),
     sessions: {},
-    pushDevices: [],
+    // The first branch's manager, a desk member and a mechanic have the phone app with notifications on.
+    pushDevices: ['st-2', 'st-4', 'st-5'].map((staffId) => ({
+      token: `seed-phone-${staffId}`,
+      appId: 'in.velmora.app',
+      staffId,
+    })),
     loginFailures: {},
     logos: {},
     pushKeys: {},
