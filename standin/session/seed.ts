@@ -47,8 +47,9 @@ export function seedSession(settings: StandinSettings): SessionData {
     branches: seededBranches.map((branch) => ({ ...branch, allowedIps: [...branch.allowedIps] })),
     staff: seedStaff(settings),
     sessions: {},
-    // The first branch's manager, a desk member and a mechanic have the phone app with notifications on.
-    pushDevices: ['st-2', 'st-4', 'st-5'].map((staffId) => ({
+    // The first branch's manager, a desk member and a mechanic, and the second branch's manager, have the
+    // phone app with notifications on.
+    pushDevices: ['st-2', 'st-4', 'st-5', 'st-9'].map((staffId) => ({
       token: `seed-phone-${staffId}`,
       appId: 'in.velmora.app',
       staffId,
