@@ -14,6 +14,7 @@ import { faultMiddleware } from './faults.ts';
 import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
 import { idempotencyMiddleware } from './idempotency.ts';
+import { messagesArea } from './messages/routes/index.ts';
 import { modelsArea } from './models/routes/index.ts';
 import { notesArea } from './notes/routes/index.ts';
 import { packagesArea } from './packages/routes/index.ts';
@@ -52,6 +53,7 @@ const areas: RouteModule[][] = [
   bookingsArea,
   publicArea,
   workdeskArea,
+  messagesArea,
 ];
 
 export type StandinOptions = {

@@ -12,6 +12,8 @@ import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
 import { pastCashIds, seedExpenses } from './expenses/seed.ts';
 import type { KeptAnswer } from './keptAnswer.ts';
+import type { MessagesData } from './messages/model.ts';
+import { seedMessages } from './messages/seed.ts';
 import type { ModelsData } from './models/model.ts';
 import { seedModels } from './models/seed.ts';
 import type { NotesData } from './notes/model.ts';
@@ -79,6 +81,8 @@ export type Store = SessionData & {
   public: PublicData;
   /** Insurance claims of job cards. */
   workdesk: WorkDeskData;
+  /** Messages to many customers and who of them was sent each. */
+  messages: MessagesData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
   /** First answers to changes sent with an Idempotency-Key, by login and key. */
@@ -151,11 +155,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   });
   customers.push(...history.customers);
   vehicles.push(...history.vehicles);
+  const allCustomers = [...customers, numberOnlyCustomer, ...oldCars.customers];
+  const messages = seedMessages(session.staff, allCustomers, work.workOrders, settings.scale, now);
   const store: Store = {
     ...session,
     work,
     customers: {
-      customers: [...customers, numberOnlyCustomer, ...oldCars.customers],
+      customers: allCustomers,
       vehicles: [...vehicles, ...oldCars.vehicles],
       dealers: seedDealers(settings.demoDealerPasscode),
       ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
@@ -174,8 +180,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     print: seedPrint(),
     estimates: seedEstimates(session.staff, work.workOrders, now),
     bookings: seedBookings(now),
-    public: seedPublic(work.workOrders),
+    public: seedPublic(work.workOrders, now),
     workdesk,
+    messages,
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -193,6 +200,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
+      cm: messages.campaigns.length,
       sv: highestNumber('sv', catalog.services),
       pe: catalog.priceEntries.length,
       vm: highestNumber('vm', models.vehicleModels),

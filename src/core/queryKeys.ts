@@ -82,7 +82,12 @@ export type QueryFamily =
   | 'vehicle-makes'
   | 'vehicle-models-all'
   | 'daily'
-  | 'staff-report';
+  | 'staff-report'
+  | 'audience'
+  | 'campaigns'
+  | 'campaign'
+  | 'feedback'
+  | 'push-phones';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -7,7 +7,7 @@ export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
 /** The customer search, the past visits and both histories: one chunk, loaded on first use. */
 export const loadCustomers = () => import('./search/Customers.tsx');
 export const loadPriceCheck = () => import('./PriceCheck.tsx');
-export const loadMessages = () => import('./Messages.tsx');
+export const loadMessages = () => import('./messages/Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
 export { allModelsQuery, modelsQuery } from './modelsQuery.ts';

@@ -443,6 +443,36 @@ const rows: Row[] = [
     shows: { role: 'dialog', name: /— what did the customer say\?$/ },
     field: { label: 'Note' },
   },
+  {
+    screen: 'Messages, sent',
+    role: 'BRANCH_MANAGER',
+    path: '/messages?tab=sent',
+    read: '/engage/messages',
+    shows: { role: 'button', name: /sent to 3/ },
+  },
+  {
+    screen: "Messages, a campaign's send sheet",
+    role: 'BRANCH_MANAGER',
+    path: '/messages?tab=sent&open=cm-1',
+    read: '/engage/messages/cm-1',
+    shows: { role: 'dialog', name: 'Send — 7 left of 10' },
+  },
+  {
+    screen: 'Messages, feedback',
+    role: 'BRANCH_MANAGER',
+    path: '/messages?tab=feedback',
+    read: '/engage/feedback',
+    shows: { role: 'link', name: /★/ },
+  },
+  {
+    screen: 'Messages, notice to team',
+    role: 'BRANCH_MANAGER',
+    path: '/messages?tab=team',
+    read: '/push/phones',
+    shows: () => screen.findByText(/Phone notifications aren't set up yet/),
+    field: { label: 'Title' },
+    isQuiet: true,
+  },
 ];
 
 async function find(shows: Row['shows']): Promise<HTMLElement> {
@@ -520,6 +550,8 @@ const wholePageReads = [
   'My jobs',
   'Reminders, searched',
   'My pay',
+  'Messages, sent',
+  'Messages, feedback',
 ];
 
 describe('a first load that fails', () => {

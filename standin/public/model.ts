@@ -4,10 +4,12 @@ export type FeedbackRecord = {
   rating: number;
   comment: string | null;
   googleTapped: boolean;
+  /** When the customer rated. */
+  at: string;
 };
 
 export type PublicData = {
   feedback: FeedbackRecord[];
-  /** Each business's own Google review link by business id, offered to customers who give 4 or 5 stars. */
+  /** Each branch's own Google review link by branch id, offered to customers who give 4 or 5 stars. */
   googleReviewUrls: Record<string, string>;
 };

@@ -36,11 +36,9 @@ export const publicCustomerView = (customer: CustomerRecord | null | undefined) 
 /** Only a handed-over visit takes a rating. */
 const takesRating = (order: WorkOrderRecord) => order.status === 'DELIVERED';
 
-/** The review link of the business whose branch made the card; none when that business has not set one. */
-function reviewUrlOf(store: Store, order: WorkOrderRecord): string | undefined {
-  const businessId = store.branches.find((b) => b.id === order.branchId)?.businessId;
-  return businessId === undefined ? undefined : store.public.googleReviewUrls[businessId];
-}
+/** The review link of the branch that made the card; none when that branch has not set one. */
+const reviewUrlOf = (store: Store, order: WorkOrderRecord): string | undefined =>
+  store.public.googleReviewUrls[order.branchId];
 
 /** The visit's feedback as the public page reads it; the review link only after 4 or 5 stars. */
 export function feedbackView(store: Store, order: WorkOrderRecord) {

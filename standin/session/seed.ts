@@ -47,7 +47,13 @@ export function seedSession(settings: StandinSettings): SessionData {
     branches: seededBranches.map((branch) => ({ ...branch, allowedIps: [...branch.allowedIps] })),
     staff: seedStaff(settings),
     sessions: {},
-    pushDevices: [],
+    // The first branch's manager, a desk member and a mechanic, and the second branch's manager, have the
+    // phone app with notifications on.
+    pushDevices: ['st-2', 'st-4', 'st-5', 'st-9'].map((staffId) => ({
+      token: `seed-phone-${staffId}`,
+      appId: 'in.velmora.app',
+      staffId,
+    })),
     loginFailures: {},
     logos: {},
     pushKeys: {},

@@ -57,12 +57,12 @@ export type CustomerOnCard = { id: string; name: string; phone: string };
 /** An owner of a car, present (`current`) or earlier. */
 export type CarOwner = { id: string; name?: string | null; phone?: string | null; current: boolean };
 
-/** A customer an offer message goes to. */
+/** A customer a message to many goes to; no name and no phone for a member who may not contact customers. */
 export type CampaignRecipient = {
   customerId: string;
-  firstName: string;
-  car: string;
-  plate: string;
-  phone: string;
+  firstName?: string;
+  car?: string | null;
+  plate?: string | null;
+  phone?: string;
   sent: boolean;
 };

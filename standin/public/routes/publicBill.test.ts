@@ -83,14 +83,14 @@ describe('rating a visit', () => {
     ).toBe(409);
   });
 
-  it('asks for the review of the business that made the bill, and none where that business has no link', async () => {
+  it('asks for the review of the branch that made the bill, and none where that branch has no link', async () => {
     const order = tester.store().work.workOrders.find((o) => o.shareToken === seededBillTokens.paid);
     if (!order) throw new Error('no paid bill');
     order.branchId = 'br-3';
     expect((await rate({ rating: 5, comment: null })).json.googleReviewUrl).toBe(
       'https://g.page/r/green-leaf-auto-care/review',
     );
-    delete tester.store().public.googleReviewUrls['biz-2'];
+    delete tester.store().public.googleReviewUrls['br-3'];
     const { json } = await tester.get(null, billPath(seededBillTokens.paid));
     expect(json.feedback).toMatchObject({ rating: 5 });
     expect('googleReviewUrl' in json.feedback).toBe(false);

@@ -36,7 +36,12 @@ export const publicBillRoutes: RouteModule = (api, state) => {
     const current = feedbackView(store, order);
     if (!current) refuse(409, 'NOT_RATEABLE', 'This visit cannot be rated yet.');
     if (!current.canRate) refuse(409, 'ALREADY_RATED', 'You have already rated this visit. Thank you!');
-    store.public.feedback.push({ orderId: order.id, ...readRating(body), googleTapped: false });
+    store.public.feedback.push({
+      orderId: order.id,
+      ...readRating(body),
+      googleTapped: false,
+      at: new Date().toISOString(),
+    });
     return c.json(feedbackView(store, order));
   });
 

@@ -128,3 +128,25 @@ accessTable('who may see and change staff logins', {
     otherGarage: { status: 403 },
   },
 });
+
+accessTable("who may reach the staff's phones", {
+  "the branch's phones": {
+    path: '/push/phones',
+    statuses: managers,
+    otherGarage: { status: 200, json: { people: 0 } },
+  },
+  'a notice to the branch': {
+    method: 'POST',
+    path: '/push/notice',
+    body: { branchId: 'br-1', who: 'ALL', title: 'Staff meeting', body: 'All staff meet at 6 pm.' },
+    statuses: managers,
+    otherGarage: refused,
+  },
+  'a notice to every branch': {
+    method: 'POST',
+    path: '/push/notice',
+    body: { branchId: null, who: 'ALL', title: 'Staff meeting', body: 'All staff meet at 6 pm.' },
+    statuses: adminOnly,
+    otherGarage: refused,
+  },
+});

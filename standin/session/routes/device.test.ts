@@ -45,6 +45,7 @@ describe('device routes of the stand-in', () => {
 
   it('keeps one registration per token, moving it to the member who signed in last', async () => {
     const { call, state, staff } = deviceServer();
+    const seeded = [...state.store.pushDevices];
     expect(await (await call('/push/config')).json()).toEqual({ enabled: true, pushBuild: 30 });
 
     const ok = await call('/push/device', {
@@ -53,10 +54,13 @@ describe('device routes of the stand-in', () => {
     });
     expect(await ok.json()).toEqual({ ok: true });
     await call('/push/device', { method: 'POST', body: { token: 'tok-1', appId: 'in.velmora.app' } });
-    expect(state.store.pushDevices).toEqual([{ token: 'tok-1', appId: 'in.velmora.app', staffId: staff.id }]);
+    expect(state.store.pushDevices).toEqual([
+      ...seeded,
+      { token: 'tok-1', appId: 'in.velmora.app', staffId: staff.id },
+    ]);
 
     await call('/push/device/stop', { method: 'POST', body: { token: 'tok-1' } });
-    expect(state.store.pushDevices).toEqual([]);
+    expect(state.store.pushDevices).toEqual(seeded);
   });
 
   it.each([
@@ -65,9 +69,10 @@ describe('device routes of the stand-in', () => {
     ['no app id', { token: 'tok-1' }],
   ])('refuses a registration with %s', async (_, body) => {
     const { call, state } = deviceServer();
+    const seeded = [...state.store.pushDevices];
     const answer = await call('/push/device', { method: 'POST', body });
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { error: { code: string } }).error.code).toBe('BAD_REQUEST');
-    expect(state.store.pushDevices).toEqual([]);
+    expect(state.store.pushDevices).toEqual(seeded);
   });
 });

@@ -5,11 +5,12 @@ import { businessProfileRoutes } from './businessProfile.ts';
 import { deviceRoutes } from './device.ts';
 import { healthRoutes } from './health.ts';
 import { pushKeyRoutes } from './pushKey.ts';
+import { pushNoticeRoutes } from './pushNotice.ts';
 import { sessionRoutes } from './session.ts';
 import { signinRoutes } from './signin.ts';
 import { staffLoginRoutes } from './staffLogins.ts';
 
-/** The logins, the member and the business, the app and push phones, the health check, the branches, the business look, the backup, the push key and the staff logins. */
+/** The logins, the member and the business, the app and push phones, the health check, the branches, the business look, the backup, the push key, the staff notices and the staff logins. */
 export const sessionArea: RouteModule[] = [
   sessionRoutes,
   signinRoutes,
@@ -19,5 +20,6 @@ export const sessionArea: RouteModule[] = [
   businessProfileRoutes,
   backupRoutes,
   pushKeyRoutes,
+  pushNoticeRoutes,
   staffLoginRoutes,
 ];
