@@ -18,6 +18,8 @@ import type { NotesData } from './notes/model.ts';
 import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import type { PortalData } from './portal/model.ts';
+import { seedPortal } from './portal/seed.ts';
 import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
@@ -74,6 +76,8 @@ export type Store = SessionData & {
   estimates: EstimatesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
+  /** The car owners' portal logins. */
+  portal: PortalData;
   /** Customers' ratings of visits made through the public bill page. */
   public: PublicData;
   /** Insurance claims of job cards. */
@@ -137,6 +141,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
   ]);
   const oldCars = seedOldCars(settings.scale);
+  const bookings = seedBookings(now);
   return {
     ...session,
     work,
@@ -159,7 +164,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     notes,
     print: seedPrint(),
     estimates: seedEstimates(session.staff, work.workOrders, now),
-    bookings: seedBookings(now),
+    bookings,
+    portal: seedPortal(),
     public: seedPublic(work.workOrders),
     workdesk,
     // New records are numbered after the seeded ones, so that no two share an id.
@@ -178,6 +184,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
+      bk: highestNumber('bk', bookings.bookings),
       sv: highestNumber('sv', catalog.services),
       pe: catalog.priceEntries.length,
       vm: highestNumber('vm', models.vehicleModels),
