@@ -193,7 +193,7 @@ describe('services and prices by size', () => {
 });
 
 describe('booking', () => {
-  it.each([
+  it.each<[string, { plate?: string; name?: string }, string]>([
     [
       'a four-character plate, quiet in the field',
       { plate: 'GJ05' },
