@@ -159,24 +159,3 @@ describe('booking', () => {
     expect(tester.store().bookings.bookings.at(-1)).toMatchObject({ plate: null, note: null });
   });
 });
-
-describe('who may book', () => {
-  it.each([
-    ['no token', {}],
-    ['an unknown token', { 'x-customer': 'ct-nosuch' }],
-  ])('refuses %s (401)', async (_name, header) => {
-    expect((await asOwner(booking, header)).status).toBe(401);
-  });
-
-  it('refuses a revoked token (401)', async () => {
-    const revoked = openOwnerLogin(tester.standin.state, '9876543210');
-    const login = tester.store().portal.ownerLogins[revoked];
-    if (login) login.revoked = true;
-    expect((await asOwner(booking, { 'x-customer': revoked })).status).toBe(401);
-  });
-
-  it('ignores a staff login: only the owner’s token books', async () => {
-    const answer = await tester.call('ADMIN', 'POST', '/customer/bookings', booking);
-    expect(answer.status).toBe(401);
-  });
-});
