@@ -19,6 +19,7 @@ import { modelsArea } from './models/routes/index.ts';
 import { notesArea } from './notes/routes/index.ts';
 import { packagesArea } from './packages/routes/index.ts';
 import { platformArea } from './platform/routes/index.ts';
+import { portalArea } from './portal/routes/index.ts';
 import { printArea } from './print/routes/index.ts';
 import { publicArea } from './public/routes/index.ts';
 import { reportsArea } from './reports/routes/index.ts';
@@ -51,6 +52,7 @@ const areas: RouteModule[][] = [
   printArea,
   estimatesArea,
   bookingsArea,
+  portalArea,
   publicArea,
   workdeskArea,
   messagesArea,

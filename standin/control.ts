@@ -2,6 +2,7 @@ import { openSession } from './auth.ts';
 import type { RouteModule } from './context.ts';
 import type { Fault } from './faults.ts';
 import { readJson, refuse, textField } from './http.ts';
+import { openOwnerLogin } from './portal/ownerAuth.ts';
 import { resetStore } from './store.ts';
 
 /**
@@ -20,6 +21,12 @@ export const controlRoutes: RouteModule = (api, state) => {
     const staff = state.store.staff.find((s) => s.phone === phone);
     if (!staff) return refuse(404, 'NOT_FOUND', 'No such staff member.');
     return c.json({ token: openSession(state, staff) });
+  });
+  // A car owner's portal login without the code check: {phone} → {token}.
+  api.post('/__standin/owner-login', async (c) => {
+    const phone = textField(await readJson(c), 'phone');
+    if (!/^[6-9]\d{9}$/.test(phone)) return refuse(400, 'BAD_BODY', 'phone: 10 digits.');
+    return c.json({ token: openOwnerLogin(state, phone) });
   });
   // How the desk's phone check sends its code: {mode: 'SMS' | 'WHATSAPP' | 'TEST'}.
   api.post('/__standin/phone-check', async (c) => {

@@ -20,6 +20,8 @@ import type { NotesData } from './notes/model.ts';
 import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import type { PortalData } from './portal/model.ts';
+import { seedPortal } from './portal/seed.ts';
 import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
@@ -77,6 +79,8 @@ export type Store = SessionData & {
   estimates: EstimatesData;
   /** The car owners' bookings from the portal. */
   bookings: BookingsData;
+  /** The car owners' portal logins. */
+  portal: PortalData;
   /** Customers' ratings of visits made through the public bill page. */
   public: PublicData;
   /** Insurance claims of job cards. */
@@ -157,6 +161,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   vehicles.push(...history.vehicles);
   const allCustomers = [...customers, numberOnlyCustomer, ...oldCars.customers];
   const messages = seedMessages(session.staff, allCustomers, work.workOrders, settings.scale, now);
+  const bookings = seedBookings(now);
   const store: Store = {
     ...session,
     work,
@@ -179,7 +184,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     notes,
     print: seedPrint(),
     estimates: seedEstimates(session.staff, work.workOrders, now),
-    bookings: seedBookings(now),
+    bookings,
+    portal: seedPortal(),
     public: seedPublic(work.workOrders, now),
     workdesk,
     messages,
@@ -201,6 +207,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       dm: work.workOrders.flatMap((o) => o.damage).length,
       cl: workdesk.claims.length,
       cm: messages.campaigns.length,
+      bk: highestNumber('bk', bookings.bookings),
       sv: highestNumber('sv', catalog.services),
       pe: catalog.priceEntries.length,
       vm: highestNumber('vm', models.vehicleModels),

@@ -1,3 +1,5 @@
+import type { SizeClass } from '../../src/core/carSizes.ts';
+
 export type BookingStatus = 'NEW' | 'CONFIRMED' | 'DONE' | 'CANCELLED';
 
 /** A car owner's booking from the portal; the desk confirms it, marks it come or cancels it. */
@@ -8,6 +10,8 @@ export type BookingRecord = {
   phone: string;
   plate: string | null;
   car: string | null;
+  /** The size the owner chose the prices by; none for a booking taken before sizes were asked. */
+  sizeClass: SizeClass | null;
   services: string[];
   note: string | null;
   wantedAt: string;

@@ -393,6 +393,16 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       priceIncludesGst: true,
       options: [option('op-24', 'Standard', { ALL: 50000 }, 10)],
     }),
+    // Only a large car has running boards: a type priced for LARGE alone.
+    service({
+      id: 'sv-26',
+      name: 'Running board paint',
+      departmentCode: 'DENTING_PAINTING',
+      pricingMode: 'SIZE',
+      gstRate: 18,
+      priceIncludesGst: false,
+      options: [option('op-27', 'Standard', { LARGE: 249900 }, 120)],
+    }),
   ];
   // At scale, more services so the list is long; each one plain, priced by size.
   for (let i = 1; i <= (scale - 1) * 60; i++) {

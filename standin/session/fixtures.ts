@@ -76,7 +76,7 @@ export const seededBranches: readonly BranchRecord[] = [
     allowedIps: ['203.0.113.10', '203.0.113.11'],
     workplaceEnforced: true,
     managerConfirmsOwn: true,
-    bays: 4,
+    bays: 2,
     platePrefix: 'GJ01',
     upiVpa: 'velmora.navrangpura@okbank',
     phone: '07926401234',

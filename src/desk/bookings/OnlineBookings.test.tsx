@@ -63,7 +63,8 @@ describe('OnlineBookings', () => {
     await user.click(await within(rowOf('Kavya Iyer')).findByRole('button', { name: 'Came' }));
     expect(await screen.findByText('Kavya Iyer came — booking closed')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText(/^Kavya Iyer$/)).toBeNull());
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    // Rohan Mehta's and the two that fill tomorrow's 10:00 stay.
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('asks why before cancelling, and sends the reason trimmed', async () => {

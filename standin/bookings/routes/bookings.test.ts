@@ -8,6 +8,9 @@ const patch = (id: string, body: unknown) => tester.call('EMPLOYEE', 'PATCH', `/
 
 describe('bookings', () => {
   it('lists the waiting bookings to the desk, and no more once confirmed and come', async () => {
+    // The two waiting bookings alone, so that their order does not depend on the hour the test runs.
+    const store = tester.store();
+    store.bookings.bookings = store.bookings.bookings.filter((b) => b.id === 'bk-1' || b.id === 'bk-2');
     expect((await tester.get('EMPLOYEE', '/bookings')).json.map((b: { id: string }) => b.id)).toEqual([
       'bk-1',
       'bk-2',

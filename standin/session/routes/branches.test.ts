@@ -30,7 +30,7 @@ describe('the branches', () => {
       closesAt: '20:00',
       workplaceEnforced: true,
       managerConfirmsOwn: true,
-      bays: 4,
+      bays: 2,
     });
   });
 
