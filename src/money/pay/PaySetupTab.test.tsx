@@ -22,10 +22,10 @@ const personRow = (name: string) =>
     .closest('li') as HTMLElement;
 
 /** The bodies the page sent to one call. */
-const sentTo = (spy: ReturnType<typeof vi.spyOn>, method: string, path: RegExp) =>
+const sentTo = (spy: { mock: { calls: Parameters<typeof fetch>[] } }, method: string, path: RegExp) =>
   spy.mock.calls
-    .filter(([url, init]) => path.test(String(url)) && (init as RequestInit | undefined)?.method === method)
-    .map(([, init]) => JSON.parse(String((init as RequestInit).body)));
+    .filter(([url, init]) => path.test(String(url)) && init?.method === method)
+    .map(([, init]) => JSON.parse(String(init?.body)));
 
 const serverFault = (path: string, method: string) => ({
   path,
