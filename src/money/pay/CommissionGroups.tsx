@@ -9,7 +9,7 @@ export function CommissionGroups({ groups, onNewGroup }: Props) {
     <div className="pay-setup__section">
       <div className="pay-setup__head">
         <h2>Commission groups</h2>
-        <button type="button" className="btn btn-small" onClick={onNewGroup}>
+        <button type="button" className="btn btn-small btn-ghost" onClick={onNewGroup}>
           + New group
         </button>
       </div>

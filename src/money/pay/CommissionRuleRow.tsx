@@ -33,7 +33,7 @@ export function CommissionRuleRow({ rule, catalog, onEnd }: Props) {
       </p>
       {rule.endReason && <p className="muted pay-rule__line">Why ended: {rule.endReason}</p>}
       {!isEnded && (
-        <button type="button" className="btn btn-small" onClick={onEnd}>
+        <button type="button" className="btn btn-small btn-ghost" onClick={onEnd}>
           End rule
         </button>
       )}
