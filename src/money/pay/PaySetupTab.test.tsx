@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiPost } from '../../core/api.ts';
+import { apiPost, apiRequest } from '../../core/api.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { Pay } from './Pay.tsx';
+import type { PaySetup } from './payRecords.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -208,6 +209,41 @@ describe('the rule sheet', () => {
     expect(await screen.findByRole('article', { name: '12.5% of work — all work' })).toHaveTextContent(
       '12.5% of the work · All work · for Kiran Desai',
     );
+  });
+});
+
+describe('a make or an add cut off on its way back', () => {
+  it('sent again, makes the group once', async () => {
+    const user = await openTab();
+    await user.click(screen.getByRole('button', { name: '+ New group' }));
+    const sheet = await screen.findByRole('dialog', { name: 'New commission group' });
+    await user.type(within(sheet).getByLabelText('Name *'), 'Finish Team');
+    await user.click(within(sheet).getByRole('checkbox', { name: /Kiran Desai/ }));
+    await user.click(within(sheet).getByRole('checkbox', { name: /Arjun Solanki/ }));
+    await setFaults([{ path: '/pay/groups', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(within(sheet).getByRole('button', { name: 'Make group' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Make group' }));
+    expect(await screen.findByText('Group made')).toBeInTheDocument();
+    const { groups } = await apiRequest<PaySetup>('/pay/setup');
+    expect(groups.filter((g) => g.name === 'Finish Team')).toHaveLength(1);
+  });
+
+  it('sent again, adds the rule once', async () => {
+    const user = await openTab();
+    await user.click(screen.getByRole('button', { name: '+ New rule' }));
+    const sheet = await screen.findByRole('dialog', { name: 'New commission rule' });
+    await user.selectOptions(within(sheet).getByLabelText('Who gets it *'), 'Kiran Desai (Detailing)');
+    await user.type(within(sheet).getByPlaceholderText('e.g. 50 (%)'), '7');
+    await setFaults([{ path: '/pay/rules', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    await user.click(within(sheet).getByRole('button', { name: 'Add rule' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes, add' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Add rule' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes, add' }));
+    expect(await screen.findByText('Commission rule added')).toBeInTheDocument();
+    const { rules } = await apiRequest<PaySetup>('/pay/setup');
+    expect(rules.filter((r) => r.name === '7% of work — all work')).toHaveLength(1);
   });
 });
 
