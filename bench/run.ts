@@ -427,6 +427,27 @@ async function otherNamesSearched(browser: Browser) {
   return { rows, elements };
 }
 
+/**
+ * The page's elements once the Staff screen's Pay & commission tab, on the stand-in at scale 20, lists every
+ * rule with the ended ones (the washer's years of rates), and how many rules that is.
+ */
+async function payRulesListed(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(busyOrigin, '9800000002');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: busyOrigin }]);
+  await page.goto(`${busyOrigin}/pay`);
+  await page.getByRole('tab', { name: 'Pay & commission' }).click();
+  await page.getByRole('checkbox', { name: 'Show ended rules' }).check();
+  await page.getByRole('article', { name: 'Old ₹40 per job' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  const setup = await page.evaluate<{ rules: unknown[] }>(
+    "fetch('/api/pay/setup', { headers: { 'x-velmora': '1' } }).then((r) => r.json())",
+  );
+  await page.context().close();
+  return { elements, rules: setup.rules.length };
+}
+
 /** The page's elements once the reminders list, on the stand-in at scale 20, shows all its rows. */
 async function remindersListed(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -570,6 +591,14 @@ try {
   print({
     name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
     value: await servicesTabSearched(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  const payRules = await payRulesListed(browser);
+  print({
+    name: `Pay & commission at --scale 20, ${payRules.rules} rules with the ended ones: DOM elements`,
+    value: payRules.elements,
     unit: 'elements',
     budget: 1400,
   });

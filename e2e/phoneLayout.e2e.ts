@@ -19,6 +19,8 @@ type Row = {
   screen?: string;
   path: string;
   roles: readonly Role[];
+  /** A tab to open first, for a screen whose part is behind one. */
+  open?: Target;
   /** What shows once the screen has its data. */
   ready: Target;
   /** The screen's main actions; each must be on screen at least once. */
@@ -282,6 +284,13 @@ const rows: readonly Row[] = [
     actions: [{ role: 'tab', name: 'Payslips' }, button('Mark'), button('Change')],
   },
   {
+    path: '/pay',
+    roles: managers,
+    open: { role: 'tab', name: 'Pay & commission' },
+    ready: heading('How each person is paid'),
+    actions: [button('Change pay'), button('+ New group'), button('+ New rule'), button('End rule')],
+  },
+  {
     path: '/my-pay',
     roles: ownPay,
     ready: heading('Attendance'),
@@ -443,6 +452,7 @@ for (const role of roles) {
 
     for (const row of ownRows) {
       await page.goto(row.path);
+      if (row.open) await page.getByRole(row.open.role, { name: row.open.name }).click();
       await expect(page.getByRole(row.ready.role, { name: row.ready.name }).first()).toBeVisible();
       for (const phone of phones) {
         await page.setViewportSize(phone);

@@ -77,6 +77,7 @@ export type QueryFamily =
   | 'attendance'
   | 'my-pay'
   | 'pay-month'
+  | 'pay-setup'
   | 'prices'
   | 'price-ideas'
   | 'vehicle-makes'

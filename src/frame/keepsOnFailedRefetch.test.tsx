@@ -370,6 +370,19 @@ const rows: Row[] = [
     shows: { role: 'button', name: /^Suresh Yadav/ },
   },
   {
+    screen: "Staff's pay and commission, with the rule sheet open",
+    role: 'BRANCH_MANAGER',
+    path: '/pay',
+    read: '/pay/setup',
+    open: async (user) => {
+      await user.click(await screen.findByRole('tab', { name: 'Pay & commission' }));
+      await user.click(await screen.findByRole('button', { name: '+ New rule' }, { timeout: 3000 }));
+    },
+    shows: { role: 'heading', name: 'How each person is paid' },
+    // The name box capitalises each word as typed.
+    field: { label: 'Name', text: 'Wash Rule For Kiran' },
+  },
+  {
     screen: 'My pay',
     role: 'MECHANIC',
     path: '/my-pay',

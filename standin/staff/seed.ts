@@ -2,7 +2,7 @@ import { indiaDate, indiaWallClock, shiftDay } from '../../src/core/indiaDate.ts
 import type { ExpenseRecord } from '../expenses/model.ts';
 import { inForce } from '../removalRecord.ts';
 import type { StaffRecord } from '../session/model.ts';
-import { personOf } from '../work/model.ts';
+import { type PersonRef, personOf } from '../work/model.ts';
 import type {
   AttendanceData,
   AttendanceRecord,
@@ -93,9 +93,43 @@ export function seedAttendance(staff: readonly StaffRecord[], now: number): Atte
 /** How many commission items the washer earned this month at a larger `--scale`, for the long-list figures. */
 export const scaledWashes = 450;
 
+/** A service id the catalogue no longer holds. */
+export const retiredServiceId = 'sv-retired';
+
+/** How many old, ended rules the washer has at a larger `--scale`, for the long-list figures. */
+export const scaledEndedRules = 150;
+
+/** At a larger scale, years of the washer's wash rules, each ended when the next began. */
+function scaledRules(
+  scale: number,
+  rule: (
+    n: number,
+    plan: Pick<PayRuleRecord, 'name' | 'basis' | 'amount'> & Partial<PayRuleRecord>,
+  ) => PayRuleRecord,
+  washer: string,
+  ago: (days: number) => string,
+  manager: PersonRef,
+): PayRuleRecord[] {
+  if (scale <= 1) return [];
+  return Array.from({ length: scaledEndedRules }, (_, i) =>
+    rule(7 + i, {
+      name: `Wash ₹${10 + (i % 20)} per car`,
+      basis: 'PER_CAR',
+      amount: (10 + (i % 20)) * 100,
+      departmentId: 'dp-1',
+      userId: washer,
+      validFrom: ago(1000 - i * 5),
+      endedAt: ago(995 - i * 5),
+      endedBy: manager,
+      endReason: 'New rate',
+    }),
+  );
+}
+
 /**
  * Pay of every type at the first branch (the second driver has none), the mechanic's raise kept as
- * history; commission rules of every kind, one of them ended; the mechanics' repair team; the commission the
+ * history; commission rules of every kind, one of them ended
+ * and one on a service gone from the catalogue; the mechanics' repair team; the commission the
  * mechanic earned in the seeded week on cars finished before the cards on record; and, at a larger scale,
  * the washer's hundreds of car washes this month.
  */
@@ -217,6 +251,15 @@ export function seedPay(staff: readonly StaffRecord[], now: number, scale: numbe
         endedBy: manager,
         endReason: 'New rate for the repair team',
       }),
+      // A service taken out of the catalogue since: the rule still lists, its work unnamed.
+      rule(6, {
+        name: 'Waxing ₹25 per job',
+        basis: 'PER_JOB',
+        amount: 2500,
+        serviceId: retiredServiceId,
+        userId: id('Arjun Solanki'),
+      }),
+      ...scaledRules(scale, rule, id('Kiran Desai'), ago, manager),
     ],
     earned,
   };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { Can } from '../../core/permissions.ts';
 import { useSession } from '../../core/session.tsx';
 import { AttendanceTab } from './AttendanceTab.tsx';
+import { PaySetupTab } from './PaySetupTab.tsx';
 import { PayslipsTab } from './PayslipsTab.tsx';
 
 export type PayTabKey = 'attendance' | 'month' | 'setup';
@@ -27,7 +28,7 @@ function TabBody({ tab }: { tab: PayTabKey }): ReactNode {
     case 'month':
       return <PayslipsTab />;
     case 'setup':
-      return <p className="muted">Setting pay and commission comes here soon.</p>;
+      return <PaySetupTab />;
     default:
       return tab satisfies never;
   }

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { AttendanceDay, MyMonthPay, PayMonth } from './payRecords.ts';
+import type { AttendanceDay, MyMonthPay, PayMonth, PaySetup } from './payRecords.ts';
 
 /** Everyone's attendance of one India day at the branch. */
 export const attendanceQuery = (branchId: string, day: string) =>
@@ -22,4 +22,11 @@ export const payMonthQuery = (branchId: string, month: string) =>
   queryOptions({
     queryKey: queryKey('pay-month', branchId, month),
     queryFn: () => apiRequest<PayMonth>(withQuery('/pay/month', { month })),
+  });
+
+/** How everyone at the branch is paid, the commission groups and every rule, ended ones too. */
+export const paySetupQuery = (branchId: string) =>
+  queryOptions({
+    queryKey: queryKey('pay-setup', branchId),
+    queryFn: () => apiRequest<PaySetup>('/pay/setup'),
   });

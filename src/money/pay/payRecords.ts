@@ -1,7 +1,7 @@
 import type { Person } from '../../core/Person.ts';
 import type { Role } from '../../core/permissions.ts';
 import type { AttendanceStatus } from './attendanceLabels.ts';
-import type { StaffPay } from './payTypes.ts';
+import type { CommissionKind, StaffPay } from './payTypes.ts';
 
 /** One person's attendance of one India day at the chosen branch, a row of the Attendance tab. */
 export type AttendanceDay = {
@@ -59,3 +59,30 @@ export type MyMonthPay = MonthPay & { noPay: boolean; days: PayDay[] };
 export type Payslip = MonthPay & { id: string; name: string; role: Role; payments: SalaryPayment[] };
 
 export type PayMonth = { people: Payslip[] };
+
+/** One person of the branch in the pay set-up, with the pay in force now. */
+export type SetupStaff = { id: string; name: string; role: Role; pay: StaffPay | null };
+
+/** A commission group: its members share its rules' commission. */
+export type PayGroup = { id: string; name: string; members: Person[] };
+
+/** A commission rule: counts from `validFrom` until ended; never edited. */
+export type PayRule = {
+  id: string;
+  name: string;
+  basis: CommissionKind;
+  /** Paise for the fixed kinds, hundredths of a percent for the percent kinds. */
+  amount: number;
+  departmentId: string | null;
+  serviceId: string | null;
+  person: Person | null;
+  /** The group's name, for a group's rule. */
+  group: string | null;
+  createdByPerson: Person;
+  validFrom: string;
+  endedAt: string | null;
+  endedByPerson: Person | null;
+  endReason: string | null;
+};
+
+export type PaySetup = { staff: SetupStaff[]; groups: PayGroup[]; rules: PayRule[] };

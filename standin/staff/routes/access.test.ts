@@ -1,5 +1,5 @@
 import { indiaToday, thisMonth } from '../../../src/core/indiaDate.ts';
-import { accessTable, everyone, managers, notFound } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, everyone, managers, notFound } from '../../testing/accessTable.ts';
 
 // The other garage's manager works at Kothrud, where she is the only member: her lists hold herself alone.
 const herselfAlone = [{ name: 'Neha Patel', role: 'BRANCH_MANAGER' }];
@@ -28,5 +28,58 @@ accessTable('who may make each attendance and pay call', {
     path: `/pay/month?month=${thisMonth()}`,
     statuses: managers,
     otherGarage: { status: 200, json: { people: herselfAlone } },
+  },
+  "the branch's pay and commission set-up": {
+    path: '/pay/setup',
+    statuses: managers,
+    otherGarage: { status: 200, json: { staff: herselfAlone, groups: [], rules: [] } },
+  },
+  "set the painter's pay": {
+    method: 'PUT',
+    path: '/pay/staff/st-6',
+    body: { payType: 'DAILY', rate: 800_00, reason: 'New daily rate' },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  // Nobody but the admin sets a branch manager's pay.
+  "set the branch manager's pay": {
+    method: 'PUT',
+    path: '/pay/staff/st-2',
+    body: { payType: 'MONTHLY', rate: 40_000_00, reason: null },
+    statuses: adminOnly,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  // st-6 and st-7 are the painter and the detailer.
+  'make a commission group': {
+    method: 'POST',
+    path: '/pay/groups',
+    body: { name: 'Finish team', memberIds: ['st-6', 'st-7'] },
+    statuses: managers,
+    otherGarage: notFound,
+  },
+  'add a rule for the painter': {
+    method: 'POST',
+    path: '/pay/rules',
+    body: {
+      name: '₹50 per job — all work',
+      userId: 'st-6',
+      groupId: null,
+      departmentId: null,
+      serviceId: null,
+      basis: 'PER_JOB',
+      amount: 5000,
+    },
+    statuses: managers,
+    otherGarage: notFound,
+  },
+  'end the pick-up rule': {
+    method: 'POST',
+    path: '/pay/rules/pr-3/end',
+    body: { reason: 'New rate' },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
   },
 });
