@@ -168,6 +168,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ex: expenses.expenses.length,
       as: expenses.assets.length,
       cp: packages.customerPackages.length,
+      pl: highestNumber('pl', packages.plans),
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,
