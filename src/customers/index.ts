@@ -6,14 +6,17 @@ export { remindersModule } from './reminders/remindersModule.ts';
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
 export const loadCustomers = () => import('./Customers.tsx');
-export const loadPriceCheck = () => import('./PriceCheck.tsx');
+export const loadPriceCheck = () => import('./priceCheck/PriceCheck.tsx');
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
 export { allModelsQuery, modelsQuery } from './modelsQuery.ts';
 
 /** The job card's packages sheet, loaded on first use. */
-export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
+export const loadPackagesSheet = () => import('./packages/PackagesSheet.tsx');
+
+/** Setup's Packages tab, loaded on first use. */
+export const loadPackagesTab = () => import('./packages/PackagesTab.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');

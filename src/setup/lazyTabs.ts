@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { loadPackagesTab } from '../customers/index.ts';
 
 /** A tab's body, fetched the first time the tab opens. */
 export const lazyTabs = {
@@ -17,4 +18,5 @@ export const lazyTabs = {
   'other-names': lazy(() =>
     import('./catalogue/OtherNamesTab.tsx').then((module) => ({ default: module.OtherNamesTab })),
   ),
+  packages: lazy(() => loadPackagesTab().then((module) => ({ default: module.PackagesTab }))),
 } satisfies Record<string, ComponentType>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { routeTester } from '../../testing/routeTester.ts';
+import { type Answer, routeTester } from '../../testing/routeTester.ts';
 
 const tester = routeTester();
 afterEach(() => tester.reset());
@@ -11,9 +11,8 @@ const check = async (q: string, modelId?: string, branchId = 'br-1') => {
   });
   return json;
 };
-const service = (json: { services: { name: string }[] }, name: string) =>
-  json.services.find((s) => s.name === name);
-const part = (json: { parts: { name: string }[] }, name: string) => json.parts.find((p) => p.name === name);
+const service = (json: Answer, name: string) => json.services.find((s: Answer) => s.name === name);
+const part = (json: Answer, name: string) => json.parts.find((p: Answer) => p.name === name);
 
 describe('the price check', () => {
   it("prices a size-priced service for the model's size, GST inside, and asks for the car without one", async () => {
@@ -36,10 +35,7 @@ describe('the price check', () => {
   });
 
   it('marks the batches that do not fit the chosen car, and every batch fits without a car', async () => {
-    const fits = (json: unknown) =>
-      (
-        part(json as { parts: { name: string }[] }, 'Brake shoe') as { stock: { fitsCar: boolean }[] }
-      ).stock.map((b) => b.fitsCar);
+    const fits = (json: Answer) => part(json, 'Brake shoe').stock.map((b: Answer) => b.fitsCar);
     expect(fits(await check('brake shoe'))).toEqual([true]);
     expect(fits(await check('brake shoe', 'vm-1'))).toEqual([false]);
   });

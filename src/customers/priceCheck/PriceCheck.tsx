@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder.tsx';
+import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder.tsx';
 
 export function PriceCheck() {
   return <ScreenPlaceholder title="Price check" />;
