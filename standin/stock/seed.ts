@@ -116,7 +116,7 @@ export function seedStock(now: number, scale: number): StockData {
       id: 'pt-14',
       name: 'Brake fluid DOT 4',
       brand: 'Castrol',
-      kind: 'OIL',
+      kind: 'ACCESSORY',
       unit: 'LITRE',
       gstRate: 18,
       needsService: 'Brake service',
