@@ -152,7 +152,11 @@ const rows: readonly Row[] = [
       button('Renewed: new date'),
     ],
   },
-  placeholder('/price-check', 'Price check', desk),
+  {
+    path: '/price-check',
+    roles: desk,
+    ready: { role: 'textbox', name: 'Service or part' },
+  },
   {
     path: '/approvals',
     roles: managers,
@@ -252,6 +256,13 @@ const rows: readonly Row[] = [
       button('Car can leave (faster)'),
       button('Wait for bank check (stricter)'),
     ],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/packages',
+    roles: ['ADMIN'],
+    ready: { role: 'button', name: 'New package' },
+    actions: [link('Packages'), button('Switch off'), button('Switch on'), button('New package')],
   },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];

@@ -14,7 +14,7 @@ export function seedPackages(now: number): PackagesData {
       {
         id: 'pl-1',
         businessId: 'biz-1',
-        name: '10 Foam washes',
+        name: '10 Car washes',
         description: 'For one car. Not refundable.',
         price: 599900,
         priceIncludesGst: true,
@@ -69,7 +69,7 @@ export function seedPackages(now: number): PackagesData {
         id: 'cp-2',
         customerId: 'cu-1',
         planId: 'pl-1',
-        name: '10 Foam washes',
+        name: '10 Car washes',
         expiresOn: dayFrom(200),
         status: 'ACTIVE',
         items: [{ serviceId: 'sv-1', count: 10, used: 6, optionIds: ['so-2'] }],

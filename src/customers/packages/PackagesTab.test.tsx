@@ -36,7 +36,7 @@ describe("Setup's package plans", () => {
     expect(within(planRow('Gold membership')).getByText(/valid/)).toHaveTextContent(
       'Unlimited Car wash, 2× Interior cleaning · valid 6 months · + GST 18%',
     );
-    expect(within(planRow('10 Foam washes')).getByText(/valid/)).toHaveTextContent(
+    expect(within(planRow('10 Car washes')).getByText(/valid/)).toHaveTextContent(
       '10× Car wash · valid 1 year · GST inside',
     );
   });
@@ -69,10 +69,10 @@ describe("Setup's package plans", () => {
         times: 1,
       },
     ]);
-    await user.click(within(planRow('10 Foam washes')).getByRole('button', { name: 'Switch off' }));
+    await user.click(within(planRow('10 Car washes')).getByRole('button', { name: 'Switch off' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Try again in a moment.');
-    expect(within(planRow('10 Foam washes')).getByRole('button')).toHaveTextContent('Switch off');
-    expect(planRow('10 Foam washes')).not.toHaveClass('is-off');
+    expect(within(planRow('10 Car washes')).getByRole('button')).toHaveTextContent('Switch off');
+    expect(planRow('10 Car washes')).not.toHaveClass('is-off');
   });
 
   it('makes a plan from the catalogue, an emptied times box sent as no limit', async () => {

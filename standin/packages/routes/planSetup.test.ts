@@ -20,8 +20,8 @@ describe('switching a plan off', () => {
   it('takes it off the desk while Setup still lists it, and no card can sell it', async () => {
     const off = await tester.call('ADMIN', 'PUT', '/engage/packages/plans/pl-1/active', { active: false });
     expect(off.status).toBe(200);
-    expect(await names('/engage/packages/plans', 'EMPLOYEE')).not.toContain('10 Foam washes');
-    expect(await names('/engage/packages/plans?all=true')).toContain('10 Foam washes');
+    expect(await names('/engage/packages/plans', 'EMPLOYEE')).not.toContain('10 Car washes');
+    expect(await names('/engage/packages/plans?all=true')).toContain('10 Car washes');
     const sold = await tester.post('EMPLOYEE', '/engage/work-orders/wo-1/packages', { planId: 'pl-1' });
     expect(sold.status).toBe(409);
   });
