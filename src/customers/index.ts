@@ -7,7 +7,6 @@ export { remindersModule } from './reminders/remindersModule.ts';
 export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
 export const loadCustomers = () => import('./Customers.tsx');
 export const loadPriceCheck = () => import('./priceCheck/PriceCheck.tsx');
-export { priceCheckQuery } from './priceCheck/priceCheckQuery.ts';
 export const loadMessages = () => import('./Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest } from '../../core/api.ts';
-import { queryKey } from '../../core/queryKeys.ts';
-import type { PriceCheckResult } from '../../core/records/priceCheck.ts';
-import { searchPath } from '../../core/searchPath.ts';
+import { apiPath, apiRequest } from './api.ts';
+import { queryKey } from './queryKeys.ts';
+import type { PriceCheckResult } from './records/priceCheck.ts';
+import { searchPath } from './searchPath.ts';
 
 /**
  * What the customer pays today at the branch for what answers the text. The branch travels in the branch
