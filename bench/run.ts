@@ -375,6 +375,23 @@ async function myPayWithWashes(browser: Browser) {
   return elements;
 }
 
+/** The price check on a stand-in at scale 10, a word that most of the stock answers: its part rows and elements. */
+async function priceCheckSearched(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(scaledOrigin, '9800000004');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: scaledOrigin }]);
+  await page.goto(`${scaledOrigin}/price-check`);
+  await page.getByLabel('Service or part').fill('part');
+  await page
+    .getByRole('region', { name: 'Parts' })
+    .getByText('Generic Spare part 1', { exact: true })
+    .waitFor();
+  const rows = await page.evaluate<number>("document.querySelectorAll('.pc-row').length");
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return { rows, elements };
+}
+
 /** Setup's Car models tab on a stand-in at scale 10, one letter searched (every matching brand open): its elements. */
 async function carModelsSearched(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -810,6 +827,19 @@ try {
     });
   }
   const photoRequests = await photoRequestsAtFirstPaint(browser);
+  const priceCheck = await priceCheckSearched(browser);
+  print({
+    name: 'price check at --scale 10, "part" searched: part and service rows drawn',
+    value: priceCheck.rows,
+    unit: 'rows',
+    budget: null,
+  });
+  print({
+    name: 'price check at --scale 10, "part" searched: DOM elements',
+    value: priceCheck.elements,
+    unit: 'elements',
+    budget: 1400,
+  });
   print({
     name: 'a card with 30 photos: attachment requests at first paint',
     value: photoRequests.atFirstPaint,

@@ -175,7 +175,11 @@ const rows: readonly Row[] = [
       button('Renewed: new date'),
     ],
   },
-  placeholder('/price-check', 'Price check', desk),
+  {
+    path: '/price-check',
+    roles: desk,
+    ready: { role: 'textbox', name: 'Service or part' },
+  },
   {
     path: '/approvals',
     roles: managers,
@@ -368,6 +372,13 @@ const rows: readonly Row[] = [
     roles: ['ADMIN', 'BRANCH_MANAGER'],
     ready: { role: 'button', name: /^GJ01CD45678/ },
     actions: [link('Car numbers to check'), button(/^GJ01CD45678/)],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/packages',
+    roles: ['ADMIN'],
+    ready: { role: 'button', name: 'New package' },
+    actions: [link('Packages'), button('Switch off'), button('Switch on'), button('New package')],
   },
   placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
 ];

@@ -202,6 +202,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       as: expenses.assets.length,
       su: suppliers.vendors.length,
       cp: packages.customerPackages.length,
+      pl: highestNumber('pl', packages.plans),
       nt: notes.notes.length,
       at: work.workOrders.flatMap((o) => o.attachments).length,
       dm: work.workOrders.flatMap((o) => o.damage).length,

@@ -19,7 +19,7 @@ export type QueryFamily =
   | 'summary'
   | 'svc-search'
   | 'stock'
-  | 'price-check-parts'
+  | 'price-check'
   | 'depts-branch'
   | 'models'
   | 'order-packages'

@@ -8,14 +8,17 @@ export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
 export const loadPortalBooking = () => import('./portal/booking/PortalBooking.tsx');
 /** The customer search, the past visits and both histories: one chunk, loaded on first use. */
 export const loadCustomers = () => import('./search/Customers.tsx');
-export const loadPriceCheck = () => import('./PriceCheck.tsx');
+export const loadPriceCheck = () => import('./priceCheck/PriceCheck.tsx');
 export const loadMessages = () => import('./messages/Messages.tsx');
 export { dealerPaysLabels } from './dealerPaysLabels.ts';
 export { ModelMatches, ModelPicker, modelPickerFieldId } from './ModelPicker.tsx';
 export { allModelsQuery, modelsQuery } from './modelsQuery.ts';
 
 /** The job card's packages sheet, loaded on first use. */
-export const loadPackagesSheet = () => import('./PackagesSheet.tsx');
+export const loadPackagesSheet = () => import('./packages/PackagesSheet.tsx');
+
+/** Setup's Packages tab, loaded on first use. */
+export const loadPackagesTab = () => import('./packages/PackagesTab.tsx');
 
 /** The gate's card for a dealer's car, loaded on first use. */
 export const loadDealerGate = () => import('./DealerGate.tsx');

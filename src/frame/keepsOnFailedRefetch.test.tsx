@@ -280,6 +280,30 @@ const rows: Row[] = [
     field: { label: 'Reason', text: 'Yearly price rise' },
   },
   {
+    screen: "Setup's packages, the new-plan sheet open",
+    role: 'ADMIN',
+    path: '/setup/packages',
+    read: '/engage/packages/plans',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'New package' }, { timeout: 3000 }));
+    },
+    shows: { role: 'button', name: 'Switch on' },
+    field: { label: 'Name *', text: 'Gold plus' },
+  },
+  {
+    screen: 'Price check, a part on the quote',
+    role: 'EMPLOYEE',
+    path: '/price-check',
+    read: '/catalog/price-check',
+    open: async (user) => {
+      await user.type(await screen.findByLabelText('Service or part', {}, { timeout: 3000 }), 'brake');
+      const parts = await screen.findByRole('region', { name: 'Parts' }, { timeout: 3000 });
+      await user.click(within(parts).getAllByRole('button', { name: 'Add to quote' })[0] as HTMLElement);
+    },
+    shows: { role: 'region', name: 'Parts' },
+    field: { label: "Customer's mobile (for WhatsApp)", text: '9876543210' },
+  },
+  {
     screen: 'Approvals, with the reject sheet open',
     role: 'BRANCH_MANAGER',
     path: '/approvals',

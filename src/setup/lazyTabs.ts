@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { loadPackagesTab } from '../customers/index.ts';
 
 /** A tab's body, fetched the first time the tab opens. */
 export const lazyTabs = {
@@ -21,4 +22,5 @@ export const lazyTabs = {
   'car-numbers': lazy(() =>
     import('./carNumbers/PlatesToCheck.tsx').then((module) => ({ default: module.PlatesToCheck })),
   ),
+  packages: lazy(() => loadPackagesTab().then((module) => ({ default: module.PackagesTab }))),
 } satisfies Record<string, ComponentType>;

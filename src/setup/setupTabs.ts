@@ -45,7 +45,12 @@ export const setupTabs: readonly SetupTab[] = [
     body: lazyTabs.cars,
   },
   { key: 'parts', label: fixed('Parts'), isShown: ({ can }) => can('prices.manage'), body: null },
-  { key: 'packages', label: fixed('Packages'), isShown: ({ can }) => can('services.manage'), body: null },
+  {
+    key: 'packages',
+    label: fixed('Packages'),
+    isShown: ({ can }) => can('services.manage'),
+    body: lazyTabs.packages,
+  },
   {
     key: 'other-names',
     label: fixed('Other names'),

@@ -4,7 +4,7 @@ import type { PackagesData } from './model.ts';
 const day = 86_400_000;
 
 /**
- * Two plans, and the packages of wo-1's customer: one running with an unlimited wash and its interior
+ * Three plans (a membership without a limit, one switched off), and the packages of wo-1's customer: one running with an unlimited wash and its interior
  * cleaning used up, one of ten foam washes with four left, one that ended and one cancelled.
  */
 export function seedPackages(now: number): PackagesData {
@@ -14,7 +14,7 @@ export function seedPackages(now: number): PackagesData {
       {
         id: 'pl-1',
         businessId: 'biz-1',
-        name: '10 Foam washes',
+        name: '10 Car washes',
         description: 'For one car. Not refundable.',
         price: 599900,
         priceIncludesGst: true,
@@ -38,6 +38,19 @@ export function seedPackages(now: number): PackagesData {
         ],
         active: true,
       },
+      // Switched off: listed in Setup, sold no more; the packages sold of it keep working.
+      {
+        id: 'pl-3',
+        businessId: 'biz-1',
+        name: 'Monsoon wash pack',
+        description: null,
+        price: 249900,
+        priceIncludesGst: true,
+        gstRate: 18,
+        validDays: 90,
+        items: [{ serviceId: 'sv-1', count: 5 }],
+        active: false,
+      },
     ],
     customerPackages: [
       {
@@ -56,7 +69,7 @@ export function seedPackages(now: number): PackagesData {
         id: 'cp-2',
         customerId: 'cu-1',
         planId: 'pl-1',
-        name: '10 Foam washes',
+        name: '10 Car washes',
         expiresOn: dayFrom(200),
         status: 'ACTIVE',
         items: [{ serviceId: 'sv-1', count: 10, used: 6, optionIds: ['so-2'] }],

@@ -18,6 +18,8 @@ export type PartRecord = {
   /** The FIXED fitting labour per piece before GST, paise. */
   labourAmount: number;
   alsoCalled: string[];
+  /** The service without which the part is not sold, by name. */
+  needsService?: string | null;
   /** The last selling price with GST at the branch, for parts no longer in stock. */
   lastPrice: { branchId: string; price: number; at: string } | null;
   /** A rough market selling price with GST, in whole rupees, for the one buying it in. */
@@ -35,6 +37,8 @@ export type BatchRecord = {
   salePriceIncludesGst: boolean;
   fitsModelIds: string[];
   origin: PartOrigin | null;
+  /** The maximum retail price printed on the pack, with GST, paise. */
+  mrp?: number | null;
   quickAdd: boolean;
   supplier: string | null;
   /** The colour, design or pattern of this lot, counted apart from the part's other lots. */

@@ -20,7 +20,9 @@ const part = (plan: PartPlan): PartRecord => ({
  * selling price and one marked for the Honda City only, a part whose fitting labour is asked at the sale
  * (and whose price is typed), one whose fitting labour comes with it, a batch put in in a rush; a part never
  * stocked and one whose stock ran out, with its last price; seat covers bought in by colour. A few parts
- * carry a rough market price idea (`idea`), per litre or per set.
+ * carry a rough market price idea (`idea`), per litre or per set. For the price check: brake discs in two
+ * lots that fit (one for the Honda City only, with an MRP), brake shoes only for the Honda City, and 2.5
+ * litres of brake fluid sold only with a brake service.
  */
 export function seedStock(now: number, scale: number): StockData {
   const ago = (days: number) => new Date(now - days * day).toISOString();
@@ -99,6 +101,26 @@ export function seedStock(now: number, scale: number): StockData {
       gstRate: 28,
       idea: { lo: 3500, hi: 9000, per: 'set' },
     }),
+    part({
+      id: 'pt-12',
+      name: 'Brake disc',
+      brand: 'Bosch',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 28,
+      partNumber: '0 986 479 S41',
+      alsoCalled: ['Rotor'],
+    }),
+    part({ id: 'pt-13', name: 'Brake shoe', brand: 'Honda', kind: 'GENUINE', unit: 'SET', gstRate: 28 }),
+    part({
+      id: 'pt-14',
+      name: 'Brake fluid DOT 4',
+      brand: 'Castrol',
+      kind: 'ACCESSORY',
+      unit: 'LITRE',
+      gstRate: 18,
+      needsService: 'Brake service',
+    }),
   ];
   let n = 0;
   const batch = (partId: string, plan: Partial<BatchRecord>): BatchRecord => ({
@@ -127,6 +149,22 @@ export function seedStock(now: number, scale: number): StockData {
     batch('pt-7', { costPrice: 35000, salePrice: 60000 }),
     batch('pt-8', { qtyRemaining: 2000, costPrice: 25000, salePrice: 45000, quickAdd: true, supplier: null }),
     batch('pt-10', { qtyRemaining: 0, costPrice: 80000, salePrice: 120000, receivedAt: ago(90) }),
+    batch('pt-12', {
+      qtyRemaining: 2000,
+      costPrice: 180000,
+      salePrice: 260000,
+      mrp: 295000,
+      fitsModelIds: ['vm-3'],
+    }),
+    batch('pt-12', { qtyRemaining: 1000, costPrice: 170000, salePrice: 245000 }),
+    batch('pt-13', {
+      qtyRemaining: 2000,
+      costPrice: 90000,
+      salePrice: 140000,
+      fitsModelIds: ['vm-3'],
+      origin: 'ORIGINAL',
+    }),
+    batch('pt-14', { qtyRemaining: 2500, costPrice: 30000, salePrice: 52000, origin: null }),
   ];
   // At scale, many more parts in stock (60 a scale step), so the part sheet's list is long.
   const spares = scale > 1 ? scale * 60 - parts.length : 0;

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import { cleanMoneyInput, formatRupees, rupeesToPaise } from '../../core/money.ts';
+import { priceCheckQuery } from '../../core/priceCheckQuery.ts';
 import { familyKey } from '../../core/queryKeys.ts';
 import type { StockBatch } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
@@ -18,7 +19,6 @@ import { useCardAction } from '../card/useCardAction.ts';
 import type { AddSheetProps } from './AddServiceSheet.tsx';
 import { AddToBillBar } from './AddToBillBar.tsx';
 import { addPart, workBase } from './addWork.ts';
-import { priceCheckPartsQuery } from './addWorkQueries.ts';
 import { LineDetailsField } from './LineDetailsField.tsx';
 import {
   partFieldIds as ids,
@@ -38,7 +38,7 @@ import { batchName, batchPriceText, batchPriceWithGst, fitsTag, unitText } from 
 type AddPartSheetProps = AddSheetProps & { car?: unknown };
 
 export function AddPartSheet({ orderId, basePath, onClose, onDone }: AddPartSheetProps) {
-  const { can } = useSession();
+  const { can, branchId } = useSession();
   const toast = useToast();
   const queryClient = useQueryClient();
   const action = useCardAction(orderId);
@@ -53,7 +53,7 @@ export function AddPartSheet({ orderId, basePath, onClose, onDone }: AddPartShee
   const trimmed = text.trim();
   const canSeeMoney = can('amounts.view');
   const priceCheck = useQuery({
-    ...priceCheckPartsQuery(trimmed, modelId),
+    ...priceCheckQuery(trimmed, modelId, branchId),
     enabled: canSeeMoney && trimmed.length >= 2 && !picked && !isQuick,
   });
 

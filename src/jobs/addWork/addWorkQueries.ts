@@ -25,21 +25,3 @@ export const serviceSearchQuery = ({ text, vehicleId, customerId, workOrderId }:
         }),
       ),
   });
-
-/** A part of the price check: its stock at the branch and its last price with GST. */
-export type PriceCheckPart = {
-  partId: string;
-  brand?: string | null;
-  name: string;
-  stock: unknown[];
-  lastPrice?: { price: number; at: string } | null;
-};
-
-export const priceCheckPartsQuery = (text: string, modelId: string | null) =>
-  queryOptions({
-    queryKey: queryKey('price-check-parts', text, modelId),
-    queryFn: () =>
-      apiRequest<{ parts: PriceCheckPart[] }>(
-        searchPath(apiPath('catalog', 'price-check'), text, { modelId: modelId || undefined }),
-      ),
-  });

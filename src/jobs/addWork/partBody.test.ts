@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PriceCheckBatch } from '../../core/records/priceCheck.ts';
 import type { StockBatch } from '../../core/records/stock.ts';
 import { unmetNeeds } from '../../ui/needs.ts';
 import { noStockParts, partAddedText, partBody, partNeeds } from './partBody.ts';
@@ -65,10 +66,14 @@ describe('the part body', () => {
 });
 
 describe('the no-stock rows', () => {
-  const part = (partId: string, stock: unknown[] = []) => ({ partId, name: partId, stock });
+  const part = (partId: string, stock: PriceCheckBatch[] = []) => ({ partId, name: partId, stock });
 
   it('keeps parts without stock that the stock answer does not hold, at most 8', () => {
-    const parts = [part('a', [{}]), part('b'), ...Array.from({ length: 10 }, (_, i) => part(`n${i}`))];
+    const parts = [
+      part('a', [{ batchId: 'a1', price: 100 }]),
+      part('b'),
+      ...Array.from({ length: 10 }, (_, i) => part(`n${i}`)),
+    ];
     const shown = noStockParts(parts, [batch({ partId: 'b' })]).map((p) => p.partId);
     expect(shown).toEqual(['n0', 'n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7']);
   });

@@ -1,8 +1,8 @@
 import { rupeesToPaise } from '../../core/money.ts';
 import { typedThousandths } from '../../core/quantity.ts';
+import type { PriceCheckPart } from '../../core/records/priceCheck.ts';
 import type { StockBatch } from '../../core/records/stock.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
-import type { PriceCheckPart } from './addWorkQueries.ts';
 
 /** What the picked view holds, as typed (already cleaned). */
 export type PartFields = { qty: string; price: string; labour: string; withGst: boolean; note: string };

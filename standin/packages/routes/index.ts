@@ -1,5 +1,6 @@
 import type { RouteModule } from '../../context.ts';
 import { packageRoutes } from './packages.ts';
+import { planSetupRoutes } from './planSetup.ts';
 
 /** Package plans and the packages customers bought. */
-export const packagesArea: RouteModule[] = [packageRoutes];
+export const packagesArea: RouteModule[] = [packageRoutes, planSetupRoutes];

@@ -38,12 +38,11 @@ function packageView(store: Store, p: CustomerPackageRecord) {
   };
 }
 
-function planView(store: Store, plan: PackagePlanRecord) {
-  return {
+function planView(store: Store, plan: PackagePlanRecord, showMoney: boolean) {
+  const view: Record<string, unknown> = {
     id: plan.id,
     name: plan.name,
     description: plan.description,
-    price: plan.price,
     priceIncludesGst: plan.priceIncludesGst,
     gstRate: plan.gstRate,
     validDays: plan.validDays,
@@ -54,6 +53,8 @@ function planView(store: Store, plan: PackagePlanRecord) {
     })),
     active: plan.active,
   };
+  if (showMoney) view.price = plan.price;
+  return view;
 }
 
 /** The job card's packages: the car's customer's packages, using one, and selling a plan on the bill. */
@@ -68,13 +69,15 @@ export const packageRoutes: RouteModule = (api, state) => {
     );
   });
 
+  // The plain list is what the desk may sell; every plan, switched-off ones too, is Setup's.
   api.get('/engage/packages/plans', (c) => {
-    const staff = requireStaff(c, state, 'amounts.view');
     const all = c.req.query('all') === 'true';
+    const staff = requireStaff(c, state, all ? 'services.manage' : 'amounts.view');
+    const showMoney = holds(staff, 'amounts.view');
     return c.json(
       state.store.packages.plans
         .filter((p) => p.businessId === staff.businessId && (all || p.active))
-        .map((p) => planView(state.store, p)),
+        .map((p) => planView(state.store, p, showMoney)),
     );
   });
 

@@ -7,7 +7,12 @@ accessTable('who may make each stock call', {
     statuses: [200, 200, 200, 200, 403, 403, 403, 403],
     otherGarage: { status: 200, json: [] },
   },
-  'the price check of parts': { path: '/catalog/price-check?q=oil', statuses: desk },
+  'the price check': {
+    path: '/catalog/price-check?q=brake',
+    statuses: desk,
+    reach: 'garage',
+    otherGarage: { status: 200, json: { services: [], parts: [] } },
+  },
   'the stock alerts': { path: '/stock/alerts', statuses: desk },
   'a new part': {
     method: 'POST',

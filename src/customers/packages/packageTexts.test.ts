@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDay } from '../core/formatDay.ts';
+import { formatDay } from '../../core/formatDay.ts';
 import { itemsLine, validityText } from './packageTexts.ts';
 
 describe('validityText', () => {

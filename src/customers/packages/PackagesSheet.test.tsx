@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { apiPath, apiRequest } from '../core/api.ts';
-import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
-import { setFaults } from '../testing/signIn.ts';
+import { apiPath, apiRequest } from '../../core/api.ts';
+import type { Role } from '../../core/permissions.ts';
+import { renderSignedIn } from '../../testing/renderApp.tsx';
+import { setFaults } from '../../testing/signIn.ts';
 import { PackagesSheet } from './PackagesSheet.tsx';
 
 async function openSheet(role: Role) {

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest } from '../core/api.ts';
-import { queryKey } from '../core/queryKeys.ts';
+import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
+import { queryKey } from '../../core/queryKeys.ts';
 
 /** A package the car's customer bought, as the job card's packages read lists it. */
 export type CustomerPackage = {
@@ -19,7 +19,7 @@ export type CustomerPackage = {
   }[];
 };
 
-/** A package plan that may be sold. Price in paise. */
+/** A package plan. Price in paise; `active` false while switched off, when no card may sell it. */
 export type PackagePlan = {
   id: string;
   name: string;
@@ -42,4 +42,12 @@ export const packagePlansQuery = () =>
   queryOptions({
     queryKey: queryKey('package-plans'),
     queryFn: () => apiRequest<PackagePlan[]>(apiPath('engage', 'packages', 'plans')),
+  });
+
+/** Every plan, switched-off ones too: Setup's list. Its key sits under the sellable list's family. */
+export const allPackagePlansQuery = () =>
+  queryOptions({
+    queryKey: queryKey('package-plans', 'all'),
+    queryFn: () =>
+      apiRequest<PackagePlan[]>(withQuery(apiPath('engage', 'packages', 'plans'), { all: 'true' })),
   });
