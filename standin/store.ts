@@ -4,9 +4,10 @@ import type { CashData } from './cash/model.ts';
 import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import { seedDealerCars, seedDealerPrices, seedDealers } from './customers/dealerSeed.ts';
 import type { CustomersData } from './customers/model.ts';
 import { seedOldCars } from './customers/platesSeed.ts';
-import { numberOnlyCustomer, seedDealers, seedReminders } from './customers/seed.ts';
+import { numberOnlyCustomer, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
@@ -23,7 +24,7 @@ import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
 import { seedPublic } from './public/seed.ts';
 import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from './removalRequestRecord.ts';
-import type { SessionData } from './session/model.ts';
+import type { SessionData, StaffRecord } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
 import type { AttendanceData, PayData } from './staff/model.ts';
@@ -137,13 +138,31 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
   ]);
   const oldCars = seedOldCars(settings.scale);
-  return {
+  const dealers = seedDealers(settings.demoDealerPasscode, now);
+  const manager = session.staff.find((s) => s.role === 'BRANCH_MANAGER' && s.branchIds.includes('br-1'));
+  const [onAccount] = dealers;
+  const dealerCars =
+    onAccount && manager
+      ? seedDealerCars(onAccount, catalog.services, manager, {
+          now,
+          scale: settings.scale,
+          firstNumber: 1001 + work.workOrders.length,
+        })
+      : { customer: null, vehicles: [], orders: [] };
+  work.workOrders.push(...dealerCars.orders);
+  const store: Store = {
     ...session,
     work,
     customers: {
-      customers: [...customers, numberOnlyCustomer, ...oldCars.customers],
-      vehicles: [...vehicles, ...oldCars.vehicles],
-      dealers: seedDealers(settings.demoDealerPasscode),
+      customers: [
+        ...customers,
+        numberOnlyCustomer,
+        ...oldCars.customers,
+        ...(dealerCars.customer ? [dealerCars.customer] : []),
+      ],
+      vehicles: [...vehicles, ...oldCars.vehicles, ...dealerCars.vehicles],
+      dealers,
+      dealerPrices: seedDealerPrices(),
       ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
     },
     attendance: seedAttendance(session.staff, now),
@@ -188,6 +207,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     },
     keptAnswers: {},
   };
+  return store;
 }
 
 /** Puts the seed data back, as it was at start. */
