@@ -3,9 +3,8 @@ import { screenPatterns } from '../core/paths.ts';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import {
-  DealerPage,
-  Dealers,
   loadCustomers,
+  loadDealers,
   loadMessages,
   loadPriceCheck,
   loadReminders,
@@ -192,9 +191,9 @@ export const screens: readonly ScreenEntry[] = [
     path: '/dealers',
     guard: 'dealers.manage',
     tab: { label: 'Dealers', icon: 'dealers' },
-    ...eager(Dealers, placeholder),
+    ...lazy(loadDealers, 'Dealers'),
   },
-  { path: screenPatterns.dealer, guard: 'dealers.manage', ...eager(DealerPage, placeholder) },
+  { path: screenPatterns.dealer, guard: 'dealers.manage', ...lazy(loadDealers, 'DealerPage') },
   {
     path: '/stock',
     guard: ['stock.manage', 'stock.view'],
