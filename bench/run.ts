@@ -10,6 +10,7 @@ import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
+import { dealerFigures } from './dealers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -718,6 +719,7 @@ try {
     budget: 1400,
   });
   for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
 } finally {
   await browser.close();
   server.close();
