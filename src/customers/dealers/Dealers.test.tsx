@@ -4,15 +4,24 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
 import type { Role } from '../../core/permissions.ts';
-import type { Dealer, DealerPrice } from '../../core/records/dealer.ts';
+import type { Dealer, DealerAccount, DealerPrice } from '../../core/records/dealer.ts';
+import type { SessionUser } from '../../core/SessionUser.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
-import { setFaults } from '../../testing/signIn.ts';
+import { setFaults, signInAs } from '../../testing/signIn.ts';
 import { DealerPage, Dealers } from './Dealers.tsx';
 
 // The seed (`standin/customers/dealerSeed.ts`): seven dealers at Navrangpura, de-1 Shree Motors owing money,
 // de-2 City Cars owing nothing, de-3 Patel Autos locked, de-4 Old Town Motors removed.
 
-async function open(path: string, role: Role = 'BRANCH_MANAGER') {
+async function open(path: string, role: Role = 'BRANCH_MANAGER', without: string[] = []) {
+  if (without.length > 0) {
+    await signInAs(role);
+    const me = await apiRequest<SessionUser>('/auth/me');
+    const permissions = me.permissions.filter((key) => !without.includes(key));
+    await setFaults([
+      { path: '/auth/me', method: 'GET', kind: 'status', status: 200, json: { ...me, permissions } },
+    ]);
+  }
   const rendered = await renderSignedIn(
     role,
     <MemoryRouter initialEntries={[path]}>
@@ -222,6 +231,37 @@ describe("a dealer's page", () => {
       await screen.findByText(`${owed} taken — 1 bill cleared`, { selector: '.toast-text' }),
     ).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('link', { name: /GJ01DL0001/ })).toHaveTextContent(/Paid$/));
+  });
+
+  it('shows no due, bill, price or payment to a member who may not see money', async () => {
+    await open('/dealers/de-1', 'BRANCH_MANAGER', ['amounts.view']);
+    const account = await screen.findByRole('region', { name: 'Account' });
+    const oldest = await within(account).findByRole('link', { name: /GJ01DL0001/ });
+    expect(oldest).not.toHaveTextContent(/₹|Due|Paid/);
+    expect(within(account).queryByText(/^Due/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Take payment' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Agreed prices' })).toBeNull();
+  });
+
+  it('books a payment once when its answer was cut off and it is pressed again', async () => {
+    await setFaults([{ path: '/dealers/de-1/payments', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    const { user } = await open('/dealers/de-1');
+    await user.click(await screen.findByRole('button', { name: 'Take payment' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Payment from Shree Motors' });
+    const amount = within(sheet).getByLabelText('Amount (₹)');
+    await user.clear(amount);
+    await user.type(amount, '100');
+    await user.click(within(sheet).getByRole('button', { name: 'Take ₹100.00' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    expect(amount).toHaveValue('100');
+    await user.click(within(sheet).getByRole('button', { name: 'Take ₹100.00' }));
+    expect(
+      await screen.findByText('₹100.00 taken — 0 bills cleared', { selector: '.toast-text' }),
+    ).toBeInTheDocument();
+    const after = await apiRequest<DealerAccount>('/dealers/de-1/account');
+    // The oldest card held ₹200 paid before; ₹100 more, booked once.
+    const oldest = after.cars.find((car) => car.workOrderId === 'wo-dl1');
+    expect((oldest?.bill ?? 0) - (oldest?.due ?? 0)).toBe(20000 + 10000);
   });
 
   it('saves a Medium-only price by size: Medium priced, the other three ended', async () => {
