@@ -24,7 +24,7 @@ import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
 import { seedPublic } from './public/seed.ts';
 import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from './removalRequestRecord.ts';
-import type { SessionData, StaffRecord } from './session/model.ts';
+import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
 import type { AttendanceData, PayData } from './staff/model.ts';
