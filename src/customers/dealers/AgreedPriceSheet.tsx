@@ -8,7 +8,7 @@ import { MoneyField } from '../../ui/MoneyField.tsx';
 import { Sheet } from '../../ui/Sheet.tsx';
 import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { ModelPicker } from '../ModelPicker.tsx';
+import { ModelPicker, modelPickerFieldId } from '../ModelPicker.tsx';
 import {
   chooseService,
   newPriceForm,
@@ -121,8 +121,8 @@ export function AgreedPriceSheet({ dealerId, prices, onClose, onSaved }: Props) 
           {form.scope === 'MODEL' && (
             <>
               <ModelPicker value={model} onChange={(chosen) => set({ model: chosen })} />
-              {problemAt(shown, 'dp-model-q') && (
-                <p className="field-error">{problemAt(shown, 'dp-model-q')}</p>
+              {problemAt(shown, modelPickerFieldId) && (
+                <p className="field-error">{problemAt(shown, modelPickerFieldId)}</p>
               )}
               {model && (
                 <MoneyField
