@@ -11,6 +11,7 @@ import { indiaToday, shiftDay } from '../src/core/indiaDate.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
+import { dealerFigures } from './dealers.ts';
 import { messageFigures } from './messages.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -898,6 +899,7 @@ try {
   });
   for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
 } finally {
   await browser.close();
   server.close();

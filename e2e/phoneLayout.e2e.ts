@@ -232,8 +232,24 @@ const rows: readonly Row[] = [
     ready: heading('Messages and feedback'),
     actions: [button('30 days')],
   },
-  placeholder('/dealers', 'Dealers', managers),
-  placeholder('/dealers/de-1', 'Dealer', managers, '/dealers/:id'),
+  {
+    path: '/dealers',
+    roles: managers,
+    ready: { role: 'link', name: /Shree Motors/ },
+    actions: [button('Add dealer')],
+  },
+  {
+    screen: '/dealers/:id',
+    path: '/dealers/de-1',
+    roles: managers,
+    ready: heading('Shree Motors'),
+    actions: [
+      button('Change details'),
+      button('Remove dealer'),
+      button('New passcode'),
+      button('Take payment'),
+    ],
+  },
   placeholder('/stock', 'Stock', desk),
   {
     path: '/suppliers',

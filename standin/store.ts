@@ -4,9 +4,10 @@ import type { CashData } from './cash/model.ts';
 import { seedCash } from './cash/seed.ts';
 import type { CatalogData } from './catalog/model.ts';
 import { seedCatalog } from './catalog/seed.ts';
+import { seedDealerCars, seedDealerPrices, seedDealers } from './customers/dealerSeed.ts';
 import type { CustomersData } from './customers/model.ts';
 import { seedOldCars } from './customers/platesSeed.ts';
-import { numberOnlyCustomer, seedDealers, seedReminders } from './customers/seed.ts';
+import { numberOnlyCustomer, seedReminders } from './customers/seed.ts';
 import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
@@ -147,6 +148,18 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...suppliers.bills.map((record) => ({ kind: 'VOID_VENDOR_BILL' as const, record })),
   ]);
   const oldCars = seedOldCars(settings.scale);
+  const dealers = seedDealers(settings.demoDealerPasscode, now);
+  const manager = session.staff.find((s) => s.role === 'BRANCH_MANAGER' && s.branchIds.includes('br-1'));
+  const [onAccount] = dealers;
+  const dealerCars =
+    onAccount && manager
+      ? seedDealerCars(onAccount, catalog.services, manager, {
+          now,
+          scale: settings.scale,
+          firstNumber: 1001 + work.workOrders.length,
+        })
+      : { customer: null, vehicles: [], orders: [] };
+  work.workOrders.push(...dealerCars.orders);
   const history = seedReportHistory({
     staff: session.staff,
     serviceOptions: work.serviceOptions,
@@ -159,7 +172,12 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   });
   customers.push(...history.customers);
   vehicles.push(...history.vehicles);
-  const allCustomers = [...customers, numberOnlyCustomer, ...oldCars.customers];
+  const allCustomers = [
+    ...customers,
+    numberOnlyCustomer,
+    ...oldCars.customers,
+    ...(dealerCars.customer ? [dealerCars.customer] : []),
+  ];
   const messages = seedMessages(session.staff, allCustomers, work.workOrders, settings.scale, now);
   const bookings = seedBookings(now);
   const store: Store = {
@@ -167,8 +185,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     work,
     customers: {
       customers: allCustomers,
-      vehicles: [...vehicles, ...oldCars.vehicles],
-      dealers: seedDealers(settings.demoDealerPasscode),
+      vehicles: [...vehicles, ...oldCars.vehicles, ...dealerCars.vehicles],
+      dealers,
+      dealerPrices: seedDealerPrices(),
       ...seedReminders(now, settings.scale, { desk: person('EMPLOYEE'), mechanic: person('MECHANIC') }),
     },
     attendance: seedAttendance(session.staff, now),

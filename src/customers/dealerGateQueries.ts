@@ -1,16 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest } from '../core/api.ts';
 import { queryKey } from '../core/queryKeys.ts';
+import type { DealerMatch } from '../core/records/dealer.ts';
 import type { ServiceQuote } from '../core/records/serviceQuote.ts';
-import type { dealerPaysLabels } from './dealerPaysLabels.ts';
 
-/** A dealer as the look-up by the manager's mobile answers it. */
-export type DealerMatch = {
-  id: string;
-  name: string;
-  contactName: string | null;
-  pays: keyof typeof dealerPaysLabels | (string & {});
-};
+export type { DealerMatch };
 
 /** The catalogue row the dealer's card reads: a priced type of a service. Money in paise. */
 export type QuickWash = Pick<ServiceQuote, 'optionId' | 'service' | 'option' | 'departmentCode' | 'quote'>;

@@ -1,4 +1,5 @@
-export { DealerPage, Dealers } from './Dealers.tsx';
+/** The dealer list and one dealer's page with its sheets: one chunk, loaded on first use. */
+export const loadDealers = () => import('./dealers/Dealers.tsx');
 export type { PapersSheetProps } from './reminders/PapersSheet.tsx';
 export type { CarPapers } from './reminders/papersBody.ts';
 

@@ -371,6 +371,42 @@ const rows: Row[] = [
     shows: { role: 'list', name: 'Owners' },
   },
   {
+    screen: 'Dealers',
+    role: 'BRANCH_MANAGER',
+    path: '/dealers',
+    read: '/dealers',
+    shows: { role: 'link', name: /Shree Motors/ },
+    field: { label: 'Search dealers: name, person, mobile…', text: 'Shree' },
+  },
+  {
+    screen: "A dealer's page, with its details sheet open",
+    role: 'BRANCH_MANAGER',
+    path: '/dealers/de-1',
+    read: '/dealers/de-1/account',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Change details' }));
+    },
+    shows: { role: 'button', name: 'Take payment' },
+    field: { label: 'What changed?' },
+  },
+  {
+    screen: "A dealer's agreed prices",
+    role: 'BRANCH_MANAGER',
+    path: '/dealers/de-1',
+    read: '/dealers/de-1/prices',
+    shows: { role: 'region', name: 'Agreed prices' },
+  },
+  {
+    screen: "A dealer's agreed price sheet",
+    role: 'BRANCH_MANAGER',
+    path: '/dealers/de-2',
+    read: '/catalog/search',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Add or change a price' }));
+    },
+    shows: { role: 'combobox', name: 'Service' },
+  },
+  {
     screen: "Staff's attendance, with a day's sheet open",
     role: 'BRANCH_MANAGER',
     path: '/pay',

@@ -3,9 +3,8 @@ import { screenPatterns } from '../core/paths.ts';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
 import {
-  DealerPage,
-  Dealers,
   loadCustomers,
+  loadDealers,
   loadMessages,
   loadPriceCheck,
   loadReminders,
@@ -95,9 +94,6 @@ function CarHistoryWithNotes() {
 
 const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
 const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
-
-// The placeholders of screens still to be built are a few lines each; their subsystems export them directly.
-const placeholder = 'a placeholder of a few lines, less than a chunk of its own would cost';
 
 /**
  * Every staff path with its guard and screen, and the tabs, in the tab bar's order. Paths not listed
@@ -191,9 +187,9 @@ export const screens: readonly ScreenEntry[] = [
     path: '/dealers',
     guard: 'dealers.manage',
     tab: { label: 'Dealers', icon: 'dealers' },
-    ...eager(Dealers, placeholder),
+    ...lazy(loadDealers, 'Dealers'),
   },
-  { path: screenPatterns.dealer, guard: 'dealers.manage', ...eager(DealerPage, placeholder) },
+  { path: screenPatterns.dealer, guard: 'dealers.manage', ...lazy(loadDealers, 'DealerPage') },
   {
     path: '/stock',
     guard: ['stock.manage', 'stock.view'],

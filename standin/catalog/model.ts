@@ -82,8 +82,6 @@ export type CatalogServiceRecord = {
   remindAfterKm: number | null;
   /** The usual work time of the service; a type may have its own. */
   labourMinutes: number | null;
-  /** Percent off the regular price at a dealer's agreed price. */
-  dealerOff: number;
   options: CatalogOptionRecord[];
 };
 

@@ -16,7 +16,8 @@ export type PriceContext = {
   modelId: string | null;
   loyalty: boolean;
   welcome: boolean;
-  dealer: boolean;
+  /** The dealer whose car it is, whose agreed prices then apply; null for any other car. */
+  dealerId: string | null;
 };
 
 /** Where a car stands with the loyalty and welcome prices at a branch; null without a car. */
@@ -48,7 +49,28 @@ export function regularPrice(
 }
 
 /**
- * The price that applies, with its kind: a dealer's agreed share of the regular price; else the welcome
+ * A dealer's agreed price of a type for this car: the model's beats the size's, which beats the one for
+ * every car; null when the dealer agreed none of them.
+ */
+export function dealerPrice(
+  store: Store,
+  dealerId: string,
+  optionId: string,
+  car: Pick<PriceContext, 'sizeClass' | 'modelId'>,
+): number | null {
+  const deals = store.customers.dealerPrices.filter(
+    (p) => p.dealerId === dealerId && p.serviceOptionId === optionId,
+  );
+  const byModel = car.modelId ? deals.find((p) => p.modelId === car.modelId) : undefined;
+  const bySize = car.sizeClass
+    ? deals.find((p) => p.modelId === null && p.sizeClass === car.sizeClass)
+    : undefined;
+  const everyCar = deals.find((p) => p.modelId === null && p.sizeClass === null);
+  return (byModel ?? bySize ?? everyCar)?.price ?? null;
+}
+
+/**
+ * The price that applies, with its kind: a dealer's agreed price where it agreed one; else the welcome
  * price on a first visit, the loyalty price in the car's window, where the type has one; else the regular.
  */
 export function appliedPrice(
@@ -59,8 +81,8 @@ export function appliedPrice(
 ): { kind: PriceKind; price: number } | null {
   const regular = regularPrice(store, service, option, context);
   if (regular === null) return null;
-  if (context.dealer && service.dealerOff > 0)
-    return { kind: 'DEALER', price: Math.round((regular * (100 - service.dealerOff)) / 100) };
+  const agreed = context.dealerId ? dealerPrice(store, context.dealerId, option.id, context) : null;
+  if (agreed !== null) return { kind: 'DEALER', price: agreed };
   const isFixed = service.pricingMode === 'FIXED';
   const welcome = context.welcome ? storedPrice(store, isFixed, option.id, 'WELCOME', context) : null;
   if (welcome !== null) return { kind: 'WELCOME', price: welcome };
@@ -103,14 +125,14 @@ export function findOption(store: Store, businessId: string, optionId: unknown) 
 export const optionLabel = (service: CatalogServiceRecord, option: CatalogOptionRecord) =>
   `${service.name} · ${option.name}`;
 
-/** Where a car stands for a price: the branch, the car (none for a car not on record), its size, a dealer. */
+/** Where a car stands for a price: the branch, the car (none for a car not on record), its size, its dealer. */
 export type PricedCar = {
   branchId: string;
   vehicleId: string | null;
   sizeClass: SizeClass | null;
   /** The model of a car not yet on record; a car on record is priced by its own. */
   modelId?: string | null;
-  dealer: boolean;
+  dealerId: string | null;
 };
 
 /** The price that applies to this car, with its loyalty or welcome standing at the branch read from the store. */
@@ -129,7 +151,7 @@ export function priceForCar(
     modelId,
     loyalty: loyalty?.loyalty ?? false,
     welcome: loyalty?.welcome ?? false,
-    dealer: car.dealer,
+    dealerId: car.dealerId,
   });
 }
 

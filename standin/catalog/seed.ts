@@ -41,7 +41,6 @@ type Defaulted =
   | 'active'
   | 'disabledBranchIds'
   | 'alsoCalled'
-  | 'dealerOff'
   | 'flow'
   | 'remindAfterDays'
   | 'remindAfterKm'
@@ -55,7 +54,6 @@ const service = (plan: ServicePlan): CatalogServiceRecord => ({
   active: true,
   disabledBranchIds: [],
   alsoCalled: [],
-  dealerOff: 0,
   flow: null,
   remindAfterDays: null,
   remindAfterKm: null,
@@ -214,7 +212,6 @@ export function seedCatalog(now: number, scale: number): CatalogData {
       pricingMode: 'SIZE',
       gstRate: 18,
       priceIncludesGst: true,
-      dealerOff: 40,
       options: [
         option('so-1', 'Basic', bySize(49900, 59900, 69900, 79900)),
         option('so-2', 'Foam', bySize(69900, 79900, 89900, 99900), 45),

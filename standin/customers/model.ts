@@ -56,6 +56,10 @@ export type DealerRecord = {
   wrongTries: number;
   /** Set by too many wrong tries; only a new passcode clears it. */
   locked: boolean;
+  /** Free text seen only by the dealer's branch, or null. */
+  notes: string | null;
+  /** When the current passcode was made. */
+  passcodeChangedAt: string;
   /** The customer record that stands for the dealer on its job cards; made with its first car. */
   customerId: string | null;
 };
@@ -98,10 +102,24 @@ export type ReminderRecord = {
   settledDueAt: string | null;
 };
 
+/**
+ * One agreed price of a dealer for a type: for one model, else one size, else every car (both null).
+ * Ending a deal removes it; the money of past cards stays on their lines.
+ */
+export type DealerPriceRecord = {
+  id: string;
+  dealerId: string;
+  serviceOptionId: string;
+  sizeClass: SizeClass | null;
+  modelId: string | null;
+  price: number;
+};
+
 /** The garages' customers, their cars, the dealers and the reminders to call car owners. */
 export type CustomersData = {
   customers: CustomerRecord[];
   vehicles: VehicleRecord[];
   dealers: DealerRecord[];
+  dealerPrices: DealerPriceRecord[];
   reminders: ReminderRecord[];
 };

@@ -1,8 +1,7 @@
 import { indiaDate } from '../../src/core/indiaDate.ts';
-import { hashPassword } from '../passwords.ts';
 import { firstGarageId } from '../session/fixtures.ts';
 import type { PersonRef } from '../work/model.ts';
-import type { CustomerRecord, CustomersData, DealerRecord, ReminderRecord } from './model.ts';
+import type { CustomerRecord, CustomersData, ReminderRecord } from './model.ts';
 
 /** The garage's customer known only by a mobile number: the reminders' case of a row without a name. */
 export const numberOnlyCustomer: CustomerRecord = {
@@ -119,39 +118,4 @@ export function seedReminders(
     settledDueAt: null,
   });
   return { reminders };
-}
-
-/**
- * The dealers of the first branch: Shree Motors pays monthly, City Cars for each car. Both take the demo
- * passcode, kept only salted and hashed.
- */
-export function seedDealers(demoDealerPasscode: string): DealerRecord[] {
-  const dealer = (
-    plan: Pick<DealerRecord, 'id' | 'branchId' | 'name' | 'contactName' | 'phone' | 'pays'>,
-  ): DealerRecord => ({
-    ...plan,
-    active: true,
-    passcodeHash: hashPassword(demoDealerPasscode),
-    wrongTries: 0,
-    locked: false,
-    customerId: null,
-  });
-  return [
-    dealer({
-      id: 'de-1',
-      branchId: 'br-1',
-      name: 'Shree Motors',
-      contactName: 'Mahesh Joshi',
-      phone: '9876500001',
-      pays: 'MONTHLY',
-    }),
-    dealer({
-      id: 'de-2',
-      branchId: 'br-1',
-      name: 'City Cars',
-      contactName: null,
-      phone: '9876500002',
-      pays: 'EACH_CAR',
-    }),
-  ];
 }

@@ -80,9 +80,12 @@ function contradictions(order: WorkOrderRecord): string[] {
 describe('the seeded job cards', () => {
   it.each([1, 3])('tell one consistent day at scale %i', (scale) => {
     const store = seedStore({ ...readSettings({}), scale }, now);
-    // The cards of the job boards, the gate's three, the customers' histories (70 and 150 a scale above 1)
-    // and the totals' eight weeks.
-    expect(store.work.workOrders).toHaveLength(24 * scale + 3 + 70 + 150 * (scale - 1) + historyCards);
+    // The cards of the job boards, the gate's three, the customers' histories (70 and 150 a scale above 1),
+    // the on-account dealer's (4 and 30 a scale above 1) and the totals' eight weeks.
+    const dealerCars = 4 + (scale > 1 ? 30 * scale : 0);
+    expect(store.work.workOrders).toHaveLength(
+      24 * scale + 3 + 70 + 150 * (scale - 1) + dealerCars + historyCards,
+    );
     expect(new Set(store.work.workOrders.map((o) => o.status))).toEqual(
       new Set(['OPEN', 'IN_PROGRESS', 'READY', 'DELIVERED', 'CANCELLED']),
     );

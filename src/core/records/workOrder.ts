@@ -3,7 +3,7 @@ import type { NextService } from '../NextService.ts';
 import type { Person } from '../Person.ts';
 import type { WorkOrderStatus } from '../workOrderStatus.ts';
 import type { ChangeRequest } from './changeRequest.ts';
-import type { Dealer } from './dealer.ts';
+import type { DealerRef } from './dealer.ts';
 import type { WorkOrderLine } from './line.ts';
 import type { Totals } from './totals.ts';
 
@@ -59,7 +59,7 @@ export type WorkOrder = {
   customerId: string;
   customer: { id: string; name: string; phone: string } | null;
   preferences: { id: string; text: string }[];
-  dealer: Dealer | null;
+  dealer: DealerRef | null;
   branch: {
     id: string;
     name: string;

@@ -28,9 +28,9 @@ function searchCar(
     : undefined;
   const sizeClass: SizeClass | null = vehicle?.sizeClass ?? model?.sizeClass ?? null;
   // Only a dealer of this branch has agreed prices here; any other id prices as no dealer.
-  const dealer = Boolean(branchDealer(store, query('dealerId'), branchId) || order?.dealerId);
+  const dealerId = branchDealer(store, query('dealerId'), branchId)?.id ?? order?.dealerId ?? null;
   const modelId = vehicle?.modelId ?? model?.id ?? null;
-  return { vehicleId: vehicle ? vehicle.id : null, sizeClass, modelId, dealer };
+  return { vehicleId: vehicle ? vehicle.id : null, sizeClass, modelId, dealerId };
 }
 
 /** The catalogue search and the branch's departments. */
@@ -60,7 +60,7 @@ export const catalogRoutes: RouteModule = (api, state) => {
       modelId: car.modelId,
       loyalty: loyalty?.loyalty ?? false,
       welcome,
-      dealer: car.dealer,
+      dealerId: car.dealerId,
     };
     const showMoney = seesMoney(staff);
     const results = [];

@@ -175,7 +175,6 @@ export const catalogSetupRoutes: RouteModule = (api, state) => {
       ...gst,
       ...reminder,
       labourMinutes: null,
-      dealerOff: 0,
       options: types.map((typeName) => ({
         id: nextId(store, 'op'),
         name: typeName,

@@ -48,7 +48,7 @@ function quote(serviceId: string, optionId: string, context: Record<string, unkn
     modelId: null,
     loyalty: false,
     welcome: false,
-    dealer: false,
+    dealerId: null,
     ...context,
   });
 }

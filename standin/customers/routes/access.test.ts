@@ -1,5 +1,5 @@
 import { readSettings } from '../../settings.ts';
-import { accessTable, desk, managers, notFound } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, managers, notFound } from '../../testing/accessTable.ts';
 
 // cu-27 is Asha Desai and ve-30 her Slavia (`historySeed.ts`).
 
@@ -35,6 +35,107 @@ accessTable('who may make each customer, car and dealer call', {
     body: { passcode: dealerPasscode, plate: 'GJ05XY0001', serviceOptionIds: ['so-1'] },
     statuses: desk,
     reach: 'branch',
+  },
+  // The dealers' own screens: de-1 Shree Motors owes money, de-2 City Cars owes nothing (`dealerSeed.ts`).
+  // The other garage's manager reads her own branch's dealers (none) and finds none of the first garage's.
+  'the dealers': { path: '/dealers', statuses: managers, otherGarage: { status: 200, json: [] } },
+  'a dealer added': {
+    method: 'POST',
+    path: '/dealers',
+    body: {
+      name: 'Nova Cars',
+      contactName: null,
+      phone: '9876511111',
+      pays: 'EACH_CAR',
+      notes: null,
+      branchId: 'br-1',
+    },
+    statuses: managers,
+    otherGarage: { status: 400 },
+  },
+  "a dealer's details changed": {
+    method: 'PATCH',
+    path: '/dealers/de-2',
+    body: {
+      name: 'City Cars',
+      contactName: null,
+      phone: '9876500002',
+      pays: 'DAILY',
+      notes: null,
+      reason: 'Pays daily now',
+    },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  "a dealer's account": {
+    path: '/dealers/de-1/account',
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  "a dealer's prices": {
+    path: '/dealers/de-1/prices',
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  "a dealer's prices changed": {
+    method: 'PUT',
+    path: '/dealers/de-2/prices',
+    body: {
+      reason: 'Agreed price',
+      entries: [{ serviceOptionId: 'so-1', sizeClass: null, modelId: null, price: 30000 }],
+    },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  'a new passcode': {
+    method: 'POST',
+    path: '/dealers/de-3/passcode',
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  // Only the admin moves a dealer: the branch manager is refused.
+  'a dealer moved': {
+    method: 'POST',
+    path: '/dealers/de-2/move',
+    body: { branchId: 'br-2', reason: 'Sends cars to Vesu now' },
+    statuses: adminOnly,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  'a dealer with money due moved': {
+    method: 'POST',
+    path: '/dealers/de-1/move',
+    body: { branchId: 'br-2', reason: 'Sends cars to Vesu now' },
+    statuses: [409, 403, 403, 403, 403, 403, 403, 403],
+    reach: 'branch',
+  },
+  'a dealer removed': {
+    method: 'POST',
+    path: '/dealers/de-2/remove',
+    body: { reason: 'Deal ended' },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  'a dealer with money due removed': {
+    method: 'POST',
+    path: '/dealers/de-1/remove',
+    body: { reason: 'Deal ended' },
+    statuses: [409, 409, 403, 403, 403, 403, 403, 403],
+    reach: 'branch',
+  },
+  "a dealer's payment": {
+    method: 'POST',
+    path: '/dealers/de-1/payments',
+    body: { method: 'CASH', amount: 100, reference: null },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
   },
   // Reads of the branch, not of a card: the other branch's manager reads her own branch's reminders, and
   // the other garage has none of these.

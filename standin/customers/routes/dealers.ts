@@ -100,7 +100,7 @@ export const dealerRoutes: RouteModule = (api, state) => {
           vehicleId: known?.id ?? null,
           sizeClass,
           modelId: model?.id ?? null,
-          dealer: true,
+          dealerId: dealer.id,
         })
       : null;
     if (found && !applied) refuse(400, 'PRICE_NEEDED', 'This wash has no price for this car.');

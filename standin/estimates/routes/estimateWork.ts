@@ -82,7 +82,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
       branchId: estimate.branchId,
       vehicleId: estimate.vehicleId,
       sizeClass: vehicle?.sizeClass ?? null,
-      dealer: false,
+      dealerId: null,
     });
     // The same service twice: the newer type takes the older one's place, as on a job card.
     estimate.lines = estimate.lines.filter(

@@ -34,7 +34,7 @@ function serviceRows(store: Store, businessId: string, branchId: string, q: stri
           branchId,
           vehicleId: null,
           sizeClass,
-          dealer: false,
+          dealerId: null,
         });
         const split = applied ? splitGst(applied.price, service.gstRate, service.priceIncludesGst) : null;
         const isOnly = options.length === 1 && option.name === 'Standard';

@@ -75,7 +75,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
       branchId: order.branchId,
       vehicleId: order.vehicleId,
       sizeClass,
-      dealer: order.dealerId !== null,
+      dealerId: order.dealerId,
     });
     const keep = body.savePrice === true;
     if (keep) {

@@ -118,7 +118,7 @@ export const entryRoutes: RouteModule = (api, state) => {
       branchId,
       vehicleId: vehicle.id,
       sizeClass: vehicle.sizeClass,
-      dealer: false,
+      dealerId: null,
     });
     if (!applied) return refuse(400, 'PRICE_NEEDED', 'This wash has no price for this car.');
     const line = newLine(
