@@ -46,18 +46,18 @@ type CardProps = {
 function StockCard({ part, isOpen, canManage, onToggle, onLevel }: CardProps) {
   const pills = variantPills(part);
   return (
-    <div className="card stock-card">
+    <div className="stock-card">
       <button type="button" className="stock-card-head" aria-expanded={isOpen} onClick={onToggle}>
         <span className="stock-card-name">
           <b>{part.brand ? `${part.brand} ${part.name}` : part.name}</b>
-          {part.low && <span className="pill pill--red">Running low</span>}
+          {part.low && <span className="stock-pill stock-pill--red">Running low</span>}
         </span>
         <b>{formatStockQty(part.qty, part.unit)}</b>
       </button>
       {pills.length > 0 && (
         <div className="stock-pills">
           {pills.map((pill) => (
-            <span key={pill} className="pill">
+            <span key={pill} className="stock-pill">
               {pill}
             </span>
           ))}

@@ -16,9 +16,9 @@ function LowRowText({ row }: { row: LowPart }) {
       <span>
         <b>{partLabel(row)}</b>{' '}
         {row.out ? (
-          <span className="pill pill--red">Out of stock</span>
+          <span className="stock-pill stock-pill--red">Out of stock</span>
         ) : (
-          <span className="pill pill--amber">{qty(row.inStock)} left</span>
+          <span className="stock-pill stock-pill--amber">{qty(row.inStock)} left</span>
         )}
       </span>
       <small className="muted">
@@ -61,7 +61,7 @@ export function RunningLowTab({ onOrdered }: Props) {
             <>
               <ul className="stock-low-list">
                 {rows.map((row) => (
-                  <li key={row.partId} className="card stock-low-row">
+                  <li key={row.partId} className="stock-low-row">
                     {canOrder ? (
                       <label className="stock-low-tick">
                         <input type="checkbox" checked={isTicked(row)} onChange={() => handleTick(row)} />

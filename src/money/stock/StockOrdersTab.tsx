@@ -23,8 +23,8 @@ function StatusPill({ status }: { status: string }) {
   const known = stockOrderStatusLabels[status as StockOrderStatus] as
     | (typeof stockOrderStatusLabels)[StockOrderStatus]
     | undefined;
-  if (!known) return <span className="pill">{status}</span>;
-  return <span className={`pill pill--${known.tone}`}>{known.label}</span>;
+  if (!known) return <span className="stock-pill">{status}</span>;
+  return <span className={`stock-pill stock-pill--${known.tone}`}>{known.label}</span>;
 }
 
 type CardProps = {
@@ -40,7 +40,7 @@ function OrderCard({ order, canSend, canCancel, onSend, onCancel, unsent }: Card
   const isCancelled = order.status === 'CANCELLED';
   const hasPhone = order.vendorPhone !== null && isWhatsAppNumber(order.vendorPhone);
   return (
-    <li className={isCancelled ? 'card stock-order stock-order--cancelled' : 'card stock-order'}>
+    <li className={isCancelled ? 'stock-order stock-order--cancelled' : 'stock-order'}>
       <div className="stock-order-head">
         <b>{order.number}</b> <StatusPill status={order.status} /> {order.vendor}{' '}
         <small className="muted">
