@@ -563,6 +563,26 @@ async function expensesMonth(browser: Browser, at: string) {
   return { elements, worstKey: Math.max(...times) };
 }
 
+/**
+ * Stock's In stock tab at the stand-in at `at`, CPU 4×, as the branch manager: the page's elements once the
+ * cards have painted, and the worst of the keystrokes typed into its search, key to paint.
+ */
+async function stockShelf(browser: Browser, at: string) {
+  const page = await slowPage(browser);
+  await page.addInitScript(keyPaintScript);
+  await page.context().addCookies([{ name: 'vq_session', value: await tokenAt(at, '9800000002'), url: at }]);
+  await page.goto(`${at}/stock`);
+  await page.getByRole('button', { name: /^Bosch Oil filter/ }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  const search = page.getByRole('searchbox', { name: 'Search part, brand, colour or design…' });
+  await search.pressSequentially('spare 12', { delay: 120 });
+  await page.waitForTimeout(500);
+  const times = await page.evaluate<number[]>('window.__keys');
+  await page.context().close();
+  return { elements, worstKey: Math.max(...times) };
+}
+
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const monthRuns = { plain: [] as number[], busy: [] as number[] };
@@ -588,6 +608,26 @@ try {
   print({
     name: 'Expenses "30 days" search keystroke at --scale 20 / default seed',
     value: Number((median(monthRuns.busy) / median(monthRuns.plain)).toFixed(2)),
+    unit: 'ratio',
+    budget: 1.5,
+  });
+  const shelfRuns = { plain: [] as number[], busy: [] as number[] };
+  let shelfElements = 0;
+  for (let i = 0; i < 5; i++) {
+    shelfRuns.plain.push((await stockShelf(browser, origin)).worstKey);
+    const atBusy = await stockShelf(browser, busyOrigin);
+    shelfRuns.busy.push(atBusy.worstKey);
+    shelfElements = Math.max(shelfElements, atBusy.elements);
+  }
+  print({
+    name: 'Stock, In stock at --scale 20: DOM elements',
+    value: shelfElements,
+    unit: 'elements',
+    budget: 1400,
+  });
+  print({
+    name: 'Stock, In stock search keystroke at --scale 20 / default seed, CPU 4x (median of 5 worst)',
+    value: Number((median(shelfRuns.busy) / median(shelfRuns.plain)).toFixed(2)),
     unit: 'ratio',
     budget: 1.5,
   });

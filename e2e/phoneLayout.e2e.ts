@@ -250,7 +250,26 @@ const rows: readonly Row[] = [
       button('Take payment'),
     ],
   },
-  placeholder('/stock', 'Stock', desk),
+  {
+    path: '/stock',
+    roles: desk,
+    ready: heading('Stock'),
+    actions: [button('In stock'), button(/^Running low/), button('Orders'), button(/^Other branches/)],
+  },
+  {
+    screen: '/stock?tab=low',
+    path: '/stock?tab=low',
+    roles: desk,
+    ready: heading('Stock'),
+    actions: [button(/^Running low/)],
+  },
+  {
+    screen: '/stock?tab=orders',
+    path: '/stock?tab=orders',
+    roles: desk,
+    ready: heading('Stock'),
+    actions: [button('Orders')],
+  },
   {
     path: '/suppliers',
     roles: ['SUB_MANAGER'],

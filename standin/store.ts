@@ -35,7 +35,7 @@ import type { StandinSettings } from './settings.ts';
 import type { AttendanceData, PayData } from './staff/model.ts';
 import { seedAttendance, seedPay, seedPayExpenses } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
-import { seedStock } from './stock/seed.ts';
+import { seedStock, seedStockOrders } from './stock/seed.ts';
 import type { SuppliersData } from './suppliers/model.ts';
 import { paymentExpenses, seedSuppliers } from './suppliers/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
@@ -119,7 +119,6 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     ...o.requests,
     ...o.lines.flatMap((l) => l.requests),
   ]);
-  const stock = seedStock(now, settings.scale);
   const packages = seedPackages(now);
   const workdesk = seedWorkDesk(work, session.staff, now);
   const catalog = seedCatalog(now, settings.scale);
@@ -128,6 +127,8 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     if (!member) throw new Error(`no seeded ${role}`);
     return personOf(member);
   };
+  const stock = seedStock(now, settings.scale);
+  stock.orders.push(...seedStockOrders(now, person('BRANCH_MANAGER'), person('ADMIN')));
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
   const cash = seedCash(session.staff, now);
   const notes = seedNotes(

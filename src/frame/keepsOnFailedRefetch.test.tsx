@@ -476,6 +476,28 @@ const rows: Row[] = [
     field: { label: 'Search suppliers: name, mobile, what they supply…', text: 'Karan' },
   },
   {
+    screen: 'Stock, In stock with a search typed',
+    role: 'BRANCH_MANAGER',
+    path: '/stock',
+    read: '/stock/list',
+    shows: { role: 'button', name: /^Bosch Oil filter/ },
+    field: { label: 'Search part, brand, colour or design…', text: 'filter' },
+  },
+  {
+    screen: 'Stock, Running low',
+    role: 'BRANCH_MANAGER',
+    path: '/stock?tab=low',
+    read: '/stock/low',
+    shows: { role: 'checkbox', name: /^Hella Horn/ },
+  },
+  {
+    screen: 'Stock, Orders',
+    role: 'BRANCH_MANAGER',
+    path: '/stock?tab=orders',
+    read: '/stock/orders',
+    shows: () => screen.findByText('PO-1004', {}, { timeout: 3000 }),
+  },
+  {
     screen: "A supplier's page",
     role: 'BRANCH_MANAGER',
     path: '/suppliers/su-1',

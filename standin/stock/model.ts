@@ -1,3 +1,5 @@
+import type { PersonRef } from '../work/model.ts';
+
 export type PartKind = 'GENUINE' | 'AFTERMARKET' | 'OIL' | 'ACCESSORY';
 export type StockUnit = 'PCS' | 'LITRE' | 'KG' | 'SET';
 export type LabourRule = 'NONE' | 'FIXED' | 'ASK';
@@ -24,6 +26,12 @@ export type PartRecord = {
   lastPrice: { branchId: string; price: number; at: string } | null;
   /** A rough market selling price with GST, in whole rupees, for the one buying it in. */
   idea?: { lo: number; hi: number; per?: string } | null;
+  /** At or below this quantity (thousandths) the part runs low; null: never. */
+  reorderLevel: number | null;
+  /** The usual quantity to order (thousandths); null: fill up to twice the level. */
+  reorderQty: number | null;
+  /** The supplier it is usually ordered from; null: chosen at the order. */
+  vendorId: string | null;
 };
 
 export type BatchRecord = {
@@ -46,4 +54,31 @@ export type BatchRecord = {
   receivedAt: string;
 };
 
-export type StockData = { parts: PartRecord[]; batches: BatchRecord[] };
+export type StockOrderStatus = 'OPEN' | 'PART_RECEIVED' | 'RECEIVED' | 'CANCELLED';
+
+/** One line of an order to a supplier; quantities in thousandths. */
+export type StockOrderItem = {
+  id: string;
+  partId: string;
+  variant: string | null;
+  qty: number;
+  qtyReceived: number;
+};
+
+/** An order to one supplier for one branch; goods come in through the supplier's bill that names it. */
+export type StockOrderRecord = {
+  id: string;
+  branchId: string;
+  number: string;
+  status: StockOrderStatus;
+  vendorId: string;
+  items: StockOrderItem[];
+  note: string | null;
+  createdAt: string;
+  createdByPerson: PersonRef;
+  sentAt: string | null;
+  cancelledByPerson: PersonRef | null;
+  cancelReason: string | null;
+};
+
+export type StockData = { parts: PartRecord[]; batches: BatchRecord[]; orders: StockOrderRecord[] };

@@ -1,4 +1,5 @@
-import type { BatchRecord, PartRecord, StockData } from './model.ts';
+import type { PersonRef } from '../work/model.ts';
+import type { BatchRecord, PartRecord, StockData, StockOrderRecord } from './model.ts';
 
 const day = 86_400_000;
 
@@ -12,6 +13,9 @@ const part = (plan: PartPlan): PartRecord => ({
   labourAmount: 0,
   alsoCalled: [],
   lastPrice: null,
+  reorderLevel: null,
+  reorderQty: null,
+  vendorId: null,
   ...plan,
 });
 
@@ -23,6 +27,10 @@ const part = (plan: PartPlan): PartRecord => ({
  * carry a rough market price idea (`idea`), per litre or per set. For the price check: brake discs in two
  * lots that fit (one for the Honda City only, with an MRP), brake shoes only for the Honda City, and 2.5
  * litres of brake fluid sold only with a brake service.
+ *
+ * Re-order levels: the 5W-30 oil below its level (no usual quantity), the brake pads exactly at theirs, the
+ * air filter below with a usual quantity, the horn out at a level of 0; the oil filter above its level and
+ * the rest without one. Orders in every status, to suppliers with and without a mobile, one with a note.
  */
 export function seedStock(now: number, scale: number): StockData {
   const ago = (days: number) => new Date(now - days * day).toISOString();
@@ -35,6 +43,8 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'LITRE',
       gstRate: 18,
       idea: { lo: 650, hi: 900, per: 'litre' },
+      reorderLevel: 5000,
+      vendorId: 'su-2',
     }),
     part({ id: 'pt-2', name: 'Engine oil 10W-40', brand: 'Shell', kind: 'OIL', unit: 'LITRE', gstRate: 18 }),
     part({
@@ -45,6 +55,9 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'PCS',
       gstRate: 18,
       partNumber: 'F 026 407 209',
+      reorderLevel: 2000,
+      reorderQty: 10_000,
+      vendorId: 'su-1',
     }),
     part({ id: 'pt-4', name: 'Oil filter', brand: 'Honda', kind: 'GENUINE', unit: 'PCS', gstRate: 18 }),
     part({ id: 'pt-5', name: 'Coolant', brand: 'Prestone', kind: 'ACCESSORY', unit: 'LITRE', gstRate: 18 }),
@@ -58,6 +71,9 @@ export function seedStock(now: number, scale: number): StockData {
       labourRule: 'ASK',
       labourName: 'Brake pad fitting',
       idea: { lo: 1800, hi: 2600, per: 'set' },
+      reorderLevel: 4000,
+      reorderQty: 4000,
+      vendorId: 'su-1',
     }),
     part({
       id: 'pt-7',
@@ -81,6 +97,9 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'PCS',
       gstRate: 18,
       alsoCalled: ['Air cleaner'],
+      reorderLevel: 3000,
+      reorderQty: 5000,
+      vendorId: 'su-1',
     }),
     part({ id: 'pt-9', name: 'Clutch plate', brand: 'Valeo', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 28 }),
     part({
@@ -91,6 +110,7 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'PCS',
       gstRate: 18,
       lastPrice: { branchId: 'br-1', price: 120000, at: ago(60) },
+      reorderLevel: 0,
     }),
     part({
       id: 'pt-11',
@@ -165,6 +185,29 @@ export function seedStock(now: number, scale: number): StockData {
       origin: 'ORIGINAL',
     }),
     batch('pt-14', { qtyRemaining: 2500, costPrice: 30000, salePrice: 52000, origin: null }),
+    batch('pt-11', {
+      qtyRemaining: 2000,
+      costPrice: 400000,
+      salePrice: 650000,
+      variant: 'Black',
+      origin: null,
+    }),
+    batch('pt-11', {
+      qtyRemaining: 1000,
+      costPrice: 400000,
+      salePrice: 650000,
+      variant: 'Beige',
+      origin: null,
+      supplier: null,
+      receivedAt: ago(3),
+    }),
+    batch('pt-11', {
+      qtyRemaining: 1000,
+      costPrice: 300000,
+      salePrice: 500000,
+      origin: null,
+      supplier: null,
+    }),
   ];
   // At scale, many more parts in stock (60 a scale step), so the part sheet's list is long.
   const spares = scale > 1 ? scale * 60 - parts.length : 0;
@@ -175,5 +218,59 @@ export function seedStock(now: number, scale: number): StockData {
     );
     batches.push(batch(id, { costPrice: 10000, salePrice: 20000 }));
   }
-  return { parts, batches };
+  return { parts, batches, orders: [] };
+}
+
+/** The first branch's orders to suppliers, one in each status, made by the manager, one cancelled by the admin. */
+export function seedStockOrders(now: number, manager: PersonRef, admin: PersonRef): StockOrderRecord[] {
+  const ago = (days: number) => new Date(now - days * day).toISOString();
+  const order = (n: number, plan: Partial<StockOrderRecord>): StockOrderRecord => ({
+    id: `so-${n}`,
+    branchId: 'br-1',
+    number: `PO-${1000 + n}`,
+    status: 'OPEN',
+    vendorId: 'su-1',
+    items: [],
+    note: null,
+    createdAt: ago(8 - n),
+    createdByPerson: manager,
+    sentAt: null,
+    cancelledByPerson: null,
+    cancelReason: null,
+    ...plan,
+  });
+  const item = (id: string, partId: string, qty: number, qtyReceived = 0, variant: string | null = null) => ({
+    id,
+    partId,
+    variant,
+    qty,
+    qtyReceived,
+  });
+  return [
+    order(1, {
+      status: 'RECEIVED',
+      vendorId: 'su-4',
+      items: [item('soi-1', 'pt-5', 5000, 5000)],
+      sentAt: ago(7),
+    }),
+    order(2, {
+      status: 'CANCELLED',
+      vendorId: 'su-6',
+      items: [item('soi-2', 'pt-9', 2000)],
+      cancelledByPerson: admin,
+      cancelReason: 'Found it cheaper elsewhere',
+    }),
+    order(3, {
+      status: 'PART_RECEIVED',
+      vendorId: 'su-2',
+      items: [item('soi-3', 'pt-2', 20_000, 10_000), item('soi-4', 'pt-5', 4000)],
+      sentAt: ago(4),
+    }),
+    order(4, {
+      vendorId: 'su-1',
+      items: [item('soi-5', 'pt-6', 2000), item('soi-6', 'pt-11', 1000, 0, 'Black')],
+      note: 'Deliver by Saturday',
+    }),
+    order(5, { vendorId: 'su-4', items: [item('soi-7', 'pt-7', 4000)] }),
+  ];
 }

@@ -1,3 +1,5 @@
+import type { Person } from '../Person.ts';
+
 export type PartKind = 'GENUINE' | 'AFTERMARKET' | 'OIL' | 'ACCESSORY';
 export type PartOrigin = 'ORIGINAL' | 'AFTERMARKET';
 export type StockUnit = 'PCS' | 'LITRE' | 'KG' | 'SET';
@@ -42,4 +44,98 @@ export type Part = {
   kind?: PartKind;
   gstRate?: number;
   idea?: PriceIdea;
+};
+
+/** A part's re-order settings: the level (null: never low), the usual quantity and the usual supplier. */
+export type ReorderSettings = {
+  reorderLevel: number | null;
+  /** Null: an order fills the stock up to twice the level. */
+  reorderQty: number | null;
+  /** Null: the supplier is chosen at the order. */
+  vendorId: string | null;
+};
+
+/** A batch as the stock list gives it. */
+export type StockListBatch = {
+  batchId: string;
+  variant: string | null;
+  origin: PartOrigin | null;
+  qty: number;
+  /** 0: no fixed price; null: nothing to show. */
+  salePrice: number | null;
+  salePriceIncludesGst: boolean;
+  supplier: string | null;
+  fromTransfer: boolean;
+  receivedAt: string;
+};
+
+/** A part as the stock list gives it: everything of it at the branch, per colour and per batch. */
+export type StockListPart = ReorderSettings & {
+  partId: string;
+  name: string;
+  brand: string | null;
+  unit: StockUnit;
+  qty: number;
+  low: boolean;
+  variants: { variant: string | null; qty: number }[];
+  batches: StockListBatch[];
+};
+
+export type StockList = { parts: StockListPart[]; totalValue: number | null };
+
+/** How many parts run low, are out and are on their way, as the stock alerts count them. */
+export type StockAlerts = { low: number; out: number; arriving: number };
+
+/** A part at or below its level, as the running-low list gives it. */
+export type LowPart = {
+  partId: string;
+  name: string;
+  brand: string | null;
+  unit: StockUnit;
+  inStock: number;
+  out: boolean;
+  reorderLevel: number;
+  onOrder: number | null;
+  vendorId: string | null;
+  vendor: string | null;
+  suggestQty: number | null;
+};
+
+export type StockOrderStatus = 'OPEN' | 'PART_RECEIVED' | 'RECEIVED' | 'CANCELLED';
+
+export const stockOrderStatusLabels: Readonly<
+  Record<StockOrderStatus, { label: string; tone: 'amber' | 'teal' | 'red' }>
+> = {
+  OPEN: { label: 'Waiting', tone: 'amber' },
+  PART_RECEIVED: { label: 'Part came', tone: 'amber' },
+  RECEIVED: { label: 'All came', tone: 'teal' },
+  CANCELLED: { label: 'Cancelled', tone: 'red' },
+};
+
+export type StockOrderItem = {
+  id: string;
+  partId: string;
+  name: string;
+  variant: string | null;
+  unit: StockUnit;
+  qty: number;
+  qtyReceived: number;
+};
+
+/** One order to one supplier for the branch; goods come in on the supplier's bill that names it. */
+export type StockOrder = {
+  id: string;
+  number: string;
+  /** A status this client does not know shows as it is. */
+  status: StockOrderStatus | (string & {});
+  vendorId: string;
+  vendor: string;
+  vendorPhone: string | null;
+  items: StockOrderItem[];
+  note: string | null;
+  createdAt: string;
+  createdByPerson: Person;
+  sentAt: string | null;
+  cancelledByPerson: Person | null;
+  cancelReason: string | null;
 };

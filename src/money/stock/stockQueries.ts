@@ -1,11 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiPath, apiRequest } from '../../core/api.ts';
+import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { StockBatch } from '../../core/records/stock.ts';
+import type { LowPart, StockAlerts, StockBatch, StockList, StockOrder } from '../../core/records/stock.ts';
 import { searchPath } from '../../core/searchPath.ts';
 
-/** How many parts run low, are out and are on their way, as the stock alerts count them. */
-export type StockAlerts = { low: number; out: number; arriving: number };
+export type { StockAlerts } from '../../core/records/stock.ts';
 
 /** The branch's stock batches for a text, marked for fit with the car's model when it is known. */
 export const stockQuery = (text: string, modelId: string | null) =>
@@ -19,5 +18,26 @@ export const stockQuery = (text: string, modelId: string | null) =>
 export const stockAlertsQuery = (branchId: string) =>
   queryOptions({
     queryKey: queryKey('stock-alerts', branchId),
-    queryFn: () => apiRequest<StockAlerts>('/stock/alerts'),
+    queryFn: () => apiRequest<StockAlerts>(apiPath('stock', 'alerts')),
+  });
+
+/** What lies on the branch's shelf for a trimmed search text (empty: everything), with its value at cost. */
+export const stockListQuery = (branchId: string, search: string) =>
+  queryOptions({
+    queryKey: queryKey('stock-list', branchId, search),
+    queryFn: () => apiRequest<StockList>(withQuery(apiPath('stock', 'list'), { q: search })),
+  });
+
+/** The branch's parts at or below their re-order level, with what the server suggests ordering. */
+export const stockLowQuery = (branchId: string) =>
+  queryOptions({
+    queryKey: queryKey('stock-low', branchId),
+    queryFn: () => apiRequest<LowPart[]>(apiPath('stock', 'low')),
+  });
+
+/** The branch's orders to suppliers. */
+export const stockOrdersQuery = (branchId: string) =>
+  queryOptions({
+    queryKey: queryKey('stock-orders', branchId),
+    queryFn: () => apiRequest<StockOrder[]>(apiPath('stock', 'orders')),
   });

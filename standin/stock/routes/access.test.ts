@@ -1,4 +1,4 @@
-import { accessTable, desk, managers } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, managers } from '../../testing/accessTable.ts';
 
 accessTable('who may make each stock call', {
   'the stock search': { path: '/stock?q=oil', statuses: desk },
@@ -52,5 +52,48 @@ accessTable("who may read Setup's parts and name them", {
     statuses: managers,
     reach: 'garage',
     otherGarage: { status: 404 },
+  },
+});
+
+accessTable('who may read the shelf, set levels and order from suppliers', {
+  'the stock list': {
+    path: '/stock/list?q=oil',
+    statuses: desk,
+    otherGarage: { status: 200, json: { parts: [] } },
+  },
+  "a part's re-order level": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/level',
+    body: { reorderLevel: 2000, reorderQty: null, vendorId: 'su-1' },
+    statuses: managers,
+    reach: 'garage',
+    otherGarage: { status: 404 },
+  },
+  'the parts running low': { path: '/stock/low', statuses: desk, otherGarage: { status: 200, json: [] } },
+  'the orders to suppliers': {
+    path: '/stock/orders',
+    statuses: desk,
+    otherGarage: { status: 200, json: [] },
+  },
+  'a new order': {
+    method: 'POST',
+    path: '/stock/orders',
+    body: { vendorId: 'su-1', items: [{ partId: 'pt-6', qty: 2000, variant: null }], note: null },
+    statuses: managers,
+    otherGarage: { status: 400 },
+  },
+  'an order marked sent': {
+    method: 'POST',
+    path: '/stock/orders/so-4/sent',
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: { status: 404 },
+  },
+  'a cancelled order': {
+    method: 'POST',
+    path: '/stock/orders/so-4/cancel',
+    body: { reason: 'Not needed now' },
+    statuses: adminOnly,
+    otherGarage: { status: 403 },
   },
 });

@@ -76,6 +76,9 @@ export const stockRoutes: RouteModule = (api, state) => {
       labourAmount: 0,
       alsoCalled: [],
       lastPrice: null,
+      reorderLevel: null,
+      reorderQty: null,
+      vendorId: null,
     };
     parts.push(part);
     return c.json(partView(part, seesMoney(staff)));
