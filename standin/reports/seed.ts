@@ -245,7 +245,13 @@ export function seedReportHistory(input: {
           id: `ex-${input.firstExpenseNumber + history.expenses.length}`,
           branchId: crew.branchId,
           description: category === 'SALARY_ADVANCE' ? 'Advance on salary' : 'For the branch',
-          paidTo: category === 'SALARY_ADVANCE' ? crew.worker.name : 'Local shop',
+          paidTo:
+            category === 'SALARY_ADVANCE'
+              ? crew.worker.name
+              : // A shop name typed as a formula: the registers must hand it on as plain text.
+                ago === 12 && b === 0
+                ? '=HYPERLINK("http://example.test","Local shop")'
+                : 'Local shop',
           method: ago % 2 === 0 ? 'CASH' : 'ONLINE',
           reference: ago % 2 === 0 ? null : `UPI-H-${input.firstExpenseNumber + history.expenses.length}`,
           gst: 0,
