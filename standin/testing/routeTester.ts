@@ -52,7 +52,11 @@ export function routeTester() {
     const text = isJson
       ? null
       : new TextDecoder('utf-8', { ignoreBOM: true }).decode(await answer.arrayBuffer());
-    return { status: answer.status, json: (text === null ? await answer.json() : null) as Answer, text };
+    return {
+      status: answer.status,
+      json: (text === null ? await answer.json() : null) as Answer,
+      ...(text === null ? {} : { text }),
+    };
   }
   return {
     standin,
