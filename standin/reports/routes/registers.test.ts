@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { csvBom } from '../../../src/core/csv.ts';
+import { indiaDate, indiaToday, shiftDay } from '../../../src/core/indiaDate.ts';
+import { readSettings } from '../../settings.ts';
+import { seedStore } from '../../store.ts';
 import { type Answer, routeTester } from '../../testing/routeTester.ts';
 import { registers } from '../registers.ts';
 
@@ -103,5 +106,15 @@ describe('the registers', () => {
     ['another format', '/reports/table?kind=dues&from=2026-12-01&to=2026-12-31&format=pdf', 400],
   ])('refuses %s', async (_name, path, status) => {
     expect((await tester.get('ADMIN', path)).status).toBe(status);
+  });
+});
+
+describe('the registers at a large scale', () => {
+  it('reach a whole year back, for the year-long registers', () => {
+    const store = seedStore({ ...readSettings({}), scale: 10 }, Date.now());
+    const days = store.work.workOrders
+      .filter((o) => o.status === 'DELIVERED' && o.deliveredAt)
+      .map((o) => indiaDate(o.deliveredAt ?? ''));
+    expect(days.sort()[0]).toBe(shiftDay(indiaToday(), -365));
   });
 });
