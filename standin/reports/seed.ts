@@ -22,8 +22,8 @@ export const historyDays = 56;
 /** How many cards the history adds: one a day at each branch, whatever the scale (it adds its own). */
 export const historyCards = historyDays * 2;
 
-/** How far back the history reaches at a scale: a whole year from scale 10, for the year-long registers. */
-export const historyDaysAt = (scale: number) => (scale >= 10 ? 365 : historyDays);
+/** How far back the history reaches at a scale: a whole year from scale 20, for the year-long registers. */
+export const historyDaysAt = (scale: number) => (scale >= 20 ? 365 : historyDays);
 
 export type ReportHistory = {
   customers: CustomerRecord[];
@@ -42,7 +42,7 @@ const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).to
 const plans = ['cash', 'upi', 'card', 'advance', 'credit', 'later', 'cash'] as const;
 
 /**
- * Eight weeks (a year from scale 10) of delivered cards at both branches, one a day each, before today: paid by every method,
+ * Eight weeks (a year from scale 20) of delivered cards at both branches, one a day each, before today: paid by every method,
  * some with an advance paid the day before, some paid days after delivery, some on credit not yet paid,
  * two UPI payments still waiting for the bank check; the branches' expenses; and each week's counted
  * hand-over of the desk's cash, which takes that cash out of hand (its GST sent to head office at the first

@@ -111,7 +111,7 @@ describe('the registers', () => {
 
 describe('the registers at a large scale', () => {
   it('reach a whole year back, for the year-long registers', () => {
-    const store = seedStore({ ...readSettings({}), scale: 10 }, Date.now());
+    const store = seedStore({ ...readSettings({}), scale: 20 }, Date.now());
     const days = store.work.workOrders
       .filter((o) => o.status === 'DELIVERED' && o.deliveredAt)
       .map((o) => indiaDate(o.deliveredAt ?? ''));
