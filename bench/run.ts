@@ -12,6 +12,7 @@ import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
 import { messageFigures } from './messages.ts';
+import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -868,6 +869,7 @@ try {
   });
   for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
 } finally {
   await browser.close();
   server.close();
