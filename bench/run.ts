@@ -11,6 +11,7 @@ import { indiaToday, shiftDay } from '../src/core/indiaDate.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
+import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
 import { registerFigures } from './registers.ts';
 
@@ -661,6 +662,7 @@ try {
     unit: 'ratio',
     budget: 1.5,
   });
+  for (const figure of await headOfficeFigures(browser, origin)) print(figure);
   // The bill a customer opens from its link: no login, the page's code and its 40 lines fetched on arrival.
   const shared = await fetch(`${origin}/api/work-orders/wo-6/share`, {
     method: 'POST',
