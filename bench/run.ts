@@ -12,7 +12,9 @@ import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
 import { customerFigures } from './customers.ts';
 import { dealerFigures } from './dealers.ts';
+import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
+import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -718,6 +720,7 @@ try {
     unit: 'ratio',
     budget: 1.5,
   });
+  for (const figure of await headOfficeFigures(browser, origin)) print(figure);
   // The bill a customer opens from its link: no login, the page's code and its 40 lines fetched on arrival.
   const shared = await fetch(`${origin}/api/work-orders/wo-6/share`, {
     method: 'POST',
@@ -940,6 +943,7 @@ try {
   for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
   for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
 } finally {
   await browser.close();
   server.close();

@@ -64,7 +64,8 @@ const rows: readonly Row[] = [
     // An admin starts in the head-office view.
     path: '/',
     roles: ['ADMIN'],
-    ready: heading('Head office'),
+    ready: button('Open'),
+    actions: [button('Open'), link(/Needs you|Nothing needs you/)],
   },
   {
     path: '/gate',
@@ -315,7 +316,12 @@ const rows: readonly Row[] = [
     ready: { role: 'region', name: 'Navrangpura' },
     actions: [button('Today'), button('Yesterday'), button('This month')],
   },
-  placeholder('/reports/download', 'GST reports', managers),
+  {
+    path: '/reports/download',
+    roles: managers,
+    ready: button('Download for Excel'),
+    actions: [button(/Last month/), button('View'), button('Download for Excel')],
+  },
   {
     path: '/pay',
     roles: managers,

@@ -28,7 +28,7 @@ import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
 import { seedPublic } from './public/seed.ts';
 import { type RemovalRequestRecord, type RemovalTarget, removalRequest } from './removalRequestRecord.ts';
-import { seedReportHistory } from './reports/seed.ts';
+import { historyDaysAt, seedReportHistory } from './reports/seed.ts';
 import type { SessionData } from './session/model.ts';
 import { seedSession } from './session/seed.ts';
 import type { StandinSettings } from './settings.ts';
@@ -170,6 +170,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     firstHandoverNumber: highestNumber('ho', cash.handovers) + 1,
     firstExpenseNumber: highestNumber('ex', expenses.expenses) + 1,
     now,
+    days: historyDaysAt(settings.scale),
   });
   customers.push(...history.customers);
   vehicles.push(...history.vehicles);

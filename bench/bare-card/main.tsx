@@ -98,9 +98,27 @@ function CardLines({ id, estimate }: { id: string; estimate: boolean }) {
   );
 }
 
+/** /bare-card/?head-office is the head office's yardstick: the same answer, its figures as rows. */
+function HeadOfficeFigures() {
+  const office = useQuery({ queryKey: ['head-office'], queryFn: () => read('/api/reports/head-office') });
+  return (
+    <>
+      <h1>Head office</h1>
+      {office.data ? <FigureRows range="" name="office" answer={office.data} /> : null}
+    </>
+  );
+}
+
 function Page() {
   const card = useCardId();
   const totals = /^\/bare-card\/totals\/([\d-]+)\/([\d-]+)$/.exec(usePath());
+  if (window.location.search === '?head-office') {
+    return (
+      <main>
+        <HeadOfficeFigures />
+      </main>
+    );
+  }
   if (totals?.[1] && totals[2]) {
     return (
       <main>

@@ -304,6 +304,18 @@ describe('file fetches', () => {
     expect(result.error?.message).toBe('The server did not answer in time. Try again.');
     expect(result.waited).toBe(30_000);
   });
+
+  it.each<[string, (path: string) => Promise<unknown>]>([
+    ['fetchText', fetchText],
+    ['fetchBlob', fetchBlob],
+    ['fetchFileUrl', fetchFileUrl],
+  ])('%s that gets no answer at all fails as the other reads do', async (_, fetchFile) => {
+    await setFaults([{ path, kind: 'drop' }]);
+    expect((await settle(() => fetchFile(path))).error).toMatchObject({
+      code: 'OFFLINE',
+      message: "Can't reach the server. Check the internet and try again.",
+    });
+  });
 });
 
 describe('busy count', () => {

@@ -300,7 +300,8 @@ type FileAnswer<T> = { ok: true; body: T } | { ok: false; status: number; text: 
 
 /**
  * One GET of a file, its whole body read within the read limit: a server that starts the file and then
- * stalls fails with the time-out text instead of holding the screen's "Preparing…" for ever.
+ * stalls fails with the time-out text instead of holding the screen's "Preparing…" for ever. A connection
+ * that fails outright gives the same OFFLINE error as any other read, not the browser's own wording.
  */
 async function fileGet<T>(path: string, readBody: (answer: Response) => Promise<T>): Promise<FileAnswer<T>> {
   return fetchWithLimit(
@@ -311,7 +312,10 @@ async function fileGet<T>(path: string, readBody: (answer: Response) => Promise<
       answer.ok
         ? { ok: true, body: await readBody(answer) }
         : { ok: false, status: answer.status, text: await answer.text() },
-  );
+  ).catch((failure: unknown) => {
+    if (failure instanceof TimedOut) throw failure;
+    throw new ApiError(0, 'OFFLINE', offlineMessage);
+  });
 }
 
 /** A file from the server as a local object URL; the caller revokes it when done. */

@@ -95,7 +95,10 @@ export type QueryFamily =
   | 'campaigns'
   | 'campaign'
   | 'feedback'
-  | 'push-phones';
+  | 'push-phones'
+  | 'head-office'
+  | 'report-kinds'
+  | 'report-table';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

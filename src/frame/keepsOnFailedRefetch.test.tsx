@@ -457,6 +457,31 @@ const rows: Row[] = [
     shows: { role: 'region', name: 'Navrangpura' },
   },
   {
+    screen: 'Head office',
+    role: 'ADMIN',
+    path: '/',
+    read: '/reports/head-office',
+    shows: { role: 'heading', name: 'Branches' },
+  },
+  {
+    screen: 'GST and business reports',
+    role: 'ADMIN',
+    path: '/reports/download',
+    read: '/reports/kinds',
+    shows: { role: 'button', name: 'Download for Excel' },
+  },
+  {
+    screen: 'GST and business reports, a report viewed',
+    role: 'ADMIN',
+    path: '/reports/download',
+    read: '/reports/table',
+    shows: { role: 'table', name: '' },
+    open: async (user) => {
+      const [view] = await screen.findAllByRole('button', { name: 'View' });
+      if (view) await user.click(view);
+    },
+  },
+  {
     screen: 'Expenses, the Assets view with removed ones shown',
     role: 'BRANCH_MANAGER',
     path: '/expenses',

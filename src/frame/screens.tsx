@@ -28,6 +28,7 @@ import {
 } from '../jobs/index.ts';
 import {
   loadApprovals,
+  loadBusinessReports,
   loadCash,
   loadExpenses,
   loadReports,
@@ -223,7 +224,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/reports/download',
     guard: 'payments.view_totals',
     tab: { label: 'GST reports', icon: 'reports' },
-    ...lazy(loadReports, 'BusinessReports'),
+    ...lazy(loadBusinessReports, 'BusinessReports'),
   },
   {
     path: '/pay',

@@ -22,6 +22,9 @@ export const historyDays = 56;
 /** How many cards the history adds: one a day at each branch, whatever the scale (it adds its own). */
 export const historyCards = historyDays * 2;
 
+/** How far back the history reaches at a scale: a whole year from scale 20, for the year-long registers. */
+export const historyDaysAt = (scale: number) => (scale >= 20 ? 365 : historyDays);
+
 export type ReportHistory = {
   customers: CustomerRecord[];
   vehicles: VehicleRecord[];
@@ -39,7 +42,7 @@ const at = (day: string, time: string) => new Date(`${day}T${time}:00+05:30`).to
 const plans = ['cash', 'upi', 'card', 'advance', 'credit', 'later', 'cash'] as const;
 
 /**
- * Eight weeks of delivered cards at both branches, one a day each, before today: paid by every method,
+ * Eight weeks (a year from scale 20) of delivered cards at both branches, one a day each, before today: paid by every method,
  * some with an advance paid the day before, some paid days after delivery, some on credit not yet paid,
  * two UPI payments still waiting for the bank check; the branches' expenses; and each week's counted
  * hand-over of the desk's cash, which takes that cash out of hand (its GST sent to head office at the first
@@ -54,7 +57,10 @@ export function seedReportHistory(input: {
   firstHandoverNumber: number;
   firstExpenseNumber: number;
   now: number;
+  /** Days back; `historyDays` when not given. */
+  days?: number;
 }): ReportHistory {
+  const days = input.days ?? historyDays;
   const person = (phone: string) => {
     const member = input.staff.find((s) => s.phone === phone);
     if (!member) throw new Error(`no seeded member ${phone}`);
@@ -164,7 +170,7 @@ export function seedReportHistory(input: {
     ...(method === 'CARD' || method === 'CREDIT' ? { approvedBy: crew.manager } : {}),
   });
 
-  for (let ago = historyDays; ago >= 1; ago--) {
+  for (let ago = days; ago >= 1; ago--) {
     const day = shiftDay(today, -ago);
     crews.forEach((crew, b) => {
       const n = input.firstOrderNumber + history.workOrders.length;
@@ -245,7 +251,13 @@ export function seedReportHistory(input: {
           id: `ex-${input.firstExpenseNumber + history.expenses.length}`,
           branchId: crew.branchId,
           description: category === 'SALARY_ADVANCE' ? 'Advance on salary' : 'For the branch',
-          paidTo: category === 'SALARY_ADVANCE' ? crew.worker.name : 'Local shop',
+          paidTo:
+            category === 'SALARY_ADVANCE'
+              ? crew.worker.name
+              : // A shop name typed as a formula: the registers must hand it on as plain text.
+                ago === 12 && b === 0
+                ? '=HYPERLINK("http://example.test","Local shop")'
+                : 'Local shop',
           method: ago % 2 === 0 ? 'CASH' : 'ONLINE',
           reference: ago % 2 === 0 ? null : `UPI-H-${input.firstExpenseNumber + history.expenses.length}`,
           gst: 0,
@@ -263,7 +275,7 @@ export function seedReportHistory(input: {
   }
 
   // Each week's cash, counted, so that none of this history is still in a desk's hand.
-  const weeks = Math.ceil((historyDays + 3) / 7);
+  const weeks = Math.ceil((days + 3) / 7);
   let handoverNumber = input.firstHandoverNumber;
   crews.forEach((crew, b) => {
     for (let w = weeks; w >= 0; w--) {

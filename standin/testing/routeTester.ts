@@ -46,9 +46,17 @@ export function routeTester() {
         ...(sent === undefined ? {} : { body: sent }),
       }),
     );
-    // A file (a photo) is no JSON: its answer carries only the status.
+    // A file (a photo, a CSV) is no JSON: its answer carries the status and its text.
     const isJson = answer.headers.get('content-type')?.includes('json') ?? false;
-    return { status: answer.status, json: (isJson ? await answer.json() : null) as Answer };
+    // Read as sent: a file's leading byte-order mark is part of it.
+    const text = isJson
+      ? null
+      : new TextDecoder('utf-8', { ignoreBOM: true }).decode(await answer.arrayBuffer());
+    return {
+      status: answer.status,
+      json: (text === null ? await answer.json() : null) as Answer,
+      ...(text === null ? {} : { text }),
+    };
   }
   return {
     standin,

@@ -7,7 +7,6 @@ import { businessReportsPath } from '../../core/paths.ts';
 import { useSession } from '../../core/session.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
-import { ScreenPlaceholder } from '../../ui/ScreenPlaceholder.tsx';
 import { BranchSection } from './BranchSection.tsx';
 import { CombinedSection } from './CombinedSection.tsx';
 import { PaymentMixDonut } from './PaymentMixDonut.tsx';
@@ -67,8 +66,4 @@ export function Reports() {
       )}
     </div>
   );
-}
-
-export function BusinessReports() {
-  return <ScreenPlaceholder title="GST reports" />;
 }
