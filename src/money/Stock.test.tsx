@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -87,10 +87,14 @@ describe('the stock screen', () => {
     await user.type(quantities[1] as HTMLElement, '2');
     await user.click(within(sheet).getByRole('button', { name: 'Make order' }));
     expect(await screen.findByText('PO-1006 made — send it to the supplier from Orders')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Orders' })).toHaveAttribute('aria-pressed', 'true');
-    const card = (await screen.findByText('PO-1006')).closest('li') as HTMLElement;
-    expect(card).toHaveTextContent('Air filter × 2 pcs');
-    expect(card).not.toHaveTextContent('Engine oil');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Orders' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    await waitFor(() => {
+      const card = screen.getByText('PO-1006').closest('li') as HTMLElement;
+      expect(card).toHaveTextContent('Air filter × 2 pcs');
+      expect(card).not.toHaveTextContent('Engine oil');
+    });
   });
 
   it('cannot send an order whose items were all taken out', async () => {
