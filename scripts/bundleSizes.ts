@@ -15,8 +15,9 @@ type ManifestChunk = {
 export type ChunkSize = { name: string; file: string; gzipBytes: number; exempt: boolean };
 export type BundleSizes = { mainProgram: number; mainFiles: string[]; lazyChunks: ChunkSize[] };
 
-export const mainBudgetBytes = 170 * 1024;
-export const mainGoalBytes = 150 * 1024;
+// The main program is lazy enough now that the build holds it to 150 KB; 130 KB is where it should go.
+export const mainBudgetBytes = 150 * 1024;
+export const mainGoalBytes = 130 * 1024;
 export const screenBudgetBytes = 30 * 1024;
 
 // The phone sign-in provider is a library loaded on first use, not a screen; its chunk has no screen budget.
