@@ -14,6 +14,7 @@ import {
   type WorkOrderRecord,
 } from '../work/model.ts';
 import { orderTotals } from '../work/money.ts';
+import { seededServiceLine } from '../work/seed.ts';
 import { paymentGst } from './paymentSplit.ts';
 
 /** How many days back the delivered history reaches, yesterday first. */
@@ -110,47 +111,17 @@ export function seedReportHistory(input: {
     });
   }
   let lineSeq = 0;
-  const line = (
-    option: ServiceOptionRecord,
-    addedAt: string,
-    crew: BranchCrew,
-    doneAt: string,
-  ): LineRecord => ({
-    id: `li-h${++lineSeq}`,
-    type: 'SERVICE',
-    active: true,
-    description: option.label,
-    note: null,
-    departmentCode: option.departmentCode,
-    serviceOptionId: option.id,
-    qty: 1000,
-    unitPrice: option.price,
-    gstRate: option.gstRate,
-    priceIncludesGst: option.priceIncludesGst,
-    priceKind: 'REGULAR',
-    priceOverrideReason: null,
-    discount: 0,
-    discountReason: '',
-    hsnSac: '9987',
-    jobStatus: 'DONE',
-    assignedTo: crew.worker,
-    jobDoneAt: doneAt,
-    jobDoneBy: crew.worker,
-    estMinutes: option.estMinutes,
-    inspectedAt: new Date(Date.parse(doneAt) + 30 * 60_000).toISOString(),
-    inspectedBy: crew.manager,
-    serialNo: null,
-    warrantyMonths: null,
-    warrantyUntil: null,
-    addedBy: crew.desk,
-    addedAt,
-    replacesLineId: null,
-    approvedBy: null,
-    removedBy: null,
-    removedAt: null,
-    removedReason: '',
-    requests: [],
-  });
+  const line = (option: ServiceOptionRecord, addedAt: string, crew: BranchCrew, doneAt: string): LineRecord =>
+    seededServiceLine(`li-h${++lineSeq}`, option, {
+      jobStatus: 'DONE',
+      assignedTo: crew.worker,
+      jobDoneAt: doneAt,
+      jobDoneBy: crew.worker,
+      inspectedAt: new Date(Date.parse(doneAt) + 30 * 60_000).toISOString(),
+      inspectedBy: crew.manager,
+      addedBy: crew.desk,
+      addedAt,
+    });
   let paymentSeq = 0;
   const payment = (
     crew: BranchCrew,

@@ -92,43 +92,8 @@ export function seedWork(
   }
   let lineSeq = 0;
   // `addedBy` and `addedAt` are set when the card is made: lines come in with the card.
-  const serviceLine = (option: ServiceOptionRecord, extra: Partial<LineRecord> = {}): LineRecord => ({
-    id: `li-${++lineSeq}`,
-    type: 'SERVICE',
-    active: true,
-    description: option.label,
-    note: null,
-    departmentCode: option.departmentCode,
-    serviceOptionId: option.id,
-    qty: 1000,
-    unitPrice: option.price,
-    gstRate: option.gstRate,
-    priceIncludesGst: option.priceIncludesGst,
-    priceKind: 'REGULAR',
-    priceOverrideReason: null,
-    discount: 0,
-    discountReason: '',
-    hsnSac: '9987',
-    jobStatus: 'PENDING',
-    assignedTo: null,
-    jobDoneAt: null,
-    jobDoneBy: null,
-    estMinutes: option.estMinutes,
-    inspectedAt: null,
-    inspectedBy: null,
-    serialNo: null,
-    warrantyMonths: null,
-    warrantyUntil: null,
-    addedBy: null,
-    addedAt: '',
-    replacesLineId: null,
-    approvedBy: null,
-    removedBy: null,
-    removedAt: null,
-    removedReason: '',
-    requests: [],
-    ...extra,
-  });
+  const serviceLine = (option: ServiceOptionRecord, extra: Partial<LineRecord> = {}): LineRecord =>
+    seededServiceLine(`li-${++lineSeq}`, option, extra);
   const partLine = (i: number, extra: Partial<LineRecord> = {}): LineRecord => {
     const part = parts[i % parts.length] ?? parts[0];
     if (!part) throw new Error('no parts');
@@ -506,4 +471,49 @@ export function seedWork(
     scale,
   );
   return work;
+}
+
+/** A seeded card's line of one service type at its regular price, not yet worked on unless `extra` says. */
+export function seededServiceLine(
+  id: string,
+  option: ServiceOptionRecord,
+  extra: Partial<LineRecord> = {},
+): LineRecord {
+  return {
+    id,
+    type: 'SERVICE',
+    active: true,
+    description: option.label,
+    note: null,
+    departmentCode: option.departmentCode,
+    serviceOptionId: option.id,
+    qty: 1000,
+    unitPrice: option.price,
+    gstRate: option.gstRate,
+    priceIncludesGst: option.priceIncludesGst,
+    priceKind: 'REGULAR',
+    priceOverrideReason: null,
+    discount: 0,
+    discountReason: '',
+    hsnSac: '9987',
+    jobStatus: 'PENDING',
+    assignedTo: null,
+    jobDoneAt: null,
+    jobDoneBy: null,
+    estMinutes: option.estMinutes,
+    inspectedAt: null,
+    inspectedBy: null,
+    serialNo: null,
+    warrantyMonths: null,
+    warrantyUntil: null,
+    addedBy: null,
+    addedAt: '',
+    replacesLineId: null,
+    approvedBy: null,
+    removedBy: null,
+    removedAt: null,
+    removedReason: '',
+    requests: [],
+    ...extra,
+  };
 }
