@@ -272,6 +272,13 @@ const rows: readonly Row[] = [
     actions: [button('Orders')],
   },
   {
+    screen: '/stock?tab=transfers',
+    path: '/stock?tab=transfers',
+    roles: desk,
+    ready: button('Received'),
+    actions: [button(/^Other branches/), button('Received')],
+  },
+  {
     path: '/suppliers',
     roles: ['SUB_MANAGER'],
     ready: link(/^Shree Auto Spares/),
