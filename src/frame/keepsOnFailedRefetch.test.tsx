@@ -551,6 +551,28 @@ const rows: Row[] = [
     shows: { role: 'article', name: /^Bill INV-1041/ },
   },
   {
+    screen: "A supplier's page, with their bill open",
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers/su-1',
+    read: '/stock/orders',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Add their bill' }, { timeout: 3000 }));
+    },
+    shows: { role: 'button', name: 'PO-1004' },
+    field: { label: 'Bill number' },
+  },
+  {
+    screen: "A supplier's page, with the payment open",
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers/su-1',
+    read: '/vendors/su-1',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Pay' }, { timeout: 3000 }));
+    },
+    shows: { role: 'dialog', name: 'Pay Shree Auto Spares' },
+    field: { label: 'UPI / bank reference *' },
+  },
+  {
     screen: 'My jobs',
     role: 'MECHANIC',
     path: '/my-jobs',

@@ -148,6 +148,8 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
           />
         )}
       </Field>
+      {/* Without the orders the bill still saves; the note says why none is offered or the list may be old. */}
+      <ErrorNote error={orders.isError ? orders.error : null} isQuiet={orders.data !== undefined} />
       {open.length > 0 && (
         <div className="field">
           <p className="field-label">Is this for an order you sent?</p>
