@@ -131,11 +131,16 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   stock.orders.push(...seedStockOrders(now, person('BRANCH_MANAGER'), person('ADMIN')));
   const vesuManager = session.staff.find((s) => s.role === 'BRANCH_MANAGER' && s.branchIds.includes('br-2'));
   if (!vesuManager) throw new Error('no seeded manager of the second branch');
-  seedStockTransfers(stock, now, {
-    manager: person('BRANCH_MANAGER'),
-    otherManager: personOf(vesuManager),
-    admin: person('ADMIN'),
-  });
+  seedStockTransfers(
+    stock,
+    now,
+    {
+      manager: person('BRANCH_MANAGER'),
+      otherManager: personOf(vesuManager),
+      admin: person('ADMIN'),
+    },
+    settings.scale,
+  );
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
   const cash = seedCash(session.staff, now);
   const notes = seedNotes(

@@ -281,9 +281,10 @@ type TransferPeople = { manager: PersonRef; otherManager: PersonRef; admin: Pers
  * Transfers between the first garage's two branches, each way in every status. The seed states what the
  * shelves hold after them: the stock on the way has left its sender's batch; what Vesu received lies in its
  * own batches, and what Navrangpura received has since been used up, so that its shelf reads as before.
- * Vesu holds a few wiper blades of its own, from which its transfers were sent.
+ * Vesu holds a few wiper blades of its own, from which its transfers were sent. With `scale` above 1, ten
+ * older received transfers a scale step, each way in turn, so that the Other branches list runs long.
  */
-export function seedStockTransfers(stock: StockData, now: number, people: TransferPeople): void {
+export function seedStockTransfers(stock: StockData, now: number, people: TransferPeople, scale = 1): void {
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
   const { batches } = stock;
   const byId = (id: string) => {
@@ -392,4 +393,20 @@ export function seedStockTransfers(stock: StockData, now: number, people: Transf
       cancelReason: 'Sent by mistake',
     },
   );
+  const older = Math.max(0, scale - 1) * 10;
+  for (let n = 0; n < older; n++) {
+    const isOut = n % 2 === 0;
+    const sentAt = ago(24 * (10 + n));
+    stock.transfers.push({
+      ...blank,
+      ...(isOut ? toVesu : fromVesu),
+      id: `tr-${stock.transfers.length + 1}`,
+      number: `TR-${2001 + stock.transfers.length}`,
+      status: 'RECEIVED',
+      items: [item(isOut ? byId('bt-7') : wipers, 1000)],
+      sentAt,
+      receivedAt: sentAt,
+      receivedByPerson: isOut ? people.otherManager : people.manager,
+    });
+  }
 }
