@@ -93,6 +93,21 @@ describe('sending stock to another branch', () => {
   });
 });
 
+describe('a transfer whose answer was cut off', () => {
+  it('moves the stock once when Send is pressed again', async () => {
+    await setFaults([{ path: '/stock/transfers', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    const user = await openAt('/stock');
+    const sheet = await openSendSheet(user);
+    await user.click(await within(sheet).findByRole('button', { name: 'Vesu' }));
+    await user.type(within(sheet).getByRole('textbox', { name: 'How many of Black' }), '1');
+    await user.click(within(sheet).getByRole('button', { name: 'Send' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('TR-2007 sent')).toBeInTheDocument();
+    expect(await screen.findByText('Black · 1 set')).toBeInTheDocument();
+  });
+});
+
 describe('the Other branches tab', () => {
   it('shows each side of a transfer with its trail, and actions only while on the way', async () => {
     await openAt('/stock?tab=transfers', 'ADMIN');

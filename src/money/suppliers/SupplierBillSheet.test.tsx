@@ -99,6 +99,37 @@ describe("a supplier's bill", () => {
   });
 });
 
+describe('a bill or payment whose answer was cut off', () => {
+  it('books the bill of today once when Save is pressed again', async () => {
+    await setFaults([{ path: '/vendors/su-1/bills', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    const user = await openSupplier('su-1');
+    const sheet = await openSheet(user, 'Add their bill', 'Bill from Shree Auto Spares');
+    await user.type(within(sheet).getByRole('textbox', { name: 'Bill number' }), 'INV-77');
+    await user.type(within(sheet).getByRole('textbox', { name: 'Bill total with GST (₹) *' }), '500');
+    await user.click(within(sheet).getByRole('button', { name: 'Save bill' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    // Pressed later: a bill of today sent with a fresh instant would be another bill.
+    await user.click(within(sheet).getByRole('button', { name: 'Save bill' }));
+    expect(await screen.findByText('Bill saved')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByRole('article', { name: /^Bill INV-77/ })).toHaveLength(1));
+    expect(screen.getByText('₹5,500.00')).toBeInTheDocument();
+  });
+
+  it('pays once when Pay is pressed again', async () => {
+    await setFaults([{ path: '/vendors/su-1/payments', method: 'POST', kind: 'dropAfter', times: 1 }]);
+    const user = await openSupplier('su-1');
+    const sheet = await openSheet(user, 'Pay', 'Pay Shree Auto Spares');
+    await user.clear(within(sheet).getByRole('textbox', { name: 'Amount (₹)' }));
+    await user.type(within(sheet).getByRole('textbox', { name: 'Amount (₹)' }), '1000');
+    await user.type(within(sheet).getByRole('textbox', { name: 'UPI / bank reference *' }), 'UPI4455');
+    await user.click(within(sheet).getByRole('button', { name: 'Pay ₹1,000.00' }));
+    expect(await within(sheet).findByText(/Check whether the change went through/)).toBeInTheDocument();
+    await user.click(within(sheet).getByRole('button', { name: 'Pay ₹1,000.00' }));
+    expect(await screen.findByText('Payment saved')).toBeInTheDocument();
+    expect(await screen.findByText('₹4,000.00')).toBeInTheDocument();
+  });
+});
+
 describe('a payment to a supplier', () => {
   it('starts at what is owed, refuses more, and pays it down', async () => {
     const user = await openSupplier('su-1');
