@@ -82,10 +82,9 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
       isStock ? stockFamilies : [],
     );
     // Another body under the same key cannot be the same bill: the next save is a new one.
-    if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') {
-      saveKey.renew();
-      firstTry.current = null;
-    }
+    if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') saveKey.renew();
+    // Only a save cut off may have been booked; after any other failure the next try is today's anew.
+    if (failure !== null && !(isApiError(failure) && failure.code === 'TIMEOUT')) firstTry.current = null;
     if (!saved) return;
     saveKey.renew();
     firstTry.current = null;
