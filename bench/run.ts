@@ -585,6 +585,18 @@ async function stockShelf(browser: Browser, at: string) {
   return { elements, worstKey: Math.max(...times) };
 }
 
+/** Stock's Other branches tab at the stand-in at `at`, as the branch manager: the page's elements once listed. */
+async function stockTransfers(browser: Browser, at: string) {
+  const page = await slowPage(browser);
+  await page.context().addCookies([{ name: 'vq_session', value: await tokenAt(at, '9800000002'), url: at }]);
+  await page.goto(`${at}/stock?tab=transfers`);
+  await page.getByText('TR-2001', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  return elements;
+}
+
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const monthRuns = { plain: [] as number[], busy: [] as number[] };
@@ -632,6 +644,12 @@ try {
     value: Number((median(shelfRuns.busy) / median(shelfRuns.plain)).toFixed(2)),
     unit: 'ratio',
     budget: 1.5,
+  });
+  print({
+    name: 'Stock, Other branches at --scale 20: DOM elements',
+    value: await stockTransfers(browser, busyOrigin),
+    unit: 'elements',
+    budget: 1400,
   });
   const openings = [];
   for (let i = 0; i < 5; i++) openings.push(await openAddService(browser));

@@ -35,7 +35,7 @@ import type { StandinSettings } from './settings.ts';
 import type { AttendanceData, PayData } from './staff/model.ts';
 import { seedAttendance, seedPay, seedPayExpenses } from './staff/seed.ts';
 import type { StockData } from './stock/model.ts';
-import { seedStock, seedStockOrders } from './stock/seed.ts';
+import { seedStock, seedStockOrders, seedStockTransfers } from './stock/seed.ts';
 import type { SuppliersData } from './suppliers/model.ts';
 import { paymentExpenses, seedSuppliers } from './suppliers/seed.ts';
 import { personOf, type WorkData } from './work/model.ts';
@@ -129,6 +129,18 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   };
   const stock = seedStock(now, settings.scale);
   stock.orders.push(...seedStockOrders(now, person('BRANCH_MANAGER'), person('ADMIN')));
+  const vesuManager = session.staff.find((s) => s.role === 'BRANCH_MANAGER' && s.branchIds.includes('br-2'));
+  if (!vesuManager) throw new Error('no seeded manager of the second branch');
+  seedStockTransfers(
+    stock,
+    now,
+    {
+      manager: person('BRANCH_MANAGER'),
+      otherManager: personOf(vesuManager),
+      admin: person('ADMIN'),
+    },
+    settings.scale,
+  );
   const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
   const cash = seedCash(session.staff, now);
   const notes = seedNotes(
@@ -222,6 +234,9 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
       ex: highestNumber('ex', expenses.expenses),
       as: expenses.assets.length,
       su: suppliers.vendors.length,
+      vb: highestNumber('vb', suppliers.bills),
+      vp: highestNumber('vp', suppliers.payments),
+      tr: stock.transfers.length,
       cp: packages.customerPackages.length,
       pl: highestNumber('pl', packages.plans),
       nt: notes.notes.length,

@@ -39,6 +39,8 @@ export type QueryFamily =
   | 'stock-list'
   | 'stock-low'
   | 'stock-orders'
+  | 'stock-transfers'
+  | 'transfer-branches'
   | 'my-trips'
   | 'estimate'
   | 'public-doc'

@@ -523,11 +523,54 @@ const rows: Row[] = [
     shows: () => screen.findByText('PO-1004', {}, { timeout: 3000 }),
   },
   {
+    screen: 'Stock, Other branches',
+    role: 'BRANCH_MANAGER',
+    path: '/stock?tab=transfers',
+    read: '/stock/transfers',
+    shows: () => screen.findByText('TR-2001', {}, { timeout: 3000 }),
+  },
+  {
+    screen: 'Stock, with the send sheet open',
+    role: 'BRANCH_MANAGER',
+    path: '/stock',
+    read: '/stock/transfer-branches',
+    open: async (user) => {
+      await user.click(
+        await screen.findByRole('button', { name: /^Autoform Seat cover/ }, { timeout: 3000 }),
+      );
+      await user.click(screen.getByRole('button', { name: 'Send to another branch…' }));
+    },
+    shows: { role: 'button', name: 'Vesu' },
+    field: { label: 'Note' },
+  },
+  {
     screen: "A supplier's page",
     role: 'BRANCH_MANAGER',
     path: '/suppliers/su-1',
     read: '/vendors/su-1',
     shows: { role: 'article', name: /^Bill INV-1041/ },
+  },
+  {
+    screen: "A supplier's page, with their bill open",
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers/su-1',
+    read: '/stock/orders',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Add their bill' }, { timeout: 3000 }));
+    },
+    shows: { role: 'button', name: 'PO-1004' },
+    field: { label: 'Bill number' },
+  },
+  {
+    screen: "A supplier's page, with the payment open",
+    role: 'BRANCH_MANAGER',
+    path: '/suppliers/su-1',
+    read: '/vendors/su-1',
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Pay' }, { timeout: 3000 }));
+    },
+    shows: { role: 'dialog', name: 'Pay Shree Auto Spares' },
+    field: { label: 'UPI / bank reference *' },
   },
   {
     screen: 'My jobs',

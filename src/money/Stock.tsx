@@ -1,8 +1,11 @@
 import './stock/stock.css';
 import { useQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import { useSearchParams } from 'react-router';
 import { useSession } from '../core/session.tsx';
+import { Spinner } from '../ui/Spinner.tsx';
 import { InStockTab } from './stock/InStockTab.tsx';
+import { TransfersTab } from './stock/lazySheets.ts';
 import { RunningLowTab } from './stock/RunningLowTab.tsx';
 import { StockOrdersTab } from './stock/StockOrdersTab.tsx';
 import { type StockTab, tabFromAddress } from './stock/stockLines.ts';
@@ -52,7 +55,11 @@ export function Stock() {
       {tab === 'stock' && <InStockTab />}
       {tab === 'low' && <RunningLowTab onOrdered={() => handleTab('orders')} />}
       {tab === 'orders' && <StockOrdersTab />}
-      {tab === 'transfers' && <p className="muted">Stock sent between branches will show here.</p>}
+      {tab === 'transfers' && (
+        <Suspense fallback={<Spinner />}>
+          <TransfersTab />
+        </Suspense>
+      )}
     </div>
   );
 }

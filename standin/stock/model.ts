@@ -52,6 +52,8 @@ export type BatchRecord = {
   /** The colour, design or pattern of this lot, counted apart from the part's other lots. */
   variant?: string | null;
   receivedAt: string;
+  /** Came in from another branch of the business (a received transfer). */
+  fromTransfer?: boolean;
 };
 
 export type StockOrderStatus = 'OPEN' | 'PART_RECEIVED' | 'RECEIVED' | 'CANCELLED';
@@ -81,4 +83,44 @@ export type StockOrderRecord = {
   cancelReason: string | null;
 };
 
-export type StockData = { parts: PartRecord[]; batches: BatchRecord[]; orders: StockOrderRecord[] };
+export type TransferStatus = 'ON_THE_WAY' | 'RECEIVED' | 'CANCELLED';
+
+/**
+ * One line of a transfer: the batch it left and what that batch was, so that receiving makes a batch of
+ * the same part, colour, origin and prices at the other branch, and a cancel puts it back.
+ */
+export type TransferItem = {
+  batchId: string;
+  partId: string;
+  variant: string | null;
+  origin: PartOrigin | null;
+  qty: number;
+  costPrice: number;
+  salePrice: number;
+  salePriceIncludesGst: boolean;
+  mrp: number | null;
+};
+
+/** Stock sent from one branch of a business to another; it has left the sender and is on the way. */
+export type TransferRecord = {
+  id: string;
+  number: string;
+  status: TransferStatus;
+  fromBranchId: string;
+  toBranchId: string;
+  items: TransferItem[];
+  note: string | null;
+  sentAt: string;
+  sentByPerson: PersonRef;
+  receivedAt: string | null;
+  receivedByPerson: PersonRef | null;
+  cancelledByPerson: PersonRef | null;
+  cancelReason: string | null;
+};
+
+export type StockData = {
+  parts: PartRecord[];
+  batches: BatchRecord[];
+  orders: StockOrderRecord[];
+  transfers: TransferRecord[];
+};

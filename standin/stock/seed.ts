@@ -218,7 +218,7 @@ export function seedStock(now: number, scale: number): StockData {
     );
     batches.push(batch(id, { costPrice: 10000, salePrice: 20000 }));
   }
-  return { parts, batches, orders: [] };
+  return { parts, batches, orders: [], transfers: [] };
 }
 
 /** The first branch's orders to suppliers, one in each status, made by the manager, one cancelled by the admin. */
@@ -273,4 +273,140 @@ export function seedStockOrders(now: number, manager: PersonRef, admin: PersonRe
     }),
     order(5, { vendorId: 'su-4', items: [item('soi-7', 'pt-7', 4000)] }),
   ];
+}
+
+type TransferPeople = { manager: PersonRef; otherManager: PersonRef; admin: PersonRef };
+
+/**
+ * Transfers between the first garage's two branches, each way in every status. The seed states what the
+ * shelves hold after them: the stock on the way has left its sender's batch; what Vesu received lies in its
+ * own batches, and what Navrangpura received has since been used up, so that its shelf reads as before.
+ * Vesu holds a few wiper blades of its own, from which its transfers were sent. With `scale` above 1, ten
+ * older received transfers a scale step, each way in turn, so that the Other branches list runs long.
+ */
+export function seedStockTransfers(stock: StockData, now: number, people: TransferPeople, scale = 1): void {
+  const ago = (hours: number) => new Date(now - hours * 3600_000).toISOString();
+  const { batches } = stock;
+  const byId = (id: string) => {
+    const found = batches.find((b) => b.id === id);
+    if (!found) throw new Error(`no seeded batch ${id}`);
+    return found;
+  };
+  const add = (plan: BatchRecord) => {
+    const made = { ...plan, id: `bt-${batches.length + 1}`, batchNo: `T${batches.length + 1}` };
+    batches.push(made);
+    return made;
+  };
+  const wipers = add({
+    ...byId('bt-7'),
+    branchId: 'br-2',
+    qtyRemaining: 3000,
+    supplier: 'Surat Auto Mart',
+    receivedAt: ago(24 * 20),
+  });
+  const item = (batch: BatchRecord, qty: number) => ({
+    batchId: batch.id,
+    partId: batch.partId,
+    variant: batch.variant ?? null,
+    origin: batch.origin,
+    qty,
+    costPrice: batch.costPrice,
+    salePrice: batch.salePrice,
+    salePriceIncludesGst: batch.salePriceIncludesGst,
+    mrp: batch.mrp ?? null,
+  });
+  const received = (from: BatchRecord, branchId: string, qty: number, at: string) =>
+    add({ ...from, branchId, qtyRemaining: qty, receivedAt: at, fromTransfer: true, quickAdd: false });
+  const blank = {
+    note: null,
+    receivedAt: null,
+    receivedByPerson: null,
+    cancelledByPerson: null,
+    cancelReason: null,
+  };
+  const toVesu = { fromBranchId: 'br-1', toBranchId: 'br-2', sentByPerson: people.manager };
+  const fromVesu = { fromBranchId: 'br-2', toBranchId: 'br-1', sentByPerson: people.otherManager };
+  received(byId('bt-5'), 'br-2', 1000, ago(24 * 5));
+  received(wipers, 'br-1', 0, ago(24 * 6));
+  stock.transfers.push(
+    {
+      ...blank,
+      ...toVesu,
+      id: 'tr-1',
+      number: 'TR-2001',
+      status: 'ON_THE_WAY',
+      items: [item(byId('bt-3'), 1000)],
+      note: 'Manoj brings it on the bike',
+      sentAt: ago(3),
+    },
+    {
+      ...blank,
+      ...fromVesu,
+      id: 'tr-2',
+      number: 'TR-2002',
+      status: 'ON_THE_WAY',
+      items: [item(wipers, 2000)],
+      sentAt: ago(2),
+    },
+    {
+      ...blank,
+      ...toVesu,
+      id: 'tr-3',
+      number: 'TR-2003',
+      status: 'RECEIVED',
+      items: [item(byId('bt-5'), 1000)],
+      sentAt: ago(24 * 5 + 4),
+      receivedAt: ago(24 * 5),
+      receivedByPerson: people.otherManager,
+    },
+    {
+      ...blank,
+      ...fromVesu,
+      id: 'tr-4',
+      number: 'TR-2004',
+      status: 'RECEIVED',
+      items: [item(wipers, 1000)],
+      sentAt: ago(24 * 6 + 3),
+      receivedAt: ago(24 * 6),
+      receivedByPerson: people.manager,
+    },
+    {
+      ...blank,
+      ...toVesu,
+      id: 'tr-5',
+      number: 'TR-2005',
+      status: 'CANCELLED',
+      items: [item(byId('bt-6'), 1000)],
+      sentAt: ago(24 * 8),
+      cancelledByPerson: people.admin,
+      cancelReason: 'The car went to Navrangpura instead',
+    },
+    {
+      ...blank,
+      ...fromVesu,
+      id: 'tr-6',
+      number: 'TR-2006',
+      status: 'CANCELLED',
+      items: [item(wipers, 1000)],
+      sentAt: ago(24 * 9),
+      cancelledByPerson: people.admin,
+      cancelReason: 'Sent by mistake',
+    },
+  );
+  const older = Math.max(0, scale - 1) * 10;
+  for (let n = 0; n < older; n++) {
+    const isOut = n % 2 === 0;
+    const sentAt = ago(24 * (10 + n));
+    stock.transfers.push({
+      ...blank,
+      ...(isOut ? toVesu : fromVesu),
+      id: `tr-${stock.transfers.length + 1}`,
+      number: `TR-${2001 + stock.transfers.length}`,
+      status: 'RECEIVED',
+      items: [item(isOut ? byId('bt-7') : wipers, 1000)],
+      sentAt,
+      receivedAt: sentAt,
+      receivedByPerson: isOut ? people.otherManager : people.manager,
+    });
+  }
 }

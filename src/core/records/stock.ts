@@ -139,3 +139,38 @@ export type StockOrder = {
   cancelledByPerson: Person | null;
   cancelReason: string | null;
 };
+
+export type TransferStatus = 'ON_THE_WAY' | 'RECEIVED' | 'CANCELLED';
+
+export const transferStatusLabels: Readonly<
+  Record<TransferStatus, { label: string; tone: 'amber' | 'teal' | 'red' }>
+> = {
+  ON_THE_WAY: { label: 'On the way', tone: 'amber' },
+  RECEIVED: { label: 'Received', tone: 'teal' },
+  CANCELLED: { label: 'Cancelled', tone: 'red' },
+};
+
+/** Stock sent from one branch of the business to another, as either branch's list gives it. */
+export type StockTransfer = {
+  id: string;
+  number: string;
+  /** A status this client does not know shows as it is, with no actions. */
+  status: TransferStatus | (string & {});
+  /** True on the receiving branch's list. */
+  incoming: boolean;
+  from: string;
+  to: string;
+  items: { name: string; variant: string | null; unit: StockUnit; qty: number }[];
+  note: string | null;
+  sentAt: string;
+  sentByPerson: Person;
+  receivedAt: string | null;
+  receivedByPerson: Person | null;
+  cancelledByPerson: Person | null;
+  cancelReason: string | null;
+  /** The member may take it in at the chosen branch. */
+  canReceive: boolean;
+};
+
+/** A branch of the business that stock may be sent to. */
+export type TransferBranch = { id: string; name: string };

@@ -11,7 +11,7 @@ import { SearchBar } from '../../ui/SearchBar.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useDebouncedValue } from '../../ui/useDebouncedValue.ts';
 import { WindowedList } from '../../ui/WindowedList.tsx';
-import { ReorderLevelSheet } from './lazySheets.ts';
+import { ReorderLevelSheet, SendStockSheet } from './lazySheets.ts';
 import { variantPills } from './stockLines.ts';
 import { stockListQuery } from './stockQueries.ts';
 
@@ -41,9 +41,10 @@ type CardProps = {
   canManage: boolean;
   onToggle: () => void;
   onLevel: () => void;
+  onSend: () => void;
 };
 
-function StockCard({ part, isOpen, canManage, onToggle, onLevel }: CardProps) {
+function StockCard({ part, isOpen, canManage, onToggle, onLevel, onSend }: CardProps) {
   const pills = variantPills(part);
   return (
     <div className="stock-card">
@@ -76,9 +77,16 @@ function StockCard({ part, isOpen, canManage, onToggle, onLevel }: CardProps) {
               : `Re-order when ${formatStockQty(part.reorderLevel, part.unit)} or less`}
           </p>
           {canManage && (
-            <button type="button" className="btn btn-small" onClick={onLevel}>
-              Re-order level…
-            </button>
+            <div className="stock-order-actions">
+              <button type="button" className="btn btn-small" onClick={onLevel}>
+                Re-order level…
+              </button>
+              {part.batches.length > 0 && (
+                <button type="button" className="btn btn-small" onClick={onSend}>
+                  Send to another branch…
+                </button>
+              )}
+            </div>
           )}
         </div>
       )}
@@ -93,6 +101,7 @@ export function InStockTab() {
   const search = useDebouncedValue(typed.trim());
   const [openId, setOpenId] = useState<string | null>(null);
   const [levelPart, setLevelPart] = useState<StockListPart | null>(null);
+  const [sendPart, setSendPart] = useState<StockListPart | null>(null);
   // While a new search is on its way the last answer of the same branch stays on screen.
   const list = useQuery({
     ...stockListQuery(branchId, search),
@@ -138,6 +147,7 @@ export function InStockTab() {
                     canManage={canManage}
                     onToggle={() => setOpenId((was) => (was === p.partId ? null : p.partId))}
                     onLevel={() => setLevelPart(p)}
+                    onSend={() => setSendPart(p)}
                   />
                 )}
               />
@@ -145,11 +155,10 @@ export function InStockTab() {
           </>
         )}
       </QueryView>
-      {levelPart && (
-        <Suspense fallback={null}>
-          <ReorderLevelSheet part={levelPart} onClose={() => setLevelPart(null)} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        {levelPart && <ReorderLevelSheet part={levelPart} onClose={() => setLevelPart(null)} />}
+        {sendPart && <SendStockSheet part={sendPart} onClose={() => setSendPart(null)} />}
+      </Suspense>
     </section>
   );
 }

@@ -8,3 +8,12 @@ export const ReorderLevelSheet = lazy(() =>
 export const StockOrderSheet = lazy(() =>
   import('./StockOrderSheet.tsx').then((m) => ({ default: m.StockOrderSheet })),
 );
+
+export const SendStockSheet = lazy(() =>
+  import('./SendStockSheet.tsx').then((m) => ({ default: m.SendStockSheet })),
+);
+
+/** The Other branches tab loads on first use, as a sheet does. */
+export const TransfersTab = lazy(() =>
+  import('./TransfersTab.tsx').then((m) => ({ default: m.TransfersTab })),
+);

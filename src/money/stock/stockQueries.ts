@@ -1,7 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiPath, apiRequest, withQuery } from '../../core/api.ts';
 import { queryKey } from '../../core/queryKeys.ts';
-import type { LowPart, StockAlerts, StockBatch, StockList, StockOrder } from '../../core/records/stock.ts';
+import type {
+  LowPart,
+  StockAlerts,
+  StockBatch,
+  StockList,
+  StockOrder,
+  StockTransfer,
+  TransferBranch,
+} from '../../core/records/stock.ts';
 import { searchPath } from '../../core/searchPath.ts';
 
 export type { StockAlerts } from '../../core/records/stock.ts';
@@ -40,4 +48,18 @@ export const stockOrdersQuery = (branchId: string) =>
   queryOptions({
     queryKey: queryKey('stock-orders', branchId),
     queryFn: () => apiRequest<StockOrder[]>(apiPath('stock', 'orders')),
+  });
+
+/** The business's branches, the member's own among them; the send sheet leaves out the chosen one. */
+export const transferBranchesQuery = () =>
+  queryOptions({
+    queryKey: queryKey('transfer-branches'),
+    queryFn: () => apiRequest<TransferBranch[]>(apiPath('stock', 'transfer-branches')),
+  });
+
+/** The transfers sent from and to the branch. */
+export const stockTransfersQuery = (branchId: string) =>
+  queryOptions({
+    queryKey: queryKey('stock-transfers', branchId),
+    queryFn: () => apiRequest<StockTransfer[]>(apiPath('stock', 'transfers')),
   });

@@ -8,11 +8,13 @@ import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { Money } from '../../ui/Money.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { offeredMethods } from '../expenses/expenseForm.ts';
 import { RemoveWithReason } from '../removal/lazySheets.ts';
 import { removalCallers } from '../removal/removalCallers.ts';
 import { BillCard } from './BillCard.tsx';
-import { SupplierForm } from './lazySheets.ts';
+import { SupplierBillSheet, SupplierForm, SupplierPaymentSheet } from './lazySheets.ts';
 import { PaymentsTable } from './PaymentsTable.tsx';
 import { switchVendor } from './supplierChanges.ts';
 import { vendorHeadLine } from './supplierLines.ts';
@@ -20,7 +22,13 @@ import { useSupplierAction } from './useSupplierAction.ts';
 import { type VendorAccount, type VendorBill, vendorQuery } from './vendorQueries.ts';
 
 /** The page's one open sheet. */
-type Open = { kind: 'form' } | { kind: 'switch' } | { kind: 'remove'; bill: VendorBill } | null;
+type Open =
+  | { kind: 'form' }
+  | { kind: 'switch' }
+  | { kind: 'remove'; bill: VendorBill }
+  | { kind: 'bill' }
+  | { kind: 'pay' }
+  | null;
 
 function Figures({ account }: { account: VendorAccount }) {
   const isLate = (account.overdue ?? 0) > 0;
@@ -64,9 +72,17 @@ function Account({ account }: { account: VendorAccount }) {
   const { vendor } = account;
   const canManage = can('stock.manage');
   const canRemove = can('requests.approve_delete');
+  const canPay = offeredMethods(can).length > 0;
+  const due = account.due ?? 0;
+  const showToast = useToast();
   const caller = removalCallers.vendorBill;
   const now = Date.now();
   const close = () => setOpen(null);
+
+  function handleDone(message: string) {
+    close();
+    showToast(message);
+  }
 
   async function handleSwitch() {
     const switched = await action.run(() => switchVendor(vendor.id, !vendor.active));
@@ -78,6 +94,20 @@ function Account({ account }: { account: VendorAccount }) {
       <h1>{vendor.name}</h1>
       <p className="muted">{vendorHeadLine(vendor)}</p>
       {vendor.supplies && <p>Supplies: {vendor.supplies}</p>}
+      {((canManage && vendor.active) || (canPay && due > 0)) && (
+        <div className="supplier-actions">
+          {canManage && vendor.active && (
+            <button type="button" className="btn btn-go" onClick={() => setOpen({ kind: 'bill' })}>
+              Add their bill
+            </button>
+          )}
+          {canPay && due > 0 && (
+            <button type="button" className="btn" onClick={() => setOpen({ kind: 'pay' })}>
+              Pay
+            </button>
+          )}
+        </div>
+      )}
       {canManage && (
         <div className="supplier-actions">
           <button type="button" className="btn" onClick={() => setOpen({ kind: 'form' })}>
@@ -130,6 +160,15 @@ function Account({ account }: { account: VendorAccount }) {
       )}
       <Suspense fallback={null}>
         {open?.kind === 'form' && <SupplierForm vendor={vendor} onClose={close} onSaved={close} />}
+        {open?.kind === 'bill' && <SupplierBillSheet vendor={vendor} onClose={close} onDone={handleDone} />}
+        {open?.kind === 'pay' && (
+          <SupplierPaymentSheet
+            vendor={vendor}
+            due={due}
+            onClose={close}
+            onDone={() => handleDone('Payment saved')}
+          />
+        )}
         {open?.kind === 'remove' && (
           <RemoveWithReason
             title={caller.title(open.bill)}

@@ -57,7 +57,7 @@ describe('the supplier list', () => {
     expect(screen.getByRole('button', { name: 'Switch on' })).toBeInTheDocument();
   });
 
-  it('a member who may only see expenses sees the list and the page with no button but the link back', async () => {
+  it('a member who may see expenses and pay them sees the list and the page with only Pay and the link back', async () => {
     const user = await openAt('/suppliers', 'SUB_MANAGER');
     await screen.findByRole('link', { name: /^Shree Auto Spares/ }, { timeout: 4000 });
     expect(screen.queryByRole('button', { name: 'Add supplier' })).toBeNull();
@@ -65,7 +65,8 @@ describe('the supplier list', () => {
     await findPageTitle('Shree Auto Spares');
     expect(screen.getByRole('link', { name: '‹ All suppliers' })).toBeInTheDocument();
     expect(await screen.findByRole('article', { name: /^Bill INV-1041/ })).toBeInTheDocument();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    // Paying what is owed takes a pay key, not the supplier's keeping: no bill, change or switch.
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(['Pay']);
   });
 });
 

@@ -3,6 +3,7 @@
  * runner's work (`useSupplierAction`); a bill's removal goes through the removal sheet.
  */
 import { apiPatch, apiPath, apiPost } from '../../core/api.ts';
+import type { BillAnswer, BillBody } from './supplierBill.ts';
 import type { SupplierBody } from './supplierForm.ts';
 import type { Vendor } from './vendorQueries.ts';
 
@@ -22,4 +23,20 @@ export function switchVendor(id: string, active: boolean): Promise<Vendor> {
     active,
     reason: active ? 'Switched on' : 'Switched off',
   });
+}
+
+/** A supplier's bill; the sheet's key goes with it, so a resend after a cut-off answer owes it once. */
+export function addVendorBill(vendorId: string, body: BillBody, idempotencyKey: string): Promise<BillAnswer> {
+  return apiPost<BillAnswer>(apiPath('vendors', vendorId, 'bills'), body, { idempotencyKey });
+}
+
+export type VendorPaymentBody = { method: 'CASH' | 'ONLINE'; amount: number; reference: string | null };
+
+/** A payment to a supplier, which clears its oldest bills first; its key makes a resend pay once. */
+export function addVendorPayment(
+  vendorId: string,
+  body: VendorPaymentBody,
+  idempotencyKey: string,
+): Promise<unknown> {
+  return apiPost(apiPath('vendors', vendorId, 'payments'), body, { idempotencyKey });
 }

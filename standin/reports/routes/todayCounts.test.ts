@@ -36,7 +36,7 @@ describe("the Today board's counts", () => {
 
   it('answers stock alerts and cash in hand as counts', async () => {
     const alerts = (await tester.get('EMPLOYEE', '/stock/alerts')).json;
-    expect(alerts).toEqual({ low: expect.any(Number), out: expect.any(Number), arriving: 0 });
+    expect(alerts).toEqual({ low: expect.any(Number), out: expect.any(Number), arriving: 1 });
     expect(alerts.out).toBeLessThanOrEqual(alerts.low);
     const cash = (await tester.get('EMPLOYEE', '/cash/in-hand')).json;
     expect(cash.total).toBeGreaterThanOrEqual(0);

@@ -97,3 +97,33 @@ accessTable('who may read the shelf, set levels and order from suppliers', {
     otherGarage: { status: 403 },
   },
 });
+
+accessTable('who may send stock to another branch, take it in and cancel it', {
+  'the branches to send to': {
+    path: '/stock/transfer-branches',
+    statuses: managers,
+    otherGarage: { status: 200, json: [{ id: 'br-3', name: 'Kothrud' }] },
+  },
+  'the transfers': { path: '/stock/transfers', statuses: desk, otherGarage: { status: 200, json: [] } },
+  'a transfer sent': {
+    method: 'POST',
+    path: '/stock/transfers',
+    body: { toBranchId: 'br-2', items: [{ batchId: 'bt-3', qty: 1000 }], note: null },
+    statuses: managers,
+    otherGarage: { status: 400 },
+  },
+  // The sending branch sees the transfer too, but only the branch it goes to takes it in.
+  'a transfer received': {
+    method: 'POST',
+    path: '/stock/transfers/tr-2/receive',
+    statuses: desk,
+    otherGarage: { status: 404 },
+  },
+  'a transfer cancelled': {
+    method: 'POST',
+    path: '/stock/transfers/tr-1/cancel',
+    body: { reason: 'It never left' },
+    statuses: adminOnly,
+    otherGarage: { status: 403 },
+  },
+});

@@ -2,7 +2,7 @@ import { needAnyKey, requestBranchId, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { isLow, stockedParts } from '../levels.ts';
 
-/** The branch's parts running low or out by each part's level; the stand-in holds no transfers, so none arrive. */
+/** The branch's parts running low or out by each part's level, and the transfers on their way to it. */
 export const stockAlertRoutes: RouteModule = (api, state) => {
   api.get('/stock/alerts', (c) => {
     const staff = requireStaff(c, state);
@@ -15,6 +15,9 @@ export const stockAlertRoutes: RouteModule = (api, state) => {
       low += 1;
       if (qty === 0) out += 1;
     }
-    return c.json({ low, out, arriving: 0 });
+    const arriving = state.store.stock.transfers.filter(
+      (t) => t.toBranchId === branchId && t.status === 'ON_THE_WAY',
+    ).length;
+    return c.json({ low, out, arriving });
   });
 };

@@ -5,10 +5,11 @@ import { partsSetupRoutes } from './partsSetup.ts';
 import { priceCheckRoutes } from './priceCheck.ts';
 import { shelfRoutes } from './shelf.ts';
 import { stockRoutes } from './stock.ts';
+import { stockTransferRoutes } from './transfers.ts';
 
 /**
  * Parts, their batches and alerts, the price check of parts and Setup's list of parts; the shelf with its
- * re-order levels and the orders to suppliers.
+ * re-order levels, the orders to suppliers and the transfers between branches.
  */
 export const stockArea: RouteModule[] = [
   priceCheckRoutes,
@@ -17,4 +18,5 @@ export const stockArea: RouteModule[] = [
   stockAlertRoutes,
   shelfRoutes,
   stockOrderRoutes,
+  stockTransferRoutes,
 ];

@@ -14,7 +14,7 @@ const level = (body: Record<string, unknown>, part = 'pt-3') =>
 
 describe('the shelf and its re-order levels', () => {
   it('counts running low by each part: below, at a level, out at a level of 0; none without a level', async () => {
-    expect((await tester.get('EMPLOYEE', '/stock/alerts')).json).toEqual({ low: 4, out: 1, arriving: 0 });
+    expect((await tester.get('EMPLOYEE', '/stock/alerts')).json).toEqual({ low: 4, out: 1, arriving: 1 });
     const low = (await tester.get('EMPLOYEE', '/stock/low')).json;
     expect(low.map((r: Answer) => [r.partId, r.inStock, r.out, r.onOrder, r.vendor, r.suggestQty])).toEqual([
       ['pt-1', 3500, false, 0, 'Balaji Lubricants', 6500],

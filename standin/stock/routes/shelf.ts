@@ -53,7 +53,7 @@ export const shelfRoutes: RouteModule = (api, state) => {
           salePrice: showMoney ? b.salePrice : null,
           salePriceIncludesGst: b.salePriceIncludesGst,
           supplier: b.supplier,
-          fromTransfer: false,
+          fromTransfer: b.fromTransfer === true,
           receivedAt: b.receivedAt,
         })),
       });

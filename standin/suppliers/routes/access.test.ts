@@ -46,3 +46,32 @@ accessTable("who may see and keep the branch's suppliers and remove a supplier's
     otherGarage: notFound,
   },
 });
+
+accessTable("who may book a supplier's bill and pay a supplier", {
+  "a supplier's bill": {
+    method: 'POST',
+    path: '/vendors/su-1/bills',
+    body: {
+      billNo: 'INV-2001',
+      billDate: new Date().toISOString(),
+      amount: 118000,
+      gst: 18000,
+      creditDays: 30,
+      note: null,
+      items: [],
+      paidNow: null,
+      purchaseOrderId: null,
+    },
+    statuses: managers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+  'a payment to a supplier': {
+    method: 'POST',
+    path: '/vendors/su-1/payments',
+    body: { method: 'ONLINE', amount: 10000, reference: 'UPI12345' },
+    statuses: seeSuppliers,
+    reach: 'branch',
+    otherGarage: notFound,
+  },
+});

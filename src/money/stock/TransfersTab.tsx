@@ -1,0 +1,190 @@
+import { useQuery } from '@tanstack/react-query';
+import { useId, useState } from 'react';
+import { isApiError, somethingWrongMessage } from '../../core/ApiError.ts';
+import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
+import type { QueryFamily } from '../../core/queryKeys.ts';
+import { type StockTransfer, type TransferStatus, transferStatusLabels } from '../../core/records/stock.ts';
+import { useSession } from '../../core/session.tsx';
+import { formatStockQty } from '../../core/stockQty.ts';
+import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
+import { Field } from '../../ui/Field.tsx';
+import { PersonTag } from '../../ui/PersonTag.tsx';
+import { QueryView } from '../../ui/QueryView.tsx';
+import { Spinner } from '../../ui/Spinner.tsx';
+import { useToast } from '../../ui/ToastProvider.tsx';
+import { WindowedList } from '../../ui/WindowedList.tsx';
+import { cancelTransfer, receiveTransfer } from './stockChanges.ts';
+import { stockTransfersQuery } from './stockQueries.ts';
+import { useStockAction } from './useStockAction.ts';
+
+/** What a transfer's end changes: both lists of stock, the tab counts and the home board's. */
+const endFamilies: readonly QueryFamily[] = ['stock-transfers', 'stock-list', 'stock-alerts', 'stock-low'];
+
+function StatusPill({ status }: { status: string }) {
+  const known = transferStatusLabels[status as TransferStatus] as
+    | (typeof transferStatusLabels)[TransferStatus]
+    | undefined;
+  if (!known) return <span className="stock-pill">{status}</span>;
+  return <span className={`stock-pill stock-pill--${known.tone}`}>{known.label}</span>;
+}
+
+type CardProps = {
+  transfer: StockTransfer;
+  canCancel: boolean;
+  isReceiving: boolean;
+  onReceive: (transfer: StockTransfer) => void;
+  onCancel: (transfer: StockTransfer) => void;
+};
+
+function TransferCard({ transfer: t, canCancel, isReceiving, onReceive, onCancel }: CardProps) {
+  const isOnTheWay = t.status === 'ON_THE_WAY';
+  return (
+    <div className="stock-order">
+      <div className="stock-order-head">
+        <b>{t.number}</b> <StatusPill status={t.status} /> {t.incoming ? `From ${t.from}` : `To ${t.to}`}{' '}
+        <small className="muted">{indiaDayMonth(t.sentAt)}</small>
+      </div>
+      <ul className="stock-order-items">
+        {t.items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an item has no id of its own, and the list never changes
+          <li key={i}>
+            {item.name}
+            {item.variant && ` — ${item.variant}`} × {formatStockQty(item.qty, item.unit)}
+          </li>
+        ))}
+      </ul>
+      {t.note && <p>Note: {t.note}</p>}
+      <div className="stock-order-trail">
+        <PersonTag p={t.sentByPerson} label="Sent by" at={t.sentAt} />
+        {t.receivedByPerson && <PersonTag p={t.receivedByPerson} label="Received by" at={t.receivedAt} />}
+        {t.status === 'CANCELLED' && <PersonTag p={t.cancelledByPerson} label="Cancelled by" />}
+        {t.cancelReason && <span>“{t.cancelReason}”</span>}
+      </div>
+      {isOnTheWay && (t.canReceive || canCancel) && (
+        <div className="stock-order-actions">
+          {t.canReceive && (
+            <button
+              type="button"
+              className="btn btn-go btn-small"
+              disabled={isReceiving}
+              aria-busy={isReceiving || undefined}
+              onClick={() => onReceive(t)}
+            >
+              Received
+            </button>
+          )}
+          {canCancel && (
+            <button type="button" className="btn btn-small btn-stop" onClick={() => onCancel(t)}>
+              It never came — cancel…
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The Other branches tab: stock sent from and to the chosen branch, taken in or cancelled here. */
+export function TransfersTab() {
+  const id = useId();
+  const { branchId, can } = useSession();
+  const transfers = useQuery(stockTransfersQuery(branchId));
+  const action = useStockAction();
+  const showToast = useToast();
+  const [receivingId, setReceivingId] = useState<string | null>(null);
+  const [cancelling, setCancelling] = useState<StockTransfer | null>(null);
+  const [reason, setReason] = useState('');
+  const [reasonError, setReasonError] = useState<unknown>(null);
+
+  async function handleReceive(transfer: StockTransfer) {
+    setReceivingId(transfer.id);
+    let failure: unknown = null;
+    const done = await action.run(
+      () =>
+        receiveTransfer(transfer.id).catch((caught: unknown) => {
+          failure = caught;
+          throw caught;
+        }),
+      endFamilies,
+    );
+    setReceivingId(null);
+    if (done !== undefined) showToast(`${transfer.number} received — now in stock here`);
+    else if (failure) showToast(isApiError(failure) ? failure.message : somethingWrongMessage, 'warn');
+  }
+
+  function handleCloseCancel() {
+    setCancelling(null);
+    setReason('');
+    setReasonError(null);
+  }
+
+  async function handleConfirmCancel() {
+    if (!cancelling) return;
+    if (reason.trim().length < 3) {
+      setReasonError(new Error('Write the reason first.'));
+      return;
+    }
+    setReasonError(null);
+    const done = await action.run(() => cancelTransfer(cancelling.id, reason), endFamilies);
+    if (done === undefined) return;
+    showToast(`Back in ${cancelling.from}'s stock`);
+    handleCloseCancel();
+  }
+
+  return (
+    <section className="stock-tab">
+      <p className="muted">
+        Stock sent to or from other branches. Send from In stock → a part → Send to another branch. When it
+        arrives, the other branch taps Received.
+      </p>
+      <QueryView query={transfers} loading={<Spinner />}>
+        {(list) =>
+          list.length === 0 ? (
+            <p className="muted">No stock moved between branches yet.</p>
+          ) : (
+            <WindowedList
+              className="stock-orders"
+              items={list}
+              itemKey={(t) => t.id}
+              rowHeight={150}
+              renderItem={(t) => (
+                <TransferCard
+                  transfer={t}
+                  canCancel={can('requests.approve_delete')}
+                  isReceiving={action.busy && receivingId === t.id}
+                  onReceive={(transfer) => void handleReceive(transfer)}
+                  onCancel={setCancelling}
+                />
+              )}
+            />
+          )
+        }
+      </QueryView>
+      {cancelling && (
+        <ConfirmSheet
+          title={`Cancel ${cancelling.number}?`}
+          tone="stop"
+          confirmLabel="Cancel transfer"
+          busy={action.busy}
+          error={reasonError ?? action.error}
+          onConfirm={handleConfirmCancel}
+          onCancel={handleCloseCancel}
+        >
+          <p>The stock goes back to {cancelling.from}.</p>
+          <Field id={`${id}-reason`} label="Reason *">
+            {(control) => (
+              <input
+                {...control}
+                maxLength={300}
+                value={reason}
+                // biome-ignore lint/a11y/noAutofocus: the sheet opens to write the reason
+                autoFocus
+                onChange={(e) => setReason(e.target.value)}
+              />
+            )}
+          </Field>
+        </ConfirmSheet>
+      )}
+    </section>
+  );
+}
