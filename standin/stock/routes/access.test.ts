@@ -1,4 +1,4 @@
-import { accessTable, adminOnly, desk, managers } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, managers, otherGarageAdmin } from '../../testing/accessTable.ts';
 
 accessTable('who may make each stock call', {
   'the stock search': { path: '/stock?q=oil', statuses: desk },
@@ -95,5 +95,32 @@ accessTable('who may read the shelf, set levels and order from suppliers', {
     body: { reason: 'Not needed now' },
     statuses: adminOnly,
     otherGarage: { status: 403 },
+  },
+});
+
+accessTable("who may set a part's rules", {
+  "a part's labour": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/labour',
+    body: { rule: 'FIXED', amount: 20000, name: 'Filter fitting' },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
+  },
+  "a part's only service": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/needs-service',
+    body: { serviceId: 'sv-3', both: true },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
+  },
+  "a part's reminder": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/remind',
+    body: { days: 180, km: null },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
   },
 });
