@@ -12,7 +12,7 @@ import type { PartDraft } from './partRules.ts';
 import './partRules.css';
 
 // A card holds up to five editors, so the list windows early; an empty search lists every part.
-const cardsDrawnWhole = 10;
+const cardsDrawnWhole = 16;
 
 /** Every part of the garage with its other names and, for the admin, the rules that travel with it. */
 export function PartsTab() {
