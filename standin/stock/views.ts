@@ -76,21 +76,27 @@ export function needsServiceNameOf(store: Store, part: PartRecord): string | nul
   return garageService(store, part.businessId, part.needsServiceId)?.name ?? part.needsServiceName;
 }
 
-/** A part as Setup lists it: its names and the rules that travel with it to every bill. */
-export const setupPartView = (store: Store, part: PartRecord) => ({
-  id: part.id,
-  name: part.name,
-  brand: part.brand,
-  partNumber: part.partNumber,
-  unit: part.unit,
-  otherNames: [...part.alsoCalled],
-  labourRule: part.labourRule,
-  labourAmount: part.labourAmount,
-  labourName: part.labourName,
-  needsServiceId: part.needsServiceId,
-  needsServiceName: needsServiceNameOf(store, part),
-  serviceNeedsIt: part.serviceNeedsIt,
-  remindAfterDays: part.remindAfterDays,
-  remindAfterKm: part.remindAfterKm,
-  warrantyMonths: part.warrantyMonths,
-});
+/**
+ * A part as Setup lists it: its names and the rules that travel with it to every bill; the labour amount is
+ * money, so only for a member who sees it.
+ */
+export function setupPartView(store: Store, part: PartRecord, showMoney: boolean) {
+  const view: Record<string, unknown> = {
+    id: part.id,
+    name: part.name,
+    brand: part.brand,
+    partNumber: part.partNumber,
+    unit: part.unit,
+    otherNames: [...part.alsoCalled],
+    labourRule: part.labourRule,
+    labourName: part.labourName,
+    needsServiceId: part.needsServiceId,
+    needsServiceName: needsServiceNameOf(store, part),
+    serviceNeedsIt: part.serviceNeedsIt,
+    remindAfterDays: part.remindAfterDays,
+    remindAfterKm: part.remindAfterKm,
+    warrantyMonths: part.warrantyMonths,
+  };
+  if (showMoney) view.labourAmount = part.labourAmount;
+  return view;
+}

@@ -12,8 +12,8 @@ export type SetupPart = {
   unit: StockUnit;
   otherNames: string[];
   labourRule: LabourRule;
-  /** FIXED labour per piece or unit billed, before GST, paise. */
-  labourAmount: number | null;
+  /** FIXED labour per piece or unit billed, before GST, paise; absent for a member who may not see money. */
+  labourAmount?: number | null;
   /** The labour line's name on the bill; "Fitting labour" when there is none. */
   labourName: string | null;
   /** The only service the part is billed with; null: any job. */

@@ -36,6 +36,14 @@ describe("Setup's list of parts", () => {
     });
   });
 
+  it('leaves the labour amount out for a member who may not see money', async () => {
+    const manager = tester.member('BRANCH_MANAGER');
+    manager.revokes = ['amounts.view'];
+    const { json } = await tester.get(manager, '/stock/parts/setup?q=wiper');
+    expect(json[0]).toMatchObject({ id: 'pt-7', labourRule: 'FIXED', labourName: 'Wiper fitting' });
+    expect(json[0]).not.toHaveProperty('labourAmount');
+  });
+
   it("follows a renamed service by the catalogue's name", async () => {
     const service = tester.store().catalog.services.find((s) => s.id === 'sv-19');
     if (!service) throw new Error('no brake service');

@@ -4,14 +4,13 @@ import { param, readJson, refuse } from '../../http.ts';
 import { moneyLimits } from '../../work/money.ts';
 import type { LabourRule } from '../model.ts';
 import { countOrNull, partForRules } from '../partRuleChecks.ts';
-import { setupPartView } from '../views.ts';
 
 const labourRules: readonly LabourRule[] = ['NONE', 'FIXED', 'ASK'];
 const longestLabourName = 60;
 
 /**
  * The admin's rules of a part: its fitting labour, the only service it is billed with, and when its
- * customer is reminded to replace it. Each answers the part as Setup lists it.
+ * customer is reminded to replace it.
  */
 export const partRuleRoutes: RouteModule = (api, state) => {
   api.put('/stock/parts/:id/labour', async (c) => {
@@ -39,7 +38,7 @@ export const partRuleRoutes: RouteModule = (api, state) => {
     part.labourRule = rule;
     part.labourAmount = rule === 'FIXED' ? (amount as number) : null;
     part.labourName = name === '' ? null : name;
-    return c.json(setupPartView(state.store, part));
+    return c.json({ ok: true });
   });
 
   api.put('/stock/parts/:id/needs-service', async (c) => {
@@ -51,14 +50,14 @@ export const partRuleRoutes: RouteModule = (api, state) => {
       part.needsServiceId = null;
       part.needsServiceName = null;
       part.serviceNeedsIt = false;
-      return c.json(setupPartView(state.store, part));
+      return c.json({ ok: true });
     }
     const service = garageService(state.store, part.businessId, body.serviceId);
     if (!service) return refuse(400, 'NO_SERVICE', 'No such service.');
     part.needsServiceId = service.id;
     part.needsServiceName = service.name;
     part.serviceNeedsIt = body.both as boolean;
-    return c.json(setupPartView(state.store, part));
+    return c.json({ ok: true });
   });
 
   api.put('/stock/parts/:id/remind', async (c) => {
@@ -68,6 +67,6 @@ export const partRuleRoutes: RouteModule = (api, state) => {
     const km = countOrNull(body, 'km', 999_999, 'km: 0 to 999999, or null.');
     part.remindAfterDays = days;
     part.remindAfterKm = km;
-    return c.json(setupPartView(state.store, part));
+    return c.json({ ok: true });
   });
 };

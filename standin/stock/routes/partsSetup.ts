@@ -1,6 +1,7 @@
 import { needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { otherNamesField } from '../../otherNames.ts';
 import type { PartRecord } from '../model.ts';
 import { setupPartView } from '../views.ts';
@@ -23,11 +24,12 @@ export const partsSetupRoutes: RouteModule = (api, state) => {
     const staff = requireStaff(c, state);
     needAnyKey(staff, ...setupKeys);
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const showMoney = seesMoney(staff);
     return c.json(
       state.store.stock.parts
         .filter((part) => part.businessId === staff.businessId && findsPart(part, q))
         .sort((a, b) => byName.compare(a.name, b.name))
-        .map((part) => setupPartView(state.store, part)),
+        .map((part) => setupPartView(state.store, part, showMoney)),
     );
   });
 
