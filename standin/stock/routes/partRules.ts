@@ -1,3 +1,4 @@
+import { formatRupees } from '../../../src/core/money.ts';
 import { garageService } from '../../catalog/garageCatalog.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
@@ -20,12 +21,10 @@ export const partRuleRoutes: RouteModule = (api, state) => {
     if (!rule) return refuse(400, 'BAD_BODY', 'rule: NONE, FIXED or ASK.');
     const amount = body.amount;
     if (rule === 'FIXED') {
-      if (
-        !Number.isInteger(amount) ||
-        (amount as number) <= 0 ||
-        (amount as number) > moneyLimits.unitPrice
-      ) {
+      if (!Number.isInteger(amount) || (amount as number) <= 0)
         refuse(400, 'BAD_AMOUNT', 'Type the labour amount.');
+      if ((amount as number) > moneyLimits.unitPrice) {
+        refuse(400, 'BAD_AMOUNT', `Labour is at most ${formatRupees(moneyLimits.unitPrice)} a piece.`);
       }
     } else if (amount !== null) {
       refuse(400, 'BAD_AMOUNT', 'Only fixed labour has an amount.');
