@@ -182,6 +182,12 @@ describe('the parts tab as the admin sees it', () => {
     expect(within(back).queryByRole('button', { name: 'Save reminder' })).not.toBeInTheDocument();
     expect(within(back).getByLabelText('Other names (for search)')).toHaveValue('Oil cleaner');
     expect(within(back).getByRole('button', { name: 'Save' })).toBeInTheDocument();
+
+    await user.click(within(back).getByRole('button', { name: 'Save other names' }));
+    expect(await screen.findByText('Oil filter: also found as Oil cleaner')).toBeInTheDocument();
+    expect(within(back).getByRole('button', { name: 'Remove Oil cleaner' })).toBeInTheDocument();
+    expect(within(back).getByLabelText('Other names (for search)')).toHaveValue('');
+    expect(within(back).queryByRole('button', { name: 'Save other names' })).not.toBeInTheDocument();
   });
 });
 

@@ -15,7 +15,7 @@ export type PartDraft = {
   billedWith?: BilledWithDraft;
   reminder?: ReminderDraft;
   warranty?: string;
-  names?: NamesDraft | null;
+  names?: NamesDraft;
 };
 
 /** The labour boxes as the part's stored rule fills them; a stored amount of none or 0 leaves the box empty. */
