@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import type { OutlineDepartment } from '../../core/records/catalog.ts';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
+import { Field } from '../../ui/Field.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import type { SetupPart } from '../catalogue/otherNamesQueries.ts';
 import { savePartService, usePartRuleAction } from './partRuleChanges.ts';
@@ -44,16 +45,17 @@ export function BilledOnlyWithEditor({ part, outline, draft, onDraft }: Props) {
 
   return (
     <div className="part-rule">
-      <div className="field">
-        <label htmlFor={choiceId}>Billed only with</label>
-        <ServiceChoice
-          id={choiceId}
-          outline={outline}
-          value={choice.serviceId}
-          valueName={serviceName}
-          onChange={(serviceId) => onDraft({ ...choice, serviceId })}
-        />
-      </div>
+      <Field id={choiceId} label="Billed only with">
+        {(control) => (
+          <ServiceChoice
+            id={control.id}
+            outline={outline}
+            value={choice.serviceId}
+            valueName={serviceName}
+            onChange={(serviceId) => onDraft({ ...choice, serviceId })}
+          />
+        )}
+      </Field>
       {serviceName !== null && (
         <label className="check">
           <input
