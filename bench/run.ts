@@ -14,6 +14,7 @@ import { customerFigures } from './customers.ts';
 import { dealerFigures } from './dealers.ts';
 import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
+import { partRuleFigures } from './partRules.ts';
 import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -707,6 +708,7 @@ try {
     unit: 'elements',
     budget: 1400,
   });
+  for (const figure of await partRuleFigures(browser, scaledOrigin)) print(figure);
   const otherNames = await otherNamesSearched(browser);
   print({
     name: "Setup's Other names tab at --scale 10, one letter searched: service and part rows",

@@ -388,6 +388,20 @@ const rows: readonly Row[] = [
   },
   {
     screen: '/setup/*',
+    path: '/setup/parts',
+    roles: ['ADMIN'],
+    ready: { role: 'article', name: 'Bosch Oil filter · F 026 407 209' },
+    actions: [link('Parts'), button('Fixed labour'), button('Ask when billing'), button('Add')],
+  },
+  {
+    screen: '/setup/*',
+    path: '/setup/parts',
+    roles: ['BRANCH_MANAGER'],
+    ready: { role: 'article', name: 'Bosch Oil filter · F 026 407 209' },
+    actions: [link('Parts'), button('Add')],
+  },
+  {
+    screen: '/setup/*',
     path: '/setup/cars',
     roles: ['ADMIN', 'BRANCH_MANAGER'],
     ready: { role: 'button', name: /^Hyundai/ },

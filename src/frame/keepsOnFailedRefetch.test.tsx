@@ -199,6 +199,14 @@ const rows: Row[] = [
     field: { label: 'Other names (for search)', text: 'Windscreen wiper' },
   },
   {
+    screen: "Setup's parts, searched",
+    role: 'ADMIN',
+    path: '/setup/parts',
+    read: '/stock/parts/setup',
+    shows: { role: 'article', name: 'Bosch Oil filter · F 026 407 209' },
+    field: { label: 'Search parts: arm, bulb, clutch, tyre 185…', text: 'filter' },
+  },
+  {
     screen: "Setup's car models, searched",
     role: 'BRANCH_MANAGER',
     path: '/setup/cars',

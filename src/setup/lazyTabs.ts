@@ -22,5 +22,6 @@ export const lazyTabs = {
   'car-numbers': lazy(() =>
     import('./carNumbers/PlatesToCheck.tsx').then((module) => ({ default: module.PlatesToCheck })),
   ),
+  parts: lazy(() => import('./parts/PartsTab.tsx').then((module) => ({ default: module.PartsTab }))),
   packages: lazy(() => loadPackagesTab().then((module) => ({ default: module.PackagesTab }))),
 } satisfies Record<string, ComponentType>;

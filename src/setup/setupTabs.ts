@@ -44,7 +44,12 @@ export const setupTabs: readonly SetupTab[] = [
     isShown: ({ can }) => can('models.manage'),
     body: lazyTabs.cars,
   },
-  { key: 'parts', label: fixed('Parts'), isShown: ({ can }) => can('prices.manage'), body: null },
+  {
+    key: 'parts',
+    label: fixed('Parts'),
+    isShown: ({ can }) => can('prices.manage'),
+    body: lazyTabs.parts,
+  },
   {
     key: 'packages',
     label: fixed('Packages'),

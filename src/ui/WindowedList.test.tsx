@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstPaintRows, plainListLimit, WindowedList } from './WindowedList.tsx';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i}`);
@@ -35,5 +35,21 @@ describe('WindowedList past its plain limit', () => {
     expect(screen.getByText('Row 0')).toBeInTheDocument();
     await waitFor(() => expect(container.querySelector('.windowed-list')).not.toBeNull());
     expect(screen.queryByText(`Row ${plainListLimit + 49}`)).toBeNull();
+  });
+
+  it('draws no more rows plainly meanwhile than a list of heavy rows draws whole', async () => {
+    // A fresh copy of the module, whose window's code has not come yet.
+    vi.resetModules();
+    const fresh = await import('./WindowedList.tsx');
+    render(
+      <fresh.WindowedList
+        items={rows(50)}
+        itemKey={(item) => item}
+        rowHeight={500}
+        plainUpTo={10}
+        renderItem={(item) => <p>{item}</p>}
+      />,
+    );
+    expect(screen.getAllByText(/^Row /)).toHaveLength(10);
   });
 });

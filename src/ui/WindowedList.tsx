@@ -21,7 +21,8 @@ const WindowedRows = lazy(() =>
  * A list that stays under the page's element budget however long it grows: up to `plainUpTo` rows
  * (`plainListLimit` unless given) it draws every row; past that it scrolls in a box of its own and draws
  * only the rows in view and a few around them, each measured as drawn. Until the window's code has come
- * the first rows are drawn plainly, so the screen never waits blank for it.
+ * the first rows (`firstPaintRows`, or `plainUpTo` when fewer) are drawn plainly, so the screen never
+ * waits blank for it.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   if (props.items.length <= (props.plainUpTo ?? plainListLimit)) return <Plain {...props} />;
@@ -29,7 +30,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 }
 
 function LongList<T>({ ref, ...props }: WindowedListProps<T>) {
-  const firstRows = useRef<WindowedListHandle>(null);
+  // Rows heavy enough to window sooner are drawn plainly no further than the list would draw them whole.
+  const firstRows = Math.min(firstPaintRows, props.plainUpTo ?? plainListLimit);
+  const firstRowsHandle = useRef<WindowedListHandle>(null);
   const windowRows = useRef<WindowedListHandle | null>(null);
   // A row asked for before the window came: the window scrolls to it as soon as it is drawn.
   const wanted = useRef<number | null>(null);
@@ -37,7 +40,7 @@ function LongList<T>({ ref, ...props }: WindowedListProps<T>) {
     scrollToRow: (index) => {
       if (windowRows.current) return windowRows.current.scrollToRow(index);
       wanted.current = index;
-      firstRows.current?.scrollToRow(index);
+      firstRowsHandle.current?.scrollToRow(index);
     },
   }));
   function handleWindow(handle: WindowedListHandle | null) {
@@ -46,7 +49,7 @@ function LongList<T>({ ref, ...props }: WindowedListProps<T>) {
     wanted.current = null;
   }
   return (
-    <Suspense fallback={<Plain {...props} ref={firstRows} items={props.items.slice(0, firstPaintRows)} />}>
+    <Suspense fallback={<Plain {...props} ref={firstRowsHandle} items={props.items.slice(0, firstRows)} />}>
       <WindowedRows {...(props as unknown as WindowedListProps<unknown>)} ref={handleWindow} />
     </Suspense>
   );

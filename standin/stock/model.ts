@@ -17,11 +17,22 @@ export type PartRecord = {
   gstRate: number;
   labourRule: LabourRule;
   labourName: string | null;
-  /** The FIXED fitting labour per piece before GST, paise. */
-  labourAmount: number;
+  /** The FIXED fitting labour per piece (or unit billed) before GST, paise; null under any other rule. */
+  labourAmount: number | null;
   alsoCalled: string[];
-  /** The service without which the part is not sold, by name. */
-  needsService?: string | null;
+  /** The only service of the garage's catalogue the part is billed with; null: any job. */
+  needsServiceId: string | null;
+  /**
+   * That service's name as it was when the rule was set: the catalogue's own name is answered while it
+   * lists the service, this one once it no longer does.
+   */
+  needsServiceName: string | null;
+  /** The service must carry this part (or another that goes with it) before the car is ready. */
+  serviceNeedsIt: boolean;
+  /** Remind the customer to replace it after so many days, or kilometres; null: not by that. */
+  remindAfterDays: number | null;
+  remindAfterKm: number | null;
+  warrantyMonths: number | null;
   /** The last selling price with GST at the branch, for parts no longer in stock. */
   lastPrice: { branchId: string; price: number; at: string } | null;
   /** A rough market selling price with GST, in whole rupees, for the one buying it in. */

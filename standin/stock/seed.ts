@@ -10,8 +10,14 @@ const part = (plan: PartPlan): PartRecord => ({
   partNumber: null,
   labourRule: 'NONE',
   labourName: null,
-  labourAmount: 0,
+  labourAmount: null,
   alsoCalled: [],
+  needsServiceId: null,
+  needsServiceName: null,
+  serviceNeedsIt: false,
+  remindAfterDays: null,
+  remindAfterKm: null,
+  warrantyMonths: null,
   lastPrice: null,
   reorderLevel: null,
   reorderQty: null,
@@ -27,6 +33,11 @@ const part = (plan: PartPlan): PartRecord => ({
  * carry a rough market price idea (`idea`), per litre or per set. For the price check: brake discs in two
  * lots that fit (one for the Honda City only, with an MRP), brake shoes only for the Honda City, and 2.5
  * litres of brake fluid sold only with a brake service.
+ *
+ * Part rules: the wiper blade's fitting labour is fixed, the brake pads' asked at the sale; the brake fluid
+ * goes only with the brake service, which must carry it; the clutch plate is tied to a service the catalogue
+ * no longer lists; the oil filter reminds after 180 days or 10,000 km, the brake disc after 40,000 km with a
+ * 12-month warranty. At scale the spare parts take the three labour rules in turn.
  *
  * Re-order levels: the 5W-30 oil below its level (no usual quantity), the brake pads exactly at theirs, the
  * air filter below with a usual quantity, the horn out at a level of 0; the oil filter above its level and
@@ -55,6 +66,8 @@ export function seedStock(now: number, scale: number): StockData {
       unit: 'PCS',
       gstRate: 18,
       partNumber: 'F 026 407 209',
+      remindAfterDays: 180,
+      remindAfterKm: 10_000,
       reorderLevel: 2000,
       reorderQty: 10_000,
       vendorId: 'su-1',
@@ -101,7 +114,17 @@ export function seedStock(now: number, scale: number): StockData {
       reorderQty: 5000,
       vendorId: 'su-1',
     }),
-    part({ id: 'pt-9', name: 'Clutch plate', brand: 'Valeo', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 28 }),
+    part({
+      id: 'pt-9',
+      name: 'Clutch plate',
+      brand: 'Valeo',
+      kind: 'AFTERMARKET',
+      unit: 'PCS',
+      gstRate: 28,
+      // A service since taken out of the catalogue: the rule still names it.
+      needsServiceId: 'sv-retired-1',
+      needsServiceName: 'Clutch overhaul',
+    }),
     part({
       id: 'pt-10',
       name: 'Horn',
@@ -130,6 +153,8 @@ export function seedStock(now: number, scale: number): StockData {
       gstRate: 28,
       partNumber: '0 986 479 S41',
       alsoCalled: ['Rotor'],
+      remindAfterKm: 40_000,
+      warrantyMonths: 12,
     }),
     part({ id: 'pt-13', name: 'Brake shoe', brand: 'Honda', kind: 'GENUINE', unit: 'SET', gstRate: 28 }),
     part({
@@ -139,7 +164,9 @@ export function seedStock(now: number, scale: number): StockData {
       kind: 'ACCESSORY',
       unit: 'LITRE',
       gstRate: 18,
-      needsService: 'Brake service',
+      needsServiceId: 'sv-19',
+      needsServiceName: 'Brake service',
+      serviceNeedsIt: true,
     }),
   ];
   let n = 0;
@@ -213,8 +240,18 @@ export function seedStock(now: number, scale: number): StockData {
   const spares = scale > 1 ? scale * 60 - parts.length : 0;
   for (let i = 1; i <= spares; i++) {
     const id = `pt-x${i}`;
+    const rule = (['NONE', 'FIXED', 'ASK'] as const)[i % 3] ?? 'NONE';
     parts.push(
-      part({ id, name: `Spare part ${i}`, brand: 'Generic', kind: 'AFTERMARKET', unit: 'PCS', gstRate: 18 }),
+      part({
+        id,
+        name: `Spare part ${i}`,
+        brand: 'Generic',
+        kind: 'AFTERMARKET',
+        unit: i % 4 === 0 ? 'SET' : 'PCS',
+        gstRate: 18,
+        labourRule: rule,
+        labourAmount: rule === 'FIXED' ? 15000 : null,
+      }),
     );
     batches.push(batch(id, { costPrice: 10000, salePrice: 20000 }));
   }

@@ -1,3 +1,4 @@
+import { garageService } from '../catalog/garageCatalog.ts';
 import type { Store } from '../store.ts';
 import type { BatchRecord, PartRecord } from './model.ts';
 
@@ -63,5 +64,39 @@ export function partView(part: PartRecord, showMoney: boolean) {
     gstRate: part.gstRate,
   };
   if (showMoney && part.idea) view.idea = part.idea;
+  return view;
+}
+
+/**
+ * The name of the only service the part is billed with: the garage's catalogue's own while it lists the
+ * service, else the name kept when the rule was set; null without such a rule.
+ */
+export function needsServiceNameOf(store: Store, part: PartRecord): string | null {
+  if (part.needsServiceId === null) return null;
+  return garageService(store, part.businessId, part.needsServiceId)?.name ?? part.needsServiceName;
+}
+
+/**
+ * A part as Setup lists it: its names and the rules that travel with it to every bill; the labour amount is
+ * money, so only for a member who sees it.
+ */
+export function setupPartView(store: Store, part: PartRecord, showMoney: boolean) {
+  const view: Record<string, unknown> = {
+    id: part.id,
+    name: part.name,
+    brand: part.brand,
+    partNumber: part.partNumber,
+    unit: part.unit,
+    otherNames: [...part.alsoCalled],
+    labourRule: part.labourRule,
+    labourName: part.labourName,
+    needsServiceId: part.needsServiceId,
+    needsServiceName: needsServiceNameOf(store, part),
+    serviceNeedsIt: part.serviceNeedsIt,
+    remindAfterDays: part.remindAfterDays,
+    remindAfterKm: part.remindAfterKm,
+    warrantyMonths: part.warrantyMonths,
+  };
+  if (showMoney) view.labourAmount = part.labourAmount;
   return view;
 }

@@ -42,6 +42,16 @@ export const deskOnMechanical = [200, 200, 200, 200, 403, 404, 404, 403] as cons
 export const managersOnFinished = [200, 200, 403, 403, 404, 404, 403, 403] as const;
 
 export const notFound = { status: 404 };
+
+/**
+ * A row's `prepare` for calls kept to the admin's role: the other garage's manager is made its admin, so
+ * that the other-garage call shows that the first garage's records are not there even for an admin.
+ */
+export function otherGarageAdmin(store: Store) {
+  const manager = store.staff.find((s) => s.businessId === 'biz-2' && s.role === 'BRANCH_MANAGER');
+  if (!manager) throw new Error('no manager of the second garage');
+  manager.role = 'ADMIN';
+}
 export const noCarOrCustomer = { status: 400, json: { error: { code: 'NO_CAR' } } };
 
 /**

@@ -21,7 +21,7 @@ export type StockBatch = {
   gstRate?: number;
   labourRule?: LabourRule | null;
   labourName?: string | null;
-  labourAmount?: number;
+  labourAmount?: number | null;
   fits?: string[];
   fitsCar?: boolean;
   batchNo?: string | null;

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useId, useState } from 'react';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
-import { namesChanged, savedNote, takeName, tidyName } from './otherNames.ts';
+import { type NamesDraft, namesChanged, savedNote, takeName, tidyName } from './otherNames.ts';
 import { saveOtherNames, useOtherNamesAction } from './otherNamesChanges.ts';
 import './otherNames.css';
 
@@ -13,22 +13,31 @@ export type OtherNamesEditorProps = {
   /** Where the whole list is saved. */
   url: string;
   onSaved?: () => void;
+  /**
+   * With a holder that outlives the editor (a card of a windowed list), what is typed lives there: the
+   * list and the box, or null until something is typed and again after a save.
+   */
+  draft?: NamesDraft | null;
+  onDraft?: (draft: NamesDraft | null) => void;
 };
 
 /** The names an item is also found by: chips to take out, a box to add one, and the save of the whole list. */
-export function OtherNamesEditor({ what, names, url, onSaved }: OtherNamesEditorProps) {
+export function OtherNamesEditor({ what, names, url, onSaved, draft, onDraft }: OtherNamesEditorProps) {
   const boxId = useId();
   const toast = useToast();
   const action = useOtherNamesAction(url);
   const [stored, setStored] = useState<readonly string[]>(names);
-  const [list, setList] = useState<readonly string[]>(names);
-  const [typed, setTyped] = useState('');
+  const [ownDraft, setOwnDraft] = useState<NamesDraft>({ list: names, typed: '' });
+  const isHeld = onDraft !== undefined;
+  const { list, typed } = isHeld ? (draft ?? { list: stored, typed: '' }) : ownDraft;
+  const change = (next: NamesDraft | null) => (isHeld ? onDraft(next) : setOwnDraft(next ?? ownDraft));
   const toSend = takeName(list, typed, what);
   const canAdd = tidyName(typed).length >= 2;
+  const setList = (next: readonly string[]) => change({ list: next, typed });
+  const setTyped = (next: string) => change({ list, typed: next });
 
   function handleAdd() {
-    setList(toSend);
-    setTyped('');
+    change({ list: toSend, typed: '' });
   }
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement>) {
@@ -41,8 +50,8 @@ export function OtherNamesEditor({ what, names, url, onSaved }: OtherNamesEditor
     const answer = await action.run(() => saveOtherNames(url, toSend));
     if (!answer) return;
     setStored(answer.otherNames);
-    setList(answer.otherNames);
-    setTyped('');
+    if (isHeld) onDraft(null);
+    else setOwnDraft({ list: answer.otherNames, typed: '' });
     toast(savedNote(what, answer.otherNames));
     onSaved?.();
   }

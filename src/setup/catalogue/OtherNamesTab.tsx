@@ -4,7 +4,7 @@ import { catalogOutlineQuery } from '../../core/catalog.ts';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { SearchBar } from '../../ui/SearchBar.tsx';
 import { OtherNamesEditor } from './OtherNamesEditor.tsx';
-import { type NamedService, servicesToName, shownRows } from './otherNames.ts';
+import { type NamedService, partTitle, servicesToName, shownRows } from './otherNames.ts';
 import { partNamesPath, serviceNamesPath } from './otherNamesChanges.ts';
 import { partsSetupQuery, type SetupPart } from './otherNamesQueries.ts';
 import './otherNames.css';
@@ -13,8 +13,6 @@ type OpenRow = { kind: 'service' | 'part'; id: string };
 
 const alsoText = (names: readonly string[]) =>
   names.length > 0 ? `Also: ${names.join(', ')}` : 'Add other names';
-
-const partName = (part: SetupPart) => (part.brand ? `${part.brand} ${part.name}` : part.name);
 
 /** Every service and part with the names it is also found by; a tap on one edits its names. */
 export function OtherNamesTab() {
@@ -82,7 +80,7 @@ export function OtherNamesTab() {
             {(part: SetupPart) => (
               <NameRow
                 key={part.id}
-                title={partName(part)}
+                title={partTitle(part)}
                 detail={part.partNumber}
                 names={part.otherNames}
                 isOpen={isOpen('part', part.id)}

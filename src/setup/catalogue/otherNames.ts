@@ -3,6 +3,13 @@ import type { OutlineDepartment } from '../../core/records/catalog.ts';
 /** The most rows each list of the Other names tab shows; past it the tab says how many matched. */
 export const shownRows = 60;
 
+/** A part's brand and name joined by a space, the brand left out when it has none. */
+export const partTitle = (part: { brand: string | null; name: string }) =>
+  part.brand ? `${part.brand} ${part.name}` : part.name;
+
+/** What the names editor holds unsaved: its list and the text in its box. */
+export type NamesDraft = { list: readonly string[]; typed: string };
+
 /** The typed text as a name: every run of white space one space, trimmed. */
 export const tidyName = (typed: string) => typed.replace(/\s+/g, ' ').trim();
 

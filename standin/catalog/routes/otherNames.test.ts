@@ -65,6 +65,15 @@ describe("Setup's parts", () => {
       partNumber: 'AP21U',
       unit: 'PCS',
       otherNames: ['Wiper rubber'],
+      labourRule: 'FIXED',
+      labourAmount: 10000,
+      labourName: 'Wiper fitting',
+      needsServiceId: null,
+      needsServiceName: null,
+      serviceNeedsIt: false,
+      remindAfterDays: null,
+      remindAfterKm: null,
+      warrantyMonths: null,
     });
   });
 });

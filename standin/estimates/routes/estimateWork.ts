@@ -137,7 +137,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
         typedPaise(body, 'labourAmount', 'Type the fitting labour amount.'),
         body.typedWithGst !== false,
       );
-    } else if (part.labourRule === 'FIXED' && part.labourAmount > 0) {
+    } else if (part.labourRule === 'FIXED' && part.labourAmount !== null && part.labourAmount > 0) {
       labour(body.qty, part.labourAmount, false);
     }
     addEstimateLines(estimate, staff, fields);

@@ -1,4 +1,4 @@
-import { accessTable, adminOnly, desk, managers } from '../../testing/accessTable.ts';
+import { accessTable, adminOnly, desk, managers, otherGarageAdmin } from '../../testing/accessTable.ts';
 
 accessTable('who may make each stock call', {
   'the stock search': { path: '/stock?q=oil', statuses: desk },
@@ -125,5 +125,32 @@ accessTable('who may send stock to another branch, take it in and cancel it', {
     body: { reason: 'It never left' },
     statuses: adminOnly,
     otherGarage: { status: 403 },
+  },
+});
+
+accessTable("who may set a part's rules", {
+  "a part's labour": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/labour',
+    body: { rule: 'FIXED', amount: 20000, name: 'Filter fitting' },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
+  },
+  "a part's only service": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/needs-service',
+    body: { serviceId: 'sv-3', both: true },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
+  },
+  "a part's reminder": {
+    method: 'PUT',
+    path: '/stock/parts/pt-3/remind',
+    body: { days: 180, km: null },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
   },
 });

@@ -1,8 +1,10 @@
 import { needAnyKey, requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
+import { seesMoney } from '../../moneySight.ts';
 import { otherNamesField } from '../../otherNames.ts';
 import type { PartRecord } from '../model.ts';
+import { setupPartView } from '../views.ts';
 
 const setupKeys = ['services.manage', 'prices.manage', 'stock.manage'] as const;
 
@@ -16,26 +18,18 @@ function findsPart(part: PartRecord, q: string): boolean {
   );
 }
 
-const setupView = (part: PartRecord) => ({
-  id: part.id,
-  name: part.name,
-  brand: part.brand,
-  partNumber: part.partNumber,
-  unit: part.unit,
-  otherNames: [...part.alsoCalled],
-});
-
 /** Setup's list of the garage's parts, and the names a part is also found by. */
 export const partsSetupRoutes: RouteModule = (api, state) => {
   api.get('/stock/parts/setup', (c) => {
     const staff = requireStaff(c, state);
     needAnyKey(staff, ...setupKeys);
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const showMoney = seesMoney(staff);
     return c.json(
       state.store.stock.parts
         .filter((part) => part.businessId === staff.businessId && findsPart(part, q))
         .sort((a, b) => byName.compare(a.name, b.name))
-        .map(setupView),
+        .map((part) => setupPartView(state.store, part, showMoney)),
     );
   });
 

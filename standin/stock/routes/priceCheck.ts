@@ -6,7 +6,7 @@ import { priceForCar } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import type { Store } from '../../store.ts';
 import type { BatchRecord, PartRecord } from '../model.ts';
-import { fitNames, partMatch } from '../views.ts';
+import { fitNames, needsServiceNameOf, partMatch } from '../views.ts';
 
 // The part a service of a flow uses from stock, charged as used.
 const partOfFlow: Record<NonNullable<CatalogServiceRecord['flow']>, string> = {
@@ -68,7 +68,7 @@ function fittingOf(part: PartRecord) {
   return {
     name: part.labourName,
     // Fitting is labour, billed at the service rate whatever the part's own rate.
-    price: part.labourRule === 'FIXED' ? withGst(part.labourAmount, 18, false) : null,
+    price: part.labourRule === 'FIXED' ? withGst(part.labourAmount ?? 0, 18, false) : null,
   };
 }
 
@@ -98,7 +98,7 @@ export const priceCheckRoutes: RouteModule = (api, state) => {
           unit: part.unit,
           inStockQty: batches.reduce((sum, b) => sum + b.qtyRemaining, 0),
           alsoCalled: part.alsoCalled.join(', '),
-          needsService: part.needsService ?? '',
+          needsService: needsServiceNameOf(store, part) ?? '',
           fitting: fittingOf(part),
           stock: batches.map((b) => batchRow(store, b, part, modelId)),
           lastPrice: last ? { price: last.price, at: last.at } : null,

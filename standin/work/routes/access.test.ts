@@ -9,6 +9,7 @@ import {
   managersOnFinished,
   noCarOrCustomer,
   notFound,
+  otherGarageAdmin,
   seeButPainter,
 } from '../../testing/accessTable.ts';
 import { seededOrder } from '../../testing/routeTester.ts';
@@ -401,5 +402,16 @@ accessTable('who may make each job-card call', {
     statuses: adminOnly,
     reach: 'garage',
     otherGarage: { status: 403 },
+  },
+});
+
+accessTable("who may set a part's warranty", {
+  "a part's warranty": {
+    method: 'PUT',
+    path: '/work/parts/pt-3/warranty',
+    body: { months: 6 },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
   },
 });

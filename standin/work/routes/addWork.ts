@@ -143,7 +143,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
     if (part.labourRule === 'ASK') {
       const amount = typedPaise(body, 'labourAmount', 'Type the fitting labour amount.');
       lines.push(labourLine(order, staff, labourName, 1000, amount, withGst));
-    } else if (part.labourRule === 'FIXED' && part.labourAmount > 0) {
+    } else if (part.labourRule === 'FIXED' && part.labourAmount !== null && part.labourAmount > 0) {
       lines.push(labourLine(order, staff, labourName, body.qty, part.labourAmount, false));
     }
     addLines(order, staff, lines);

@@ -15,6 +15,7 @@ import { workOrderListRoutes } from './orderList.ts';
 import { otpRoutes } from './otp.ts';
 import { otpModeRoutes } from './otpMode.ts';
 import { partsAdvanceRoutes } from './partsAdvance.ts';
+import { partWarrantyRoutes } from './partWarranty.ts';
 import { paymentRoutes } from './payments.ts';
 import { phoneLookupRoutes } from './phoneLookup.ts';
 import { printOptionRoutes } from './printOptions.ts';
@@ -40,6 +41,7 @@ export const workArea: RouteModule[] = [
   workOrderLineRoutes,
   paymentRoutes,
   partsAdvanceRoutes,
+  partWarrantyRoutes,
   correctionRoutes,
   workOrderAddRoutes,
   workOrderCheckInRoutes,
