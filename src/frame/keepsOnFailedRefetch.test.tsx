@@ -2,7 +2,8 @@ import { act, type ByRoleMatcher, screen, waitFor, within } from '@testing-libra
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { loadCustomerPortal } from '../customers/index.ts';
+import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { AppRouter } from './AppRouter.tsx';
 
@@ -738,8 +739,7 @@ const portalRows: PortalRow[] = [
 
 describe("a failed read again in the owner's portal", () => {
   it.each(portalRows)('keeps $screen and what was typed', async (row) => {
-    const { CustomerPortal } = await import('../customers/portal/CustomerPortal.tsx');
-    const { renderWithProviders } = await import('../testing/renderApp.tsx');
+    const { CustomerPortal } = await loadCustomerPortal();
     const control = (path: string, body: unknown) =>
       fetch(`/api/__standin/${path}`, {
         method: 'POST',

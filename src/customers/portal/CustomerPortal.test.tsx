@@ -38,6 +38,9 @@ function watchRequests() {
 }
 
 const sent = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url).pathname === `/api${path}`);
+/** The JSON body of the first such request. */
+const firstBody = async (seen: Request[], path: string) =>
+  JSON.parse((await sent(seen, path)[0]?.text()) ?? 'null');
 
 function openPortal(address = '/my') {
   window.history.replaceState(null, '', address);
@@ -96,7 +99,7 @@ describe('the login', () => {
     await user.click(screen.getByRole('button', { name: 'Send OTP' }));
     const code = await screen.findByRole('textbox', { name: 'Code' });
     expect(await screen.findByText('We sent a 6-digit code to +91 9825011001.')).toBeInTheDocument();
-    expect(JSON.parse(await sent(seen, '/customer/otp/send')[0]!.text())).toEqual({ phone: asha });
+    expect(await firstBody(seen, '/customer/otp/send')).toEqual({ phone: asha });
     await waitFor(() => expect(codeBox().value).toMatch(/^\d{6}$/));
     const right = codeBox().value;
     await user.clear(code);
@@ -211,7 +214,7 @@ describe('reminders on the phone', () => {
     await waitFor(() => expect(fake.pushRegistered).toBe(1));
     fake.emitPushToken('push-1');
     await waitFor(() => expect(sent(seen, '/customer/device')).toHaveLength(1));
-    expect(JSON.parse(await sent(seen, '/customer/device')[0]!.text())).toEqual({
+    expect(await firstBody(seen, '/customer/device')).toEqual({
       token: 'push-1',
       platform: 'android',
     });
