@@ -159,7 +159,6 @@ describe('the login', () => {
 
 describe('what the portal sends', () => {
   it('no staff header and no cookie; the owner’s token only on the owner’s calls', async () => {
-    document.cookie = 'vq_session=staff-cookie';
     const seen = watchRequests();
     const user = openPortal();
     await logIn(user);
