@@ -202,7 +202,7 @@ export function CustomerPortal() {
           </span>
         </a>
         {owner && (
-          <button type="button" className="btn btn-ghost" onClick={handleLogOut}>
+          <button type="button" className="btn btn-ghost portal__logout" onClick={handleLogOut}>
             Log out
           </button>
         )}
