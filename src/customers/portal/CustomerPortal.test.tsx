@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinSmsCode } from '../../core/phoneSignInFake.ts';
 import { productAppId } from '../../core/pushRegistration.ts';
 import { installFakeBridge } from '../../testing/fakeBridge.ts';
 import { renderWithProviders } from '../../testing/renderApp.tsx';
@@ -143,6 +144,27 @@ describe('the login', () => {
     await user.click(screen.getByRole('button', { name: 'Change number' }));
     await user.click(screen.getByRole('button', { name: 'Send OTP' }));
     expect(await screen.findByRole('textbox', { name: 'Code' })).not.toHaveValue(wrong);
+  });
+
+  it('without the SMS set-up, sends the code through the phone sign-in service and logs in with its proof', async () => {
+    await control('portal', { otp: 'PHONE_SIGN_IN' });
+    const seen = watchRequests();
+    const user = openPortal();
+    await user.type(await screen.findByRole('textbox', { name: 'Mobile number' }), asha);
+    await user.click(screen.getByRole('button', { name: 'Send OTP' }));
+    const code = await screen.findByRole('textbox', { name: 'Code' });
+    expect(code).toHaveValue('');
+    await user.type(code, '654321');
+    await user.click(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'That code is not right. Check the SMS and try again.',
+    );
+    await user.clear(code);
+    await user.type(code, standinSmsCode);
+    await user.click(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByRole('heading', { name: 'Hello, Asha' })).toBeInTheDocument();
+    expect(sent(seen, '/customer/otp/send')).toHaveLength(0);
+    expect(await firstBody(seen, '/customer/login')).toEqual({ idToken: `standin-id-token:+91${asha}` });
   });
 
   it('opens the booking right after the login when the address asks to book', async () => {

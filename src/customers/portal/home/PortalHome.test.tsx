@@ -99,6 +99,22 @@ describe('the owner’s cars', () => {
   });
 });
 
+describe('booking from the home', () => {
+  it('opens the booking with "Book a service" and comes back with "Back"', async () => {
+    const user = await openHome();
+    await user.click(screen.getByRole('button', { name: 'Book a service' }));
+    expect(await screen.findByRole('group', { name: 'Your car' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Number plate (optional)' })).toHaveValue('MH12VQ7391');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Hello, Asha' })).toBeInTheDocument();
+  });
+
+  it('offers no booking on the product-wide portal without a garage code', async () => {
+    await openHome({ multi: true });
+    expect(screen.queryByRole('button', { name: 'Book a service' })).not.toBeInTheDocument();
+  });
+});
+
 describe('own records on the product-wide portal', () => {
   it('adds a PUC record for the first car, keeping the kind and the car number for the next one', async () => {
     const user = await openHome({ multi: true });
