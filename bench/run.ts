@@ -15,6 +15,7 @@ import { dealerFigures } from './dealers.ts';
 import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
 import { partRuleFigures } from './partRules.ts';
+import { portalFigures } from './portal.ts';
 import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -964,6 +965,7 @@ try {
   for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
   for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await portalFigures(browser, origin)) print(figure);
 } finally {
   await browser.close();
   server.close();

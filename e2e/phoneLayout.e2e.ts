@@ -556,3 +556,40 @@ test('every screen of the frame has a row', () => {
   const covered = new Set(rows.map((row) => row.screen ?? row.path));
   expect(paths.filter((path) => !covered.has(path ?? ''))).toEqual([]);
 });
+
+/** The car owner's portal views, as an owner logged in on the product-wide portal sees them. */
+const ownerRows: readonly { view: string; path: string; ready: Target; actions?: readonly Target[] }[] = [
+  { view: 'login', path: '/my', ready: heading('Log in with your mobile'), actions: [button('Send OTP')] },
+  {
+    view: 'home',
+    path: '/my?w=velm42',
+    ready: heading('Hello, Asha'),
+    actions: [button('Book a service'), button('Log out')],
+  },
+  {
+    view: 'booking',
+    path: '/my?w=velm42&book=1',
+    ready: heading('Book a service'),
+    actions: [button('Book')],
+  },
+];
+
+test("every view of the car owner's portal fits a phone", async ({ page, request }) => {
+  await request.post('/api/__standin/portal', { data: { multi: true } });
+  await page.setViewportSize(phones[0]);
+  for (const row of ownerRows) {
+    if (row.view !== 'login') {
+      const answer = await request.post('/api/__standin/owner-login', { data: { phone: '9825011001' } });
+      const { token } = (await answer.json()) as { token: string };
+      await page.evaluate((t) => localStorage.setItem('vq.customer', t), token);
+    }
+    await page.goto(row.path);
+    await expect(page.getByRole(row.ready.role, { name: row.ready.name }).first()).toBeVisible();
+    for (const phone of phones) {
+      await page.setViewportSize(phone);
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const faults = [...(await layoutFaults(page)), ...(await actionFaults(page, row.actions ?? []))];
+      expect.soft(faults, `${row.view} at ${phone.width}×${phone.height}`).toEqual([]);
+    }
+  }
+});

@@ -1,4 +1,5 @@
 import { roleLabels } from '../src/core/permissions.ts';
+import { portalOwnerPhone } from './portal/seed.ts';
 import { seededStartCode } from './session/fixtures.ts';
 import type { StandinSettings } from './settings.ts';
 import type { Store } from './store.ts';
@@ -50,6 +51,7 @@ export function startBanner(store: Store, settings: StandinSettings, url: string
       .map((d) => `${d.name} ${d.phone} ${settings.demoDealerPasscode}`)
       .join(', ')}`,
     "New garages sign up from the login page; the stand-in's SMS code is 123456.",
+    `Car owners: ${url.replace(/\/$/, '')}/my with the mobile ${portalOwnerPhone} (Asha Desai); the code fills itself in.`,
   ];
   return `${lines.join('\n')}\n`;
 }

@@ -28,6 +28,34 @@ export const controlRoutes: RouteModule = (api, state) => {
     if (!/^[6-9]\d{9}$/.test(phone)) return refuse(400, 'BAD_BODY', 'phone: 10 digits.');
     return c.json({ token: openOwnerLogin(state, phone) });
   });
+  // How the owner's portal runs: {enabled, multi, otp, testCode, pushMinBuild, wrenloft}, each optional and
+  // what is left out kept; answers the set-up.
+  api.post('/__standin/portal', async (c) => {
+    const body = await readJson(c);
+    const config = state.store.portal.config;
+    for (const name of ['enabled', 'multi', 'testCode'] as const) {
+      if (name in body) {
+        if (typeof body[name] !== 'boolean') return refuse(400, 'BAD_BODY', `${name}: true or false.`);
+        config[name] = body[name];
+      }
+    }
+    if ('otp' in body) {
+      if (typeof body.otp !== 'string' || !body.otp)
+        return refuse(400, 'BAD_BODY', 'otp: a mode such as SMS.');
+      config.otp = body.otp;
+    }
+    if ('pushMinBuild' in body) {
+      if (!Number.isSafeInteger(body.pushMinBuild))
+        return refuse(400, 'BAD_BODY', 'pushMinBuild: a whole number.');
+      config.pushMinBuild = body.pushMinBuild as number;
+    }
+    if ('wrenloft' in body) {
+      if (body.wrenloft !== null && typeof body.wrenloft !== 'string')
+        return refuse(400, 'BAD_BODY', 'wrenloft: an address or null.');
+      config.wrenloft = body.wrenloft || null;
+    }
+    return c.json(config);
+  });
   // How the desk's phone check sends its code: {mode: 'SMS' | 'WHATSAPP' | 'TEST'}.
   api.post('/__standin/phone-check', async (c) => {
     const mode = (await readJson(c)).mode;

@@ -22,7 +22,7 @@ import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
 import type { PortalData } from './portal/model.ts';
-import { seedPortal } from './portal/seed.ts';
+import { seedPortal, seedPortalOwners } from './portal/seed.ts';
 import type { PrintData } from './print/model.ts';
 import { seedPrint } from './print/seed.ts';
 import type { PublicData } from './public/model.ts';
@@ -263,6 +263,15 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   store.cash.handovers.splice(Math.max(firstCounted, 0), 0, ...history.handovers);
   store.counters.ho = highestNumber('ho', store.cash.handovers);
   store.counters.ex = highestNumber('ex', store.expenses.expenses);
+  seedPortalOwners(
+    {
+      orders: store.work.workOrders,
+      bookings: store.bookings.bookings,
+      reminders: store.customers.reminders,
+    },
+    now,
+  );
+  store.counters.or = store.portal.ownRecords.length;
   return store;
 }
 

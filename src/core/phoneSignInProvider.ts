@@ -21,10 +21,11 @@ export type PageCheckHolder = { current: PageCheck | null };
 export type PhoneSignInResult = { user: { getIdToken(): Promise<string> } };
 
 /**
- * What a send is for: a garage's own sign-up, or the desk's check of a customer's mobile. Each has a
+ * What a send is for: a garage's own sign-up, the desk's check of a customer's mobile, or a car owner's
+ * portal login. Each has a
  * provider state of its own, so a check at the desk never disturbs a sign-up on the same page.
  */
-export type PhoneSignInPurpose = 'signup' | 'desk';
+export type PhoneSignInPurpose = 'signup' | 'desk' | 'portal';
 
 /** A sent SMS code waiting to be typed; a wrong or expired code rejects with an error that has a `code`. */
 export type PhoneConfirmation = { confirm(code: string): Promise<PhoneSignInResult> };

@@ -126,6 +126,21 @@ export function registerForReminders(
 }
 
 /**
+ * Ends a car owner's reminders on this phone at log-out: a registration still on its way stops before it
+ * adds listeners, and the listeners already there are dropped, so the next person on a shared phone neither
+ * sends the token for the last owner nor opens their reminders. Never fails.
+ */
+export async function stopReminders(): Promise<void> {
+  newest += 1;
+  if (!isNativeApp()) return;
+  try {
+    await nativeBridge().removePushListeners();
+  } catch {
+    // the phone keeps no listener it could not drop; the server has revoked the login's devices anyway
+  }
+}
+
+/**
  * The app frame's staff registration: reads the push configuration and, when the server sends
  * notifications, registers with its minimum build; tokens go to POST /push/device and a tapped link loads
  * as a new page. A failing configuration read is ignored. No-op in a browser.

@@ -4,7 +4,7 @@ export type { PapersSheetProps } from './reminders/PapersSheet.tsx';
 export type { CarPapers } from './reminders/papersBody.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
-export const loadCustomerPortal = () => import('./CustomerPortal.tsx');
+export const loadCustomerPortal = () => import('./portal/CustomerPortal.tsx');
 /** The owner's booking view: its own chunk, loaded when the portal opens booking mode. */
 export const loadPortalBooking = () => import('./portal/booking/PortalBooking.tsx');
 /** The customer search, the past visits and both histories: one chunk, loaded on first use. */

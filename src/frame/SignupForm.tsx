@@ -8,9 +8,9 @@ import {
   type PageCheck,
   type PhoneConfirmation,
   type PhoneSignInResult,
-  type PhoneSignInSettings,
   providerPhone,
 } from '../core/phoneSignIn.ts';
+import type { CustomerConfig } from '../core/records/customerConfig.ts';
 import { passwordProblem } from '../core/textChecks.ts';
 import { capitalizeWords, cleanPersonName } from '../core/textTidy.ts';
 import { ActionButton } from '../ui/ActionButton.tsx';
@@ -30,9 +30,6 @@ export const privacyUrl = '/legal/privacy.html';
 const codeNotSent = "The code couldn't be sent. Check the number and try again in a minute.";
 const codeNotRight = 'That code is not right. Check the SMS and try again.';
 const passwordHint = 'At least 8 characters, with letters and numbers.';
-
-/** The car owners' settings, of which the sign-up reads whether the SMS check runs and how. */
-type CustomerConfig = { enabled?: boolean; firebase?: PhoneSignInSettings | null };
 
 /** The start of the car numbers as sent: capitals and digits only ("gj-5" → "GJ5"). */
 export function cleanPlatePrefix(text: string): string {

@@ -2,7 +2,8 @@ import { act, type ByRoleMatcher, screen, waitFor, within } from '@testing-libra
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Role } from '../core/permissions.ts';
-import { renderSignedIn } from '../testing/renderApp.tsx';
+import { loadCustomerPortal } from '../customers/index.ts';
+import { renderSignedIn, renderWithProviders } from '../testing/renderApp.tsx';
 import { setFaults } from '../testing/signIn.ts';
 import { AppRouter } from './AppRouter.tsx';
 
@@ -741,4 +742,78 @@ describe('a first load that fails', () => {
       expect(screen.queryByText(faultMessage)).toBeNull();
     },
   );
+});
+
+/**
+ * The owner's portal reads with plain loads of its own, not the staff cache: a row opens a portal view as an
+ * owner, types, makes the view read again with that read failing, and finds the view and the typing kept.
+ */
+type PortalRow = {
+  screen: string;
+  address: string;
+  read: string;
+  shows: () => Promise<HTMLElement>;
+  field: string;
+  /** What makes the view read again while the read fails. */
+  readAgain: (user: UserEvent) => Promise<void>;
+};
+
+const portalRows: PortalRow[] = [
+  {
+    screen: "The owner's home, with the own-record form open",
+    address: '/my',
+    read: '/customer/me',
+    shows: () => screen.findByRole('article', { name: 'MH12VQ7391' }),
+    field: 'Work done',
+    readAgain: async (user) => {
+      const records = within(screen.getByRole('region', { name: 'My own records' }));
+      const insurance = records
+        .getAllByRole('listitem')
+        .find((li) => li.textContent?.startsWith('Insurance'));
+      await user.click(within(insurance as HTMLElement).getByRole('button', { name: 'Remove' }));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Remove' }));
+      await screen.findByText("Couldn't load your cars. Check the internet and try again.");
+    },
+  },
+  {
+    screen: "The owner's booking, on another day",
+    address: '/my?book=1',
+    read: '/customer/slots',
+    shows: () => screen.findByRole('group', { name: 'Your car' }),
+    field: 'Car model (optional)',
+    readAgain: async (user) => {
+      const days = within(screen.getByRole('group', { name: 'Day' })).getAllByRole('button');
+      await user.click(days[3] as HTMLElement);
+    },
+  },
+];
+
+describe("a failed read again in the owner's portal", () => {
+  it.each(portalRows)('keeps $screen and what was typed', async (row) => {
+    const { CustomerPortal } = await loadCustomerPortal();
+    const control = (path: string, body: unknown) =>
+      fetch(`/api/__standin/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('portal', { multi: true });
+    const login = await control('owner-login', { phone: '9825011001' });
+    localStorage.setItem('vq.customer', ((await login.json()) as { token: string }).token);
+    window.history.replaceState(null, '', row.address);
+    const user = userEvent.setup();
+    renderWithProviders(<CustomerPortal />);
+    const shown = await row.shows();
+    if (row.address === '/my') await user.click(screen.getByRole('button', { name: 'Add a record' }));
+    const box = await screen.findByLabelText(row.field);
+    await user.clear(box);
+    await user.type(box, words);
+
+    await setFaults([{ path: row.read, method: 'GET', kind: 'status', status: 500, message: faultMessage }]);
+    await row.readAgain(user);
+
+    expect(shown).toBeInTheDocument();
+    expect(box).toHaveValue(words);
+    window.history.replaceState(null, '', '/');
+  });
 });

@@ -12,3 +12,13 @@ export type Booking = {
   wantedAt: string;
   status: BookingStatus;
 };
+
+/** A booking as the car owner's portal lists it: the branch by name, the services as they were booked. */
+export type OwnerBooking = {
+  id: string;
+  status: BookingStatus;
+  wantedAt: string;
+  branch: string;
+  services: string[];
+  plate: string | null;
+};

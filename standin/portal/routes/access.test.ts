@@ -58,3 +58,45 @@ describe('who may read the slots and book', () => {
     ).toBe(404);
   });
 });
+
+// The owner's own calls answer only to a live owner's token: a staff login, none or a revoked one is 401.
+describe('who may reach the owner’s records', () => {
+  const calls: [method: string, path: string, body?: unknown][] = [
+    ['GET', '/customer/me'],
+    ['POST', '/customer/device', { token: 'push-1', platform: 'android' }],
+    ['POST', '/customer/logout', {}],
+    ['POST', '/customer/records', { plate: 'GJ05AB1234', kind: 'PUC', nextDueOn: '2027-05-01' }],
+    ['POST', '/customer/records/or-1/remove', {}],
+  ];
+  const multi = () => {
+    tester.store().portal.config.multi = true;
+  };
+
+  it.each(calls)('%s %s answers the owner’s token', async (method, path, body) => {
+    multi();
+    const token = openOwnerLogin(tester.standin.state, '9825011001');
+    expect((await tester.call(null, method, path, body, { 'x-customer': token })).status).toBe(200);
+  });
+
+  it.each(calls)(
+    '%s %s refuses no token, a staff login and a revoked token (401)',
+    async (method, path, body) => {
+      multi();
+      const revoked = openOwnerLogin(tester.standin.state, '9825011001');
+      await tester.call(null, 'POST', '/customer/logout', {}, { 'x-customer': revoked });
+      expect((await tester.call(null, method, path, body)).status).toBe(401);
+      expect((await tester.call('ADMIN', method, path, body)).status).toBe(401);
+      expect((await tester.call(null, method, path, body, { 'x-customer': revoked })).status).toBe(401);
+    },
+  );
+
+  it("leaves another owner's record alone (404), and keeps own records off a one-business portal (404)", async () => {
+    const other = openOwnerLogin(tester.standin.state, '9876543210');
+    const [, path, body] = calls[3] ?? [];
+    const mine = openOwnerLogin(tester.standin.state, '9825011001');
+    expect((await tester.call(null, 'POST', path ?? '', body, { 'x-customer': mine })).status).toBe(404);
+    multi();
+    const remove = { 'x-customer': other };
+    expect((await tester.call(null, 'POST', '/customer/records/or-1/remove', {}, remove)).status).toBe(404);
+  });
+});

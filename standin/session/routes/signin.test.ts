@@ -212,7 +212,10 @@ describe('GET /customer/config', () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({
       enabled: true,
+      multi: false,
+      otp: 'SMS',
       firebase: { apiKey: 'standin', authDomain: 'standin.local', projectId: 'standin' },
+      pushMinBuild: 0,
     });
   });
 });

@@ -269,11 +269,17 @@ export const signinRoutes: RouteModule = (api, state) => {
     return c.json({ ok: true });
   });
 
-  // The car owners' settings; the garage sign-up reads whether (and how) the SMS check runs.
-  api.get('/customer/config', (c) =>
-    c.json({
-      enabled: true,
+  // The car owners' settings; the garage sign-up reads whether (and how) the SMS check runs. The test-code
+  // mode is the server's own and is not told to the client.
+  api.get('/customer/config', (c) => {
+    const { enabled, multi, otp, wrenloft, pushMinBuild } = state.store.portal.config;
+    return c.json({
+      enabled,
+      multi,
+      otp,
       firebase: { apiKey: 'standin', authDomain: 'standin.local', projectId: 'standin' },
-    }),
-  );
+      ...(wrenloft ? { wrenloft } : {}),
+      pushMinBuild,
+    });
+  });
 };
