@@ -22,5 +22,8 @@ export const lazyTabs = {
   'car-numbers': lazy(() =>
     import('./carNumbers/PlatesToCheck.tsx').then((module) => ({ default: module.PlatesToCheck })),
   ),
+  'old-records': lazy(() =>
+    import('./import/OldRecordsImport.tsx').then((module) => ({ default: module.OldRecordsImport })),
+  ),
   packages: lazy(() => loadPackagesTab().then((module) => ({ default: module.PackagesTab }))),
 } satisfies Record<string, ComponentType>;
