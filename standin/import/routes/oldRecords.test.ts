@@ -83,7 +83,7 @@ async function send(
     new Request('http://standin.test/api/admin/old-records', {
       method: 'POST',
       headers: { 'content-type': type, authorization: `Bearer ${openSession(tester.standin.state, who)}` },
-      body,
+      body: body as BodyInit,
     }),
   );
   return { status: answer.status, json: await answer.json() };
