@@ -4,7 +4,7 @@ import { familyKey } from '../../core/queryKeys.ts';
 import { sendImportPart } from './importChanges.ts';
 import { addSummary, type ImportJob, type ImportSummary } from './importJob.ts';
 import { jobNotice } from './importNotice.ts';
-import { oldRecordsStatusQuery, statusPollMs } from './importQueries.ts';
+import { oldRecordsStatusQuery, readImportStatus, statusPollMs } from './importQueries.ts';
 import type { BranchChoice, FromOldRecordsWorker, ImportPart, PackedCounts } from './oldRecordsMessages.ts';
 import { startOldRecordsWorker } from './startOldRecordsWorker.ts';
 
@@ -171,12 +171,18 @@ export function useOldRecordsImport(startWorker: () => Worker = startOldRecordsW
     update({ step: 'pick', error: null });
   }
 
-  /** Reads the status until this part's job is no longer running: that job, or none. */
+  /**
+   * Reads the status until this part's job is no longer running: that job, or none. Each read is a request
+   * of its own, never a poll that began before the upload was answered, which could still show the last
+   * part's job finished and have it counted twice.
+   */
   async function jobOfPart(): Promise<ImportJob | null> {
     for (;;) {
       await wait(statusPollMs);
       if (isGoneRef.current) return null;
-      const answer = await queryClient.fetchQuery(oldRecordsStatusQuery());
+      const answer = await readImportStatus();
+      if (isGoneRef.current) return null;
+      queryClient.setQueryData(oldRecordsStatusQuery().queryKey, answer);
       if (answer.job?.state !== 'running') return answer.job;
     }
   }
