@@ -27,11 +27,11 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** A row's own id; a table without an Id column counts a row by all its values. */
 const rowKey = (row: ImportRow, idColumn = 'Id') => keyOf(field(row, idColumn)) || JSON.stringify(row);
 
-// The old system's car number: RegistrationNo, RegNo, VehicleNumber, PlateNumber and the like.
+// The old system's car number: RegistrationNo, VehicleRegNo, VehicleNumber, CarNo, PlateNumber and the like.
 const isPlateColumn = (name: string) =>
-  name.includes('registration') ||
-  name.includes('plate') ||
-  ['regno', 'regnumber', 'vehicleno', 'vehiclenumber', 'carno', 'carnumber', 'number'].includes(name);
+  ['plate', 'registration', 'regno', 'regnum'].some((word) => name.includes(word)) ||
+  /(vehicle|car)_?(no|num)/.test(name) ||
+  name === 'number';
 const isPhoneColumn = (name: string) => name.includes('mobile') || name.includes('phone');
 
 function nameOf(row: ImportRow): { firstName: string; lastName: string | null } {
