@@ -30,7 +30,7 @@ const rowKey = (row: ImportRow, idColumn = 'Id') => keyOf(field(row, idColumn)) 
 // The old system's car number: RegistrationNo, VehicleRegNo, VehicleNumber, CarNo, PlateNumber and the like.
 const isPlateColumn = (name: string) =>
   ['plate', 'registration', 'regno', 'regnum'].some((word) => name.includes(word)) ||
-  /(vehicle|car)_?(no|num)/.test(name) ||
+  /(vehicle|car)_?(no|num|number)$/.test(name) ||
   name === 'number';
 const isPhoneColumn = (name: string) => name.includes('mobile') || name.includes('phone');
 
