@@ -211,17 +211,16 @@ describe('reading the export', () => {
     expect(screen.getByLabelText(fileLabel)).toBeEnabled();
   });
 
-  it('keeps the file box off while the worker reads, then offers only the branches with visits', async () => {
-    let answerRead: (() => void) | null = null;
+  it('waits on the worker while it reads and packs, and offers only the branches with visits', async () => {
+    const waiting: Partial<Record<ToOldRecordsWorker['type'], () => void>> = {};
     const { user } = await openImport(() => {
       const worker = {
         onmessage: null as ((event: MessageEvent) => void) | null,
         onerror: null,
         onmessageerror: null,
         postMessage: (message: ToOldRecordsWorker) => {
-          if (message.type === 'read')
-            answerRead = () =>
-              worker.onmessage?.(new MessageEvent('message', { data: { type: 'branches', list: choices } }));
+          const data = message.type === 'read' ? { type: 'branches', list: choices } : packedAnswer(1);
+          waiting[message.type] = () => worker.onmessage?.(new MessageEvent('message', { data }));
         },
         terminate: () => undefined,
       };
@@ -232,12 +231,21 @@ describe('reading the export', () => {
     expect(
       screen.getByText('Reading the file… this takes up to a minute for a large file.'),
     ).toBeInTheDocument();
-    await act(async () => answerRead?.());
+    await act(async () => waiting.read?.());
     expect(screen.getByText('Which branch should come across?')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /visits/ }).map((button) => button.textContent)).toEqual([
       'Tesmo — 1,23,456 visits (5 Jan 2020 to 31 Dec 2024), with Zel branch and the 2020–2024 app (1,234 car records)',
       'ZELDA — 5 visits (— to 9 Jul 2023)',
     ]);
+
+    await user.click(screen.getByRole('button', { name: /^ZELDA — / }));
+    expect(screen.getByText("Getting ZELDA's records ready…")).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /visits/ })).toBeNull();
+    await act(async () => waiting.pack?.());
+    expect(screen.getByText(/visits with their customers/).closest('p')).toHaveTextContent(
+      'ZELDA: 2 visits with their customers, cars, bills and payments, sent in 1 part one after another.',
+    );
+    expect(screen.getByRole('button', { name: "Bring in ZELDA's records" })).toBeEnabled();
   });
 
   it('ends the worker of the last file when another file is chosen', async () => {
@@ -292,7 +300,9 @@ describe('sending the parts', () => {
     expect(screen.getByRole('status')).toHaveTextContent(
       'Tesmo, all 3 parts together. New: 3 customers, 3 cars, 6 visits, 3 payments.',
     );
-    expect(screen.getByRole('button', { name: 'Bring in another branch' })).toBeInTheDocument();
+    await tap('Bring in another branch');
+    expect(screen.getByRole('button', { name: /^ZELDA — / })).toBeInTheDocument();
+    expect(workers).toHaveLength(1);
   });
 
   it('keeps the parts in when an upload is refused as too big, and a new pack starts again from none', async () => {
