@@ -323,6 +323,28 @@ describe('sending the parts', () => {
     expect(screen.queryByText(/parts already in/)).toBeNull();
   });
 
+  it('sends a part cut off on its way again with "Carry on", and the server keeps its records once', async () => {
+    await packTesmo(2);
+    const customersBefore = (await apiRequest<unknown[]>('/customers?q=Owner')).length;
+    await tap("Bring in Tesmo's records");
+    // Part 2 reaches the server, but its answer never comes back.
+    await setFaults([{ path: '/admin/old-records', method: 'POST', kind: 'dropAfter' }]);
+    await runParts(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The server did not answer in time. Check whether the change went through before trying again.',
+    );
+    expect(screen.getByText('1 of 2 parts already in.')).toBeInTheDocument();
+
+    await setFaults([]);
+    await advance(3_000);
+    await tap('Carry on');
+    await runParts(1);
+    expect(uploads()).toBe(3);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(/^Tesmo, all 2 parts together\./);
+    expect((await apiRequest<unknown[]>('/customers?q=Owner')).length - customersBefore).toBe(2);
+  });
+
   it('refreshes every cached read but the status after the last part, and watches until the job shows finished', async () => {
     const { queryClient } = await packTesmo(1);
     await act(() => queryClient.fetchQuery(platesToCheckQuery('br-1')));
