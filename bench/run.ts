@@ -14,6 +14,7 @@ import { customerFigures } from './customers.ts';
 import { dealerFigures } from './dealers.ts';
 import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
+import { oldRecordsImportFigures } from './oldRecordsImport.ts';
 import { partRuleFigures } from './partRules.ts';
 import { portalFigures } from './portal.ts';
 import { registerFigures } from './registers.ts';
@@ -966,6 +967,7 @@ try {
   for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await portalFigures(browser, origin)) print(figure);
+  for (const figure of await oldRecordsImportFigures(browser, origin)) print(figure);
 } finally {
   await browser.close();
   server.close();

@@ -449,6 +449,13 @@ const rows: readonly Row[] = [
   },
   {
     screen: '/setup/*',
+    path: '/setup/old-records',
+    roles: ['ADMIN'],
+    ready: heading('Bring in old records'),
+    actions: [link('Old records')],
+  },
+  {
+    screen: '/setup/*',
     path: '/setup/packages',
     roles: ['ADMIN'],
     ready: { role: 'button', name: 'New package' },

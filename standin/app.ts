@@ -14,6 +14,7 @@ import { faultMiddleware } from './faults.ts';
 import { securityHeaders } from './headers.ts';
 import { fail } from './http.ts';
 import { idempotencyMiddleware } from './idempotency.ts';
+import { importArea } from './import/routes/index.ts';
 import { messagesArea } from './messages/routes/index.ts';
 import { modelsArea } from './models/routes/index.ts';
 import { notesArea } from './notes/routes/index.ts';
@@ -56,6 +57,7 @@ const areas: RouteModule[][] = [
   publicArea,
   workdeskArea,
   messagesArea,
+  importArea,
 ];
 
 export type StandinOptions = {

@@ -2,6 +2,7 @@ import { openSession } from './auth.ts';
 import type { RouteModule } from './context.ts';
 import type { Fault } from './faults.ts';
 import { readJson, refuse, textField } from './http.ts';
+import { importControlRoutes } from './import/control.ts';
 import { openOwnerLogin } from './portal/ownerAuth.ts';
 import { resetStore } from './store.ts';
 
@@ -71,4 +72,5 @@ export const controlRoutes: RouteModule = (api, state) => {
     state.faults.splice(0, state.faults.length, ...(Array.isArray(faults) ? (faults as Fault[]) : []));
     return c.json({ ok: true });
   });
+  importControlRoutes(api, state);
 };

@@ -3,7 +3,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 /** The statuses by which the stand-in refuses a call, as the real server does. */
-export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 415 | 423 | 429;
+export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 413 | 415 | 423 | 429;
 
 /** The error body every failing call answers with: `{error:{code,message,details}}`. */
 export function errorBody(code: string, message: string, details: unknown = null) {

@@ -8,12 +8,20 @@ export type StandinSettings = {
   scale: number;
   /** The one code the phone check accepts while it shows its code on screen. */
   screenOtpCode: string;
+  /** How long an old-records import job runs before it counts what it brought in (ms). */
+  importJobMs: number;
 };
 
 /** `--scale N` on the command line, else `STANDIN_SCALE`, else 1. */
 function scaleSetting(env: Record<string, string | undefined>, argv: readonly string[]): string {
   const at = argv.indexOf('--scale');
   return (at >= 0 ? argv[at + 1] : undefined) ?? env.STANDIN_SCALE ?? '1';
+}
+
+/** A whole number of milliseconds from the environment, else the default. */
+function wholeMs(text: string | undefined, fallback: number): number {
+  const ms = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isInteger(ms) && ms >= 0 ? ms : fallback;
 }
 
 export function readSettings(
@@ -30,5 +38,6 @@ export function readSettings(
     screenOtpCode: /^\d{6}$/.test(env.STANDIN_SCREEN_OTP_CODE ?? '')
       ? (env.STANDIN_SCREEN_OTP_CODE as string)
       : '284197',
+    importJobMs: wholeMs(env.STANDIN_IMPORT_JOB_MS, 1500),
   };
 }

@@ -12,6 +12,8 @@ import type { EstimatesData } from './estimates/model.ts';
 import { seedEstimates } from './estimates/seed.ts';
 import type { ExpensesData } from './expenses/model.ts';
 import { pastCashIds, seedExpenses } from './expenses/seed.ts';
+import type { ImportData } from './import/model.ts';
+import { seedImport } from './import/model.ts';
 import type { KeptAnswer } from './keptAnswer.ts';
 import type { MessagesData } from './messages/model.ts';
 import { seedMessages } from './messages/seed.ts';
@@ -88,6 +90,8 @@ export type Store = SessionData & {
   workdesk: WorkDeskData;
   /** Messages to many customers and who of them was sent each. */
   messages: MessagesData;
+  /** The old-records import jobs and what each garage has brought in. */
+  import: ImportData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
   /** First answers to changes sent with an Idempotency-Key, by login and key. */
@@ -222,6 +226,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     public: seedPublic(work.workOrders, now),
     workdesk,
     messages,
+    import: seedImport(),
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,

@@ -100,7 +100,8 @@ export type QueryFamily =
   | 'push-phones'
   | 'head-office'
   | 'report-kinds'
-  | 'report-table';
+  | 'report-table'
+  | 'old-records-status';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -265,6 +265,14 @@ const rows: Row[] = [
     field: { label: 'Reason', text: 'Old clerk typed an extra digit' },
   },
   {
+    screen: "Setup's old records",
+    role: 'ADMIN',
+    path: '/setup/old-records',
+    read: '/admin/old-records/status',
+    shows: () =>
+      screen.findByLabelText("The old system's data export (Velmora_Data_….sql)", {}, { timeout: 3000 }),
+  },
+  {
     screen: "Setup's service price sheet, a price typed",
     role: 'ADMIN',
     path: '/setup/services',

@@ -23,5 +23,8 @@ export const lazyTabs = {
     import('./carNumbers/PlatesToCheck.tsx').then((module) => ({ default: module.PlatesToCheck })),
   ),
   parts: lazy(() => import('./parts/PartsTab.tsx').then((module) => ({ default: module.PartsTab }))),
+  'old-records': lazy(() =>
+    import('./import/OldRecordsImport.tsx').then((module) => ({ default: module.OldRecordsImport })),
+  ),
   packages: lazy(() => loadPackagesTab().then((module) => ({ default: module.PackagesTab }))),
 } satisfies Record<string, ComponentType>;

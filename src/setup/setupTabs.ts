@@ -62,7 +62,12 @@ export const setupTabs: readonly SetupTab[] = [
     isShown: ({ can }) => can('services.manage') || can('prices.manage') || can('stock.manage'),
     body: lazyTabs['other-names'],
   },
-  { key: 'old-records', label: fixed('Old records'), isShown: ({ role }) => role === 'ADMIN', body: null },
+  {
+    key: 'old-records',
+    label: fixed('Old records'),
+    isShown: ({ role }) => role === 'ADMIN',
+    body: lazyTabs['old-records'],
+  },
   {
     key: 'car-numbers',
     label: fixed('Car numbers to check'),
