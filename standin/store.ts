@@ -21,6 +21,9 @@ import type { NotesData } from './notes/model.ts';
 import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import { hashPassword } from './passwords.ts';
+import type { PlatformData } from './platform/model.ts';
+import { seedPlatform } from './platform/seed.ts';
 import type { PortalData } from './portal/model.ts';
 import { seedPortal } from './portal/seed.ts';
 import type { PrintData } from './print/model.ts';
@@ -88,6 +91,8 @@ export type Store = SessionData & {
   workdesk: WorkDeskData;
   /** Messages to many customers and who of them was sent each. */
   messages: MessagesData;
+  /** What the operator's support changed in each garage. */
+  platform: PlatformData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
   /** First answers to changes sent with an Idempotency-Key, by login and key. */
@@ -210,6 +215,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     public: seedPublic(work.workOrders, now),
     workdesk,
     messages,
+    platform: { changes: [] },
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -248,6 +254,12 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
   store.cash.handovers.splice(Math.max(firstCounted, 0), 0, ...history.handovers);
   store.counters.ho = highestNumber('ho', store.cash.handovers);
   store.counters.ex = highestNumber('ex', store.expenses.expenses);
+  // The other garages on the server join after the two every other area seeds for.
+  const platform = seedPlatform(settings.scale, now, hashPassword(settings.demoPassword));
+  store.businesses.push(...platform.businesses);
+  store.staff.push(...platform.staff);
+  store.catalog.departments.push(...platform.departments);
+  store.catalog.services.push(...platform.services);
   return store;
 }
 

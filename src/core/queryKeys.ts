@@ -98,7 +98,9 @@ export type QueryFamily =
   | 'push-phones'
   | 'head-office'
   | 'report-kinds'
-  | 'report-table';
+  | 'report-table'
+  | 'wrenloft-garages'
+  | 'wrenloft-setup';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {
