@@ -99,7 +99,6 @@ export function GarageSetupHelp({ garage, onClose }: Props) {
           {(control) => (
             <input
               {...control}
-              className="input"
               value={reason}
               maxLength={200}
               onChange={(event) => setReason(event.target.value)}
