@@ -369,6 +369,22 @@ async function carNumbersListed(browser: Browser) {
   return elements;
 }
 
+/** The operator's console on a stand-in of its own at scale 50 (500 garages): its elements once listed. */
+async function garagesListed(browser: Browser) {
+  const server = await scaledServer(50);
+  const origin = `http://127.0.0.1:${server.port}`;
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const token = await tokenAt(origin, '9800000001');
+  await page.context().addCookies([{ name: 'vq_session', value: token, url: origin }]);
+  await page.goto(`${origin}/wrenloft`);
+  await page.getByText('500 garages').waitFor();
+  await page.locator('.garage-row').first().waitFor();
+  const elements = await page.evaluate<number>("document.querySelectorAll('*').length");
+  await page.context().close();
+  server.close();
+  return elements;
+}
+
 /** The page's elements once My pay, on a stand-in at scale 10, lists the washer's month of hundreds of washes. */
 async function myPayWithWashes(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -687,6 +703,13 @@ try {
   print({
     name: 'My pay at --scale 10, 450 commission items: DOM elements',
     value: await myPayWithWashes(browser),
+    unit: 'elements',
+    budget: 1400,
+  });
+
+  print({
+    name: "Operator's garage list at --scale 50 (500 garages): DOM elements",
+    value: await garagesListed(browser),
     unit: 'elements',
     budget: 1400,
   });

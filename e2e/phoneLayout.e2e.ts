@@ -45,14 +45,6 @@ const button = (name: string | RegExp): Target => ({ role: 'button', name });
 const link = (name: string | RegExp): Target => ({ role: 'link', name });
 const call = button(/^Call /);
 
-/** A screen still to be built: its title is all it shows. */
-const placeholder = (path: string, title: string, roles: readonly Role[], screen?: string): Row => ({
-  screen,
-  path,
-  roles,
-  ready: heading(title),
-});
-
 const rows: readonly Row[] = [
   {
     path: '/',
@@ -461,7 +453,12 @@ const rows: readonly Row[] = [
     ready: { role: 'button', name: 'New package' },
     actions: [link('Packages'), button('Switch off'), button('Switch on'), button('New package')],
   },
-  placeholder('/wrenloft', 'Wrenloft', ['ADMIN']),
+  {
+    path: '/wrenloft',
+    roles: ['ADMIN'],
+    ready: { role: 'button', name: /^Green Leaf Auto Care/ },
+    actions: [button(/^Green Leaf Auto Care/)],
+  },
 ];
 
 const roles = [...desk, ...workers, 'DRIVER'] as const;

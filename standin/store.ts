@@ -23,6 +23,9 @@ import type { NotesData } from './notes/model.ts';
 import { seedNotes } from './notes/seed.ts';
 import type { PackagesData } from './packages/model.ts';
 import { seedPackages } from './packages/seed.ts';
+import { hashPassword } from './passwords.ts';
+import type { PlatformData } from './platform/model.ts';
+import { seedPlatform } from './platform/seed.ts';
 import type { PortalData } from './portal/model.ts';
 import { seedPortal, seedPortalOwners } from './portal/seed.ts';
 import type { PrintData } from './print/model.ts';
@@ -92,6 +95,8 @@ export type Store = SessionData & {
   messages: MessagesData;
   /** The old-records import jobs and what each garage has brought in. */
   import: ImportData;
+  /** What the operator's support changed in each garage. */
+  platform: PlatformData;
   /** The last number handed out by `nextId`, per family word. */
   counters: Record<string, number>;
   /** First answers to changes sent with an Idempotency-Key, by login and key. */
@@ -227,6 +232,7 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     workdesk,
     messages,
     import: seedImport(),
+    platform: { changes: [] },
     // New records are numbered after the seeded ones, so that no two share an id.
     counters: {
       rq: seededRequests.length,
@@ -276,7 +282,13 @@ export function seedStore(settings: StandinSettings, now = Date.now()): Store {
     },
     now,
   );
-  store.counters.or = store.portal.ownRecords.length;
+  store.counters.or = highestNumber('or', store.portal.ownRecords);
+  // The other garages on the server join after the two every other area seeds for.
+  const platform = seedPlatform(settings.scale, now, hashPassword(settings.demoPassword));
+  store.businesses.push(...platform.businesses);
+  store.staff.push(...platform.staff);
+  store.catalog.departments.push(...platform.departments);
+  store.catalog.services.push(...platform.services);
   return store;
 }
 

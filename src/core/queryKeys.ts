@@ -101,7 +101,9 @@ export type QueryFamily =
   | 'head-office'
   | 'report-kinds'
   | 'report-table'
-  | 'old-records-status';
+  | 'old-records-status'
+  | 'wrenloft-garages'
+  | 'wrenloft-setup';
 
 /** A full query key: the family word, then the branch id for branch data, then the parameters. */
 export function queryKey<const P extends readonly unknown[]>(family: QueryFamily, ...parts: P) {

@@ -653,6 +653,25 @@ const rows: Row[] = [
     field: { label: 'Title' },
     isQuiet: true,
   },
+  {
+    screen: "Operator's garage list, searched",
+    role: 'ADMIN',
+    path: '/wrenloft',
+    read: '/platform/garages',
+    shows: { role: 'button', name: /^Green Leaf Auto Care/ },
+    field: { label: 'Search a garage, owner, mobile or city', text: 'green' },
+  },
+  {
+    screen: "Operator's garage setup, the reason typed",
+    role: 'ADMIN',
+    path: '/wrenloft',
+    read: '/platform/garages/gleaf7/setup',
+    shows: { role: 'region', name: 'Detailing' },
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: /^Green Leaf Auto Care/ }));
+    },
+    field: { label: 'Why (for the record)', text: 'Owner asked on the phone' },
+  },
 ];
 
 async function find(shows: Row['shows']): Promise<HTMLElement> {
@@ -732,6 +751,7 @@ const wholePageReads = [
   'My pay',
   'Messages, sent',
   'Messages, feedback',
+  "Operator's garage list, searched",
 ];
 
 describe('a first load that fails', () => {

@@ -1,2 +1,2 @@
 export const loadSetup = () => import('./Setup.tsx');
-export const loadWrenloftOwner = () => import('./WrenloftOwner.tsx');
+export const loadWrenloftOwner = () => import('./console/WrenloftOwner.tsx');

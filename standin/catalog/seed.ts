@@ -114,6 +114,8 @@ const secondGarageDepartments = (): DepartmentRecord[] => [
     defaultPricesIncludeGst: false,
     defaultPricingMode: 'FIXED',
   }),
+  // Not yet switched on at Kothrud: a new garage that has still to set up its detailing.
+  department('dp-gl3', 'DETAILING', 'Detailing', [], { businessId: secondGarageId }),
 ];
 
 const secondGarageServices = (): CatalogServiceRecord[] => [
@@ -137,6 +139,16 @@ const secondGarageServices = (): CatalogServiceRecord[] => [
     gstRate: 18,
     priceIncludesGst: false,
     options: [branchOption('op-26', 'Standard', { 'br-3': { ALL: 279900 } }, 150)],
+  }),
+  service({
+    id: 'sv-gl2',
+    businessId: secondGarageId,
+    name: 'Interior shampoo',
+    departmentCode: 'DETAILING',
+    pricingMode: 'SIZE',
+    gstRate: 18,
+    priceIncludesGst: true,
+    options: [branchOption('op-gl2', 'Standard', { 'br-3': bySize(129900, 149900, 169900, 189900) }, 90)],
   }),
 ];
 

@@ -19,6 +19,7 @@ export const firstGarage: BusinessRecord = {
   productTagline: 'Complete Garage Management',
   signup: true,
   city: 'Ahmedabad',
+  createdAt: '2023-06-01T04:30:00.000Z',
 };
 
 /** A second garage on the same server. */
@@ -32,6 +33,8 @@ export const secondGarage: BusinessRecord = {
   logoUrl: '',
   signup: false,
   city: 'Pune',
+  // Late on 4 January in UTC is 5 January in India, the day the garage's owner signed up.
+  createdAt: '2024-01-04T20:00:00.000Z',
 };
 
 /** What a branch's workshop settings are until someone sets them. */
@@ -155,6 +158,8 @@ export type PersonPlan = {
   remoteAllowed?: true;
   /** Keys given beyond the role's usual set. */
   grants?: string[];
+  /** Runs the server for every garage (the operator's console). */
+  platform?: 'owner' | 'helper';
 };
 
 /**
@@ -167,6 +172,8 @@ export const peopleByRole: Readonly<Record<Role, Omit<PersonPlan, 'role'>>> = {
     phone: '9800000001',
     email: 'owner@velmora.example',
     branchIds: ['br-1', 'br-2'],
+    // The first garage's owner also runs the server for every garage.
+    platform: 'owner',
   },
   BRANCH_MANAGER: { name: 'Priya Shah', phone: '9800000002', branchIds: ['br-1'] },
   SUB_MANAGER: { name: 'Imran Qureshi', phone: '9800000003', branchIds: ['br-1'] },

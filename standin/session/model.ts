@@ -12,8 +12,10 @@ export type BusinessRecord = {
   product: string;
   productTagline: string;
   signup: boolean;
-  /** The garage's town, shown beside its name when a login has to choose between garages. */
+  /** The garage's town, shown beside its name when a login has to choose between garages; "" when not given. */
   city: string;
+  /** When the garage joined the server. */
+  createdAt: string;
 };
 
 export type BranchRecord = {
@@ -69,6 +71,8 @@ export type StaffRecord = {
   colorIndex: number;
   /** On duty now (the team list); starting and ending duty switch it. */
   onDuty?: boolean;
+  /** Runs the server for every garage: its owner, or one of the support staff who help the garages. */
+  platform?: 'owner' | 'helper';
 };
 
 /** A phone registered for staff notifications; one token belongs to one member. */

@@ -37,6 +37,7 @@ export function seedStaff(settings: Pick<StandinSettings, 'demoPassword'>): Staf
     remoteAllowed: plan.remoteAllowed === true,
     colorIndex: random.int(0, 11),
     onDuty: plan.onDuty === true,
+    ...(plan.platform ? { platform: plan.platform } : {}),
   }));
 }
 

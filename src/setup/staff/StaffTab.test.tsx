@@ -88,7 +88,7 @@ describe('the staff list', () => {
   });
 
   it('has no search bar with six logins, and one with seven', async () => {
-    // The second garage's manager starts alone there.
+    // The second garage's manager starts there with its owner alone.
     const { token } = await apiPost<{ token: string }>('/auth/login', {
       identifier: '9800000004',
       password: 'velmora123',
@@ -104,7 +104,7 @@ describe('the staff list', () => {
         role: 'MECHANIC',
         branchIds: ['br-3'],
       });
-    for (const n of [1, 2, 3, 4, 5]) await add(n);
+    for (const n of [1, 2, 3, 4]) await add(n);
     const me = await apiRequest<SessionUser>('/auth/me');
     const user = userEvent.setup();
     renderWithProviders(
@@ -112,7 +112,7 @@ describe('the staff list', () => {
         <StaffTab />
       </SessionProvider>,
     );
-    await screen.findByRole('cell', { name: /^Worker F/ });
+    await screen.findByRole('cell', { name: /^Worker E/ });
     expect(screen.queryByRole('searchbox')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Add staff member' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add staff member' });

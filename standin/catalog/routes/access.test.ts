@@ -1,7 +1,7 @@
 import { accessTable, adminOnly, desk, everyone, managers } from '../../testing/accessTable.ts';
 
 // The other garage's manager reads her own catalogue, and holds none of the keys of its changes.
-const ownCatalogue = { status: 200, json: [{ id: 'dp-7' }, { id: 'dp-8' }] };
+const ownCatalogue = { status: 200, json: [{ id: 'dp-7' }, { id: 'dp-8' }, { id: 'dp-gl3' }] };
 const refused = { status: 403 };
 
 const newService = {

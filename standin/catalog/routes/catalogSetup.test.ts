@@ -303,7 +303,7 @@ describe("what is no longer sold, and the other garage's catalogue", () => {
   it('gives each garage its own catalogue to read and search', async () => {
     const manager = otherGarageAdmin();
     const theirs = await catalogue(manager);
-    expect(theirs.map((d: { name: string }) => d.name)).toEqual(['Washing', 'Mechanical']);
+    expect(theirs.map((d: { name: string }) => d.name)).toEqual(['Washing', 'Mechanical', 'Detailing']);
     expect((await tester.get(manager, '/catalog/outline')).json).toEqual([
       {
         id: 'dp-7',
@@ -314,6 +314,11 @@ describe("what is no longer sold, and the other garage's catalogue", () => {
         id: 'dp-8',
         name: 'Mechanical',
         services: [{ id: 'sv-25', name: 'General service', active: true, otherNames: [] }],
+      },
+      {
+        id: 'dp-gl3',
+        name: 'Detailing',
+        services: [{ id: 'sv-gl2', name: 'Interior shampoo', active: true, otherNames: [] }],
       },
     ]);
     const generalServices = async (caller: Caller) =>

@@ -1,10 +1,14 @@
 import { requireStaff } from '../../auth.ts';
 import type { RouteModule } from '../../context.ts';
 
-/** The operator check: the seeded admin owns the platform; nobody helps run it. */
+/** The operator check, from the member's own flags: an admin who owns the server or helps run it. */
 export const platformRoutes: RouteModule = (api, state) => {
   api.get('/platform', (c) => {
     const staff = requireStaff(c, state);
-    return c.json({ owner: staff.role === 'ADMIN' && staff.phone === '9800000001', helper: false });
+    const isAdmin = staff.role === 'ADMIN';
+    return c.json({
+      owner: isAdmin && staff.platform === 'owner',
+      helper: isAdmin && staff.platform === 'helper',
+    });
   });
 };

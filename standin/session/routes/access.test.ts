@@ -72,7 +72,13 @@ accessTable('who may see and change staff logins', {
   'the staff list': {
     path: '/staff',
     statuses: managers,
-    otherGarage: { status: 200, json: [{ name: 'Neha Patel', role: 'BRANCH_MANAGER' }] },
+    otherGarage: {
+      status: 200,
+      json: [
+        { name: 'Neha Patel', role: 'BRANCH_MANAGER' },
+        { name: 'Sameer Kulkarni', role: 'ADMIN' },
+      ],
+    },
   },
   'a new login': {
     method: 'POST',

@@ -204,6 +204,7 @@ export const signinRoutes: RouteModule = (api, state) => {
       productTagline: template.productTagline,
       signup: false,
       city,
+      createdAt: new Date().toISOString(),
     };
     const branch: BranchRecord = {
       ...unsetWorkplace(),

@@ -1,8 +1,11 @@
 import { indiaToday, thisMonth } from '../../../src/core/indiaDate.ts';
 import { accessTable, adminOnly, everyone, managers, notFound } from '../../testing/accessTable.ts';
 
-// The other garage's manager works at Kothrud, where she is the only member: her lists hold herself alone.
-const herselfAlone = [{ name: 'Neha Patel', role: 'BRANCH_MANAGER' }];
+// The other garage's manager works at Kothrud with the garage's owner alone: her lists hold the two of them.
+const herselfAlone = [
+  { name: 'Neha Patel', role: 'BRANCH_MANAGER' },
+  { name: 'Sameer Kulkarni', role: 'ADMIN' },
+];
 
 accessTable('who may make each attendance and pay call', {
   "the branch's attendance of a day": {

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ui/ScreenPlaceholder.tsx';
-
-export function WrenloftOwner() {
-  return <ScreenPlaceholder title="Wrenloft" />;
-}
