@@ -225,16 +225,25 @@ function readNull(text: string, at: number): Read | null {
 
 /**
  * Reads one value from `at` (blanks before it skipped): the first form that fits, then any "+" joins to the
- * right, as text.
+ * right, as text. Joins are read in a loop: a long note's every line break is a join of its own.
  */
 export function readValue(text: string, at: number): Read {
   const start = skipBlanks(text, at);
   const read = readOneValue(text, start);
   if (read === null) failValue(text, start);
-  const after = skipBlanks(text, read.end);
+  let after = skipBlanks(text, read.end);
   if (text.charCodeAt(after) !== PLUS) return read;
-  const rest = readValue(text, after + 1);
-  return { value: textOf(read.value) + textOf(rest.value), end: rest.end };
+  let joined = textOf(read.value);
+  let end = read.end;
+  while (text.charCodeAt(after) === PLUS) {
+    const next = skipBlanks(text, after + 1);
+    const part = readOneValue(text, next);
+    if (part === null) failValue(text, next);
+    joined += textOf(part.value);
+    end = part.end;
+    after = skipBlanks(text, end);
+  }
+  return { value: joined, end };
 }
 
 /** The first form that fits at `at`, chosen by its first character so that most values try one form. */
