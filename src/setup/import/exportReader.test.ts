@@ -12,7 +12,7 @@ import {
   readValue,
 } from './exportReader.ts';
 
-const valueOf = (written: string) => readValue(written, 0).value;
+const readOf = (written: string) => readValue(written, 0).value;
 
 /** The rows of one table as plain values, for comparing. */
 const rowsOf = (text: string, table: Parameters<ReturnType<typeof parseExport>['get']>[0]) =>
@@ -41,7 +41,7 @@ describe('readValue', () => {
     ['NCHAR(55357) + NCHAR(56832)', '😀'],
     ['CHAR(128512)', '😀'],
   ])('%s', (written, expected) => {
-    expect(valueOf(written)).toEqual(expected);
+    expect(readOf(written)).toEqual(expected);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('readValue', () => {
     ['1.5e-400', '1.5E-400'],
     ['0.12345678901234567', '0.12345678901234567'],
   ])('%s keeps its digits', (written, key) => {
-    const value = valueOf(written);
+    const value = readOf(written);
     expect(value).toBeInstanceOf(ExactNumber);
     expect(keyOf(value)).toBe(key);
   });
@@ -62,16 +62,16 @@ describe('readValue', () => {
     ['12.500000000000000000', 12.5],
     ['000000000000000000001', 1],
   ])('%s is a plain number: its zeros carry no digits', (written, number) => {
-    expect(valueOf(written)).toBe(number);
+    expect(readOf(written)).toBe(number);
   });
 
   it('joins a long number as its digits', () => {
-    expect(valueOf("'id ' + 12345678901234567890")).toBe('id 12345678901234567890');
+    expect(readOf("'id ' + 12345678901234567890")).toBe('id 12345678901234567890');
   });
 
   it('reads a note of thousands of joined line breaks', () => {
     const written = Array.from({ length: 20_000 }, (_, i) => `N'${i}'`).join(' + CHAR(10) + ');
-    expect((valueOf(written) as string).split('\n')).toHaveLength(20_000);
+    expect((readOf(written) as string).split('\n')).toHaveLength(20_000);
   });
 });
 
@@ -184,15 +184,6 @@ describe('exportText', () => {
     expect(() => exportText(insert('VQ.Customers', ['Id'], [['1']]))).toThrow(notTheExport);
   });
 });
-
-// Every file the reader can be handed ends in rows or in one of these messages, never anything else.
-const readerMessages = [
-  /^(VQ|dbo)\.\w+: unexpected text in the file\.$/,
-  /^(VQ|dbo)\.\w+: a row has \d+ values for \d+ columns\.$/,
-  /^The file ends inside a text value\.$/,
-  /^Unexpected CAST in the file\.$/,
-  /^Unexpected value in the file: /,
-];
 
 /** A value as written (in one of its forms) and as read back. */
 type Written = { sql: string; read: ExportValue };
