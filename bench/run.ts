@@ -14,6 +14,7 @@ import { customerFigures } from './customers.ts';
 import { dealerFigures } from './dealers.ts';
 import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
+import { oldRecordsFigures } from './oldRecords.ts';
 import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
@@ -944,6 +945,7 @@ try {
   for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
   for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
+  for (const figure of await oldRecordsFigures(browser, origin, siteDir)) print(figure);
 } finally {
   await browser.close();
   server.close();
