@@ -3,7 +3,8 @@
  * built worker chunk: how long the page's main thread is ever blocked from choosing the file until the parts
  * are packed, how fast the export is read and listed and a branch packed, each set beside what the browser
  * does alone on the same data in the same worker (JSON.parse of the same rows as JSON; CompressionStream on
- * the same JSON bytes), each part's pack time, the largest part and the worker's peak heap; at CPU 1× and 4×.
+ * the same JSON bytes), each part's pack time, the largest part and the worker's peak heap; at CPU 1× and with
+ * the page slowed 4×.
  * Part of `npm run bench`.
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -130,11 +131,10 @@ const pageRun = `async ([workerUrl, sqlUrl, jsonUrl]) => {
 }`;
 
 /** Polls the worker's heap through the browser's debugging protocol while the page runs; the peak in bytes. */
-async function watchWorkerHeap(cdp: CDPSession, rate: number) {
+async function watchWorkerHeap(cdp: CDPSession) {
   let peak = 0;
   let sessionId: string | null = null;
   let asked = 0;
-  let isThrottled = rate === 1;
   cdp.on('Target.receivedMessageFromTarget', (event) => {
     const answer = JSON.parse(event.message) as { result?: { usedSize?: number } };
     if (answer.result?.usedSize) peak = Math.max(peak, answer.result.usedSize);
@@ -157,10 +157,6 @@ async function watchWorkerHeap(cdp: CDPSession, rate: number) {
         flatten: false,
       }));
     }
-    if (!isThrottled) {
-      isThrottled = true;
-      await send('Emulation.setCPUThrottlingRate', { rate });
-    }
     await send('Runtime.getHeapUsage');
   }, 100);
   return () => {
@@ -176,7 +172,7 @@ async function runAt(browser: Browser, origin: string, rate: number) {
   const pageCdp = await context.newCDPSession(page);
   await pageCdp.send('Emulation.setCPUThrottlingRate', { rate });
   const browserCdp = await browser.newBrowserCDPSession();
-  const stopWatching = await watchWorkerHeap(browserCdp, rate);
+  const stopWatching = await watchWorkerHeap(browserCdp);
   const urls = ['worker.js', 'export.sql', 'export.json'].map((file) => `/${servedDir}/${file}`);
   const run = (await page.evaluate(`(${pageRun})(${JSON.stringify(urls)})`)) as Run;
   const peakHeap = stopWatching();
@@ -214,7 +210,9 @@ export async function oldRecordsFigures(
   try {
     for (const rate of [1, 4]) {
       const run = await runAt(browser, origin, rate);
-      const at = `CPU ${rate}x`;
+      // Chromium slows only a page's own thread ("only supported for pages, not workers"), so at 4x the page
+      // is slowed and the worker runs as at 1x: the figures beside show what the slower page does to it.
+      const at = rate === 1 ? 'CPU 1x' : `page CPU ${rate}x`;
       const readSpeed = mb(sqlBytes) / (run.readMs / 1000);
       const packSpeed = mb(run.jsonBytes) / (run.packMs / 1000);
       figures.push(
