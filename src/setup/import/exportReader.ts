@@ -58,6 +58,7 @@ const unexpectedValue = 'Unexpected value in the file: ';
 
 /** The key of a value: its text (empty for null) trimmed and upper-cased. Every id and name test uses it. */
 export function keyOf(value: ExportValue | undefined): string {
+  if (typeof value === 'number') return String(value);
   return textOf(value).trim().toUpperCase();
 }
 
@@ -102,9 +103,14 @@ function skipBlanks(text: string, at: number): number {
   return i;
 }
 
-/** Whether `word` stands at `at`, letters compared without case. */
+/** Whether `word` (capitals and signs) stands at `at`, letters compared without case; no text is cut out. */
 function hasWordAt(text: string, at: number, word: string): boolean {
-  return text.substr(at, word.length).toUpperCase() === word;
+  for (let i = 0; i < word.length; i++) {
+    const code = text.charCodeAt(at + i);
+    const wanted = word.charCodeAt(i);
+    if (code !== wanted && !(wanted >= 65 && wanted <= 90 && code === wanted + 32)) return false;
+  }
+  return true;
 }
 
 function failValue(text: string, at: number): never {
@@ -251,7 +257,11 @@ function readOneValue(text: string, at: number): Read | null {
   const code = text.charCodeAt(at);
   if (code === QUOTE) return readQuoted(text, at);
   if (isDigit(code) || code === MINUS) return readHex(text, at) ?? readNumber(text, at);
-  if (code === 78 || code === 110) return readChar(text, at) ?? readQuoted(text, at) ?? readNull(text, at);
+  if (code === 78 || code === 110) {
+    return text.charCodeAt(at + 1) === QUOTE
+      ? readQuoted(text, at)
+      : (readChar(text, at) ?? readNull(text, at));
+  }
   if (code === 67 || code === 99) return readChar(text, at) ?? readCast(text, at);
   return null;
 }

@@ -1,5 +1,5 @@
 import type { BranchTables } from './branchRecords.ts';
-import type { ExportRow, ExportValue } from './exportReader.ts';
+import type { ExportRow, ExportValue, RowHeader } from './exportReader.ts';
 import { halvesOf, type PartPlan } from './importParts.ts';
 import type { ImportPart } from './oldRecordsMessages.ts';
 
@@ -16,13 +16,23 @@ function valueJson(value: ExportValue): string {
   return value.text;
 }
 
-function rowJson(row: ExportRow): string {
-  const { columns } = row.header;
-  let json = '{';
-  for (let i = 0; i < columns.length; i++) {
-    if (i > 0) json += ',';
-    json += `${JSON.stringify(columns[i])}:${valueJson(row.values[i] ?? null)}`;
+/** Each column's `"name":` with the comma or brace before it, made once per statement rather than per row. */
+const keysByHeader = new WeakMap<RowHeader, string[]>();
+
+function keysOf(header: RowHeader): string[] {
+  let keys = keysByHeader.get(header);
+  if (keys === undefined) {
+    keys = header.columns.map((column, i) => `${i === 0 ? '{' : ','}${JSON.stringify(column)}:`);
+    keysByHeader.set(header, keys);
   }
+  return keys;
+}
+
+function rowJson(row: ExportRow): string {
+  const keys = keysOf(row.header);
+  if (keys.length === 0) return '{}';
+  let json = '';
+  for (let i = 0; i < keys.length; i++) json += keys[i] + valueJson(row.values[i] ?? null);
   return `${json}}`;
 }
 
