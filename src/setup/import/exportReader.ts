@@ -201,6 +201,12 @@ function readNumber(text: string, at: number): Read | null {
     while (j < text.length && isDigit(text.charCodeAt(j))) j++;
     if (j > exponentStart) i = j;
   }
+  // Most numbers are ids: short whole numbers, added up from their digits without cutting out their text.
+  if (i === intEnd && intEnd - digitsStart <= 9) {
+    let whole = 0;
+    for (let d = digitsStart; d < intEnd; d++) whole = whole * 10 + text.charCodeAt(d) - 48;
+    return { value: digitsStart > at ? -whole : whole, end: i };
+  }
   const written = text.slice(at, i);
   const value = Number(written);
   // Up to 15 digits without an exponent always fit; only longer numbers need their digits counted.

@@ -1,6 +1,6 @@
 import { dayOf } from './branchListing.ts';
-import { type BranchTables, keysOf, rowsOfOrders, rowsWith } from './branchRecords.ts';
-import { columnOf, type ExportRow, textOf } from './exportReader.ts';
+import type { BranchTables } from './branchRecords.ts';
+import { columnOf, type ExportRow, keyOf, textOf } from './exportReader.ts';
 
 /** Visits per order part; an earlier-app part takes twice as many service records. */
 export const ordersPerPart = 6000;
@@ -35,10 +35,53 @@ const sortedBy = (rows: readonly ExportRow[], column: string) =>
 
 const referenceOf = (branch: BranchTables) => [...branch.reference.entries()];
 
-/** The part of a run of the branch's orders (in created order): the run and only its own rows. */
-export function orderPart(branch: BranchTables, run: readonly ExportRow[]): PartPlan {
-  const own = rowsOfOrders(branch, run);
-  return {
+/** For each key of `column` in the runs, the runs (by index, once each) that hold it. */
+function runsByKey(runs: readonly (readonly ExportRow[])[], column: string): Map<string, number[]> {
+  const byKey = new Map<string, number[]>();
+  runs.forEach((run, index) => {
+    for (const row of run) {
+      const key = keyOf(columnOf(row, column));
+      const held = byKey.get(key);
+      if (held === undefined) byKey.set(key, [index]);
+      else if (held[held.length - 1] !== index) held.push(index);
+    }
+  });
+  return byKey;
+}
+
+/** Hands each row to every run holding its key, in file order: one pass over the table for all runs. */
+function deal(
+  rows: readonly ExportRow[],
+  column: string,
+  byKey: ReadonlyMap<string, number[]>,
+  into: ExportRow[][],
+): ExportRow[][] {
+  for (const row of rows) {
+    for (const index of byKey.get(keyOf(columnOf(row, column))) ?? []) into[index]?.push(row);
+  }
+  return into;
+}
+
+const emptyLists = (count: number) => Array.from({ length: count }, (): ExportRow[] => []);
+
+/** The parts of runs of the branch's orders (each in created order): each run and only its own rows. */
+export function orderParts(branch: BranchTables, runs: readonly (readonly ExportRow[])[]): PartPlan[] {
+  const orders = runsByKey(runs, 'Id');
+  const customers = runsByKey(runs, 'CustomerId');
+  const vehicles = runsByKey(runs, 'VehicleId');
+  const items = deal(branch.items, 'WorkOrderId', orders, emptyLists(runs.length));
+  const payments = deal(branch.payments, 'WorkOrderId', orders, emptyLists(runs.length));
+  const ownCustomers = deal(branch.customers, 'Id', customers, emptyLists(runs.length));
+  const ownVehicles = deal(branch.vehicles, 'Id', vehicles, emptyLists(runs.length));
+  const links = emptyLists(runs.length);
+  for (const row of branch.links) {
+    const cars = vehicles.get(keyOf(columnOf(row, 'VehicleId')));
+    if (cars === undefined) continue;
+    for (const index of customers.get(keyOf(columnOf(row, 'CustomerId'))) ?? []) {
+      if (cars.includes(index)) links[index]?.push(row);
+    }
+  }
+  return runs.map((run, i) => ({
     kind: 'orders',
     label: dateRange(run, 'CreatedDate'),
     visits: run.length,
@@ -46,21 +89,24 @@ export function orderPart(branch: BranchTables, run: readonly ExportRow[]): Part
     tables: [
       ...referenceOf(branch),
       ['VQ.WorkOrders', run],
-      ['VQ.WorkOrderItems', own.items],
-      ['VQ.WorkOrderPayments', own.payments],
-      ['VQ.Customers', own.customers],
-      ['VQ.Vehicles', own.vehicles],
-      ['VQ.CustomerVehicles', own.links],
+      ['VQ.WorkOrderItems', items[i] ?? []],
+      ['VQ.WorkOrderPayments', payments[i] ?? []],
+      ['VQ.Customers', ownCustomers[i] ?? []],
+      ['VQ.Vehicles', ownVehicles[i] ?? []],
+      ['VQ.CustomerVehicles', links[i] ?? []],
     ],
-  };
+  }));
 }
 
-/** The part of a run of the earlier app's service records: the run, its cars, services and payments. */
-export function earlierPart(branch: BranchTables, run: readonly ExportRow[]): PartPlan {
+/** The parts of runs of the earlier app's service records: each run, its cars, services and payments. */
+export function earlierParts(branch: BranchTables, runs: readonly (readonly ExportRow[])[]): PartPlan[] {
   const earlier = branch.earlier ?? { carDetails: [], services: [], payments: [] };
-  const cars = keysOf(run, 'CarId');
-  const details = keysOf(run, 'CarDetailId');
-  return {
+  const cars = runsByKey(runs, 'CarId');
+  const details = runsByKey(runs, 'CarDetailId');
+  const carDetails = deal(earlier.carDetails, 'CarId', cars, emptyLists(runs.length));
+  const services = deal(earlier.services, 'CarDetailId', details, emptyLists(runs.length));
+  const payments = deal(earlier.payments, 'CarDetailId', details, emptyLists(runs.length));
+  return runs.map((run, i) => ({
     kind: 'earlier',
     label: `2020–2024 app, ${dateRange(run, 'EntryDate')}`,
     visits: run.length,
@@ -68,18 +114,18 @@ export function earlierPart(branch: BranchTables, run: readonly ExportRow[]): Pa
     tables: [
       ...referenceOf(branch),
       ['dbo.VQCarServiceDetails', run],
-      ['dbo.VQCarDetails', rowsWith(earlier.carDetails, 'CarId', cars)],
-      ['dbo.VQCarServices', rowsWith(earlier.services, 'CarDetailId', details)],
-      ['dbo.VQPayments', rowsWith(earlier.payments, 'CarDetailId', details)],
+      ['dbo.VQCarDetails', carDetails[i] ?? []],
+      ['dbo.VQCarServices', services[i] ?? []],
+      ['dbo.VQPayments', payments[i] ?? []],
     ],
-  };
+  }));
 }
 
 /** The same part as two, each half of its run in date order. */
-export function halvesOf(branch: BranchTables, part: PartPlan): [PartPlan, PartPlan] {
-  const make = part.kind === 'orders' ? orderPart : earlierPart;
+export function halvesOf(branch: BranchTables, part: PartPlan): PartPlan[] {
   const middle = Math.ceil(part.run.length / 2);
-  return [make(branch, part.run.slice(0, middle)), make(branch, part.run.slice(middle))];
+  const halves = [part.run.slice(0, middle), part.run.slice(middle)];
+  return part.kind === 'orders' ? orderParts(branch, halves) : earlierParts(branch, halves);
 }
 
 function runsOf(rows: readonly ExportRow[], size: number): ExportRow[][] {
@@ -93,10 +139,10 @@ function runsOf(rows: readonly ExportRow[], size: number): ExportRow[][] {
  * earlier app's service records by entry date, twice as many to a part. Undated records come first.
  */
 export function splitIntoParts(branch: BranchTables, perPart = ordersPerPart): PartPlan[] {
-  const parts = runsOf(sortedBy(branch.orders, 'CreatedDate'), perPart).map((run) => orderPart(branch, run));
-  if (branch.earlier !== null) {
-    const records = sortedBy(branch.earlier.serviceDetails, 'EntryDate');
-    for (const run of runsOf(records, perPart * 2)) parts.push(earlierPart(branch, run));
-  }
-  return parts;
+  const parts = orderParts(branch, runsOf(sortedBy(branch.orders, 'CreatedDate'), perPart));
+  if (branch.earlier === null) return parts;
+  return [
+    ...parts,
+    ...earlierParts(branch, runsOf(sortedBy(branch.earlier.serviceDetails, 'EntryDate'), perPart * 2)),
+  ];
 }
