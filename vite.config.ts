@@ -13,7 +13,7 @@ export default defineConfig({
     rollupOptions: {
       // The old-records worker's starter is an input of its own until its page is in the app, so that the build
       // emits the worker's chunk (listed in the manifest under its source) that the page will start.
-      input: { index: 'index.html', oldRecordsWorker: 'src/setup/import/startOldRecordsWorker.ts' },
+      input: { index: 'index.html', startOldRecordsWorker: 'src/setup/import/startOldRecordsWorker.ts' },
     },
   },
   server: {
