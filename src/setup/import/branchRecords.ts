@@ -29,17 +29,17 @@ export type BranchTables = {
   } | null;
 };
 
-export const keysOf = (rows: readonly ExportRow[], column: string) =>
+const keysOf = (rows: readonly ExportRow[], column: string) =>
   new Set(rows.map((row) => keyOf(columnOf(row, column))));
 
-export const rowsWith = (rows: readonly ExportRow[], column: string, keys: ReadonlySet<string>) =>
+const rowsWith = (rows: readonly ExportRow[], column: string, keys: ReadonlySet<string>) =>
   rows.filter((row) => keys.has(keyOf(columnOf(row, column))));
 
 /** The tables an order's own rows are chosen from. */
-export type OrderRowsSource = Pick<BranchTables, 'items' | 'payments' | 'customers' | 'vehicles' | 'links'>;
+type OrderRowsSource = Pick<BranchTables, 'items' | 'payments' | 'customers' | 'vehicles' | 'links'>;
 
 /** Orders' own lines, payments, customers and cars, and the links whose customer and car are both theirs. */
-export function rowsOfOrders(source: OrderRowsSource, orders: readonly ExportRow[]): OrderRowsSource {
+function rowsOfOrders(source: OrderRowsSource, orders: readonly ExportRow[]): OrderRowsSource {
   const orderIds = keysOf(orders, 'Id');
   const customerIds = keysOf(orders, 'CustomerId');
   const vehicleIds = keysOf(orders, 'VehicleId');

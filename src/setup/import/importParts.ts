@@ -15,7 +15,7 @@ export type PartPlan = {
 };
 
 /** The days of the rows' dates, first " to " last; empty when none has a date. */
-export function dateRange(rows: readonly ExportRow[], column: string): string {
+function dateRange(rows: readonly ExportRow[], column: string): string {
   let first: string | null = null;
   let last: string | null = null;
   for (const row of rows) {
