@@ -14,6 +14,7 @@ import { customerFigures } from './customers.ts';
 import { dealerFigures } from './dealers.ts';
 import { headOfficeFigures } from './headOffice.ts';
 import { messageFigures } from './messages.ts';
+import { oldRecordsFigures } from './oldRecords.ts';
 import { oldRecordsImportFigures } from './oldRecordsImport.ts';
 import { partRuleFigures } from './partRules.ts';
 import { portalFigures } from './portal.ts';
@@ -991,6 +992,7 @@ try {
   for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
   for (const figure of await portalFigures(browser, origin)) print(figure);
   for (const figure of await oldRecordsImportFigures(browser, origin)) print(figure);
+  for (const figure of await oldRecordsFigures(browser, origin, siteDir)) print(figure);
 } finally {
   await browser.close();
   server.close();

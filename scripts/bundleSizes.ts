@@ -53,3 +53,14 @@ export function measureBundle(distDir = 'dist'): BundleSizes {
     }));
   return { mainProgram, mainFiles, lazyChunks };
 }
+
+/** The built file of the module worker whose source is `src`, from the build manifest. */
+export function workerFile(src: string, distDir = 'dist'): string {
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk & { isWorker?: boolean }
+  >;
+  const chunk = Object.values(manifest).find((entry) => entry.isWorker && entry.src === src);
+  if (!chunk) throw new Error(`the build has no worker from ${src}`);
+  return chunk.file;
+}
