@@ -159,7 +159,8 @@ function tables({ orders = 60_000, earlierRecords = 40_000 }: ExportSizes) {
     vehicles.rows.push([
       cell.number(i),
       cell.text(
-        `GJ05${String.fromCharCode(65 + random.below(26), 65 + random.below(26))}${pad(i % 10_000, 4)}`,
+        // One car in forty was typed with the letter O for the zero, as the old system let through.
+        `GJ${i % 40 === 0 ? 'O' : '0'}5${String.fromCharCode(65 + random.below(26), 65 + random.below(26))}${pad(i % 10_000, 4)}`,
       ),
       cell.number(1 + random.below(40)),
       cell.number(1 + random.below(5)),

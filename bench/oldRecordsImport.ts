@@ -1,10 +1,10 @@
 /*
  * The old-records import on the page, from choosing a generated export to the last part's notice: the page's
  * longest main-thread block (long tasks) while the real worker reads and packs and the parts go to the
- * stand-in in turn. Part of `npm run bench`; `npx tsx bench/oldRecordsImport.ts` runs it alone. It needs
- * the export generator that comes with the worker, and says so instead of a figure without it.
+ * stand-in in turn. Part of `npm run bench`; `npx tsx bench/oldRecordsImport.ts` runs it alone. The export
+ * comes from the worker's own generator.
  */
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,24 +12,15 @@ import { type Browser, chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.ts';
 import { startServer } from '../standin/server.ts';
 import { readSettings } from '../standin/settings.ts';
+import { oldRecordsExport } from './oldRecordsExport.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
-type Generator = { oldRecordsExport?: (options: { orders: number; appRecords: number }) => string };
-
-const generatorFile = 'bench/oldRecordsExport.ts';
-const sizes = { orders: 20_000, appRecords: 12_000 };
+const sizes = { orders: 20_000, earlierRecords: 12_000 };
 
 export async function oldRecordsImportFigures(browser: Browser, origin: string): Promise<Figure[]> {
-  if (!existsSync(generatorFile)) {
-    process.stderr.write(`old-records import: skipped, ${generatorFile} is not here\n`);
-    return [];
-  }
-  const generatorPath = `./${'oldRecordsExport.ts'}`;
-  const { oldRecordsExport } = (await import(generatorPath)) as Generator;
-  if (!oldRecordsExport) throw new Error(`${generatorFile} exports no oldRecordsExport`);
   const folder = mkdtempSync(join(tmpdir(), 'old-records-'));
   const file = join(folder, 'Velmora_Data_bench.sql');
-  writeFileSync(file, oldRecordsExport(sizes));
+  writeFileSync(file, oldRecordsExport(sizes).sql);
 
   const answer = await fetch(`${origin}/api/__standin/login`, {
     method: 'POST',
@@ -62,13 +53,13 @@ export async function oldRecordsImportFigures(browser: Browser, origin: string):
     ]`);
     return [
       {
-        name: `old-records import of ${sizes.orders} orders and ${sizes.appRecords} earlier-app records, choosing to done: longest main-thread block`,
+        name: `old-records import of ${sizes.orders} orders and ${sizes.earlierRecords} earlier-app records, choosing to done: longest main-thread block`,
         value: Math.round(longest),
         unit: 'ms',
         budget: 50,
       },
       {
-        name: `old-records import of ${sizes.orders} orders and ${sizes.appRecords} earlier-app records, choosing to done`,
+        name: `old-records import of ${sizes.orders} orders and ${sizes.earlierRecords} earlier-app records, choosing to done`,
         value: Math.round(took),
         unit: 'ms',
         budget: null,

@@ -1,11 +1,7 @@
-import { existsSync } from 'node:fs';
+import { oldRecordsExport } from '../bench/oldRecordsExport.ts';
 import { formatPlate } from '../src/core/plates.ts';
 import { expect, test } from './fixtures.ts';
 import { signInCookie } from './helpers.ts';
-
-/** The export generator the worker's own tests use; the journey builds a small export with it. */
-const generatorFile = 'bench/oldRecordsExport.ts';
-type Generator = { oldRecordsExport?: (options: { orders: number; appRecords: number }) => string };
 
 const fileLabel = "The old system's data export (Velmora_Data_….sql)";
 
@@ -14,12 +10,8 @@ test('the admin brings Tesmo across in two parts, one of them sent again, and it
   context,
   request,
 }) => {
-  test.skip(!existsSync(generatorFile), `needs ${generatorFile}, which comes with the old-records worker`);
-  const generatorPath = `../${generatorFile}`;
-  const { oldRecordsExport } = (await import(generatorPath)) as Generator;
-  if (!oldRecordsExport) throw new Error(`${generatorFile} exports no oldRecordsExport`);
   // Few enough orders for one part, and the earlier app's records as a second part of the main branch.
-  const exportText = oldRecordsExport({ orders: 3_000, appRecords: 2_000 });
+  const exportText = oldRecordsExport({ orders: 3_000, earlierRecords: 2_000 }).sql;
 
   await signInCookie(context, request, 'ADMIN');
   const plates = async () =>
