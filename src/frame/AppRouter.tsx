@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
+import { matchRoutes, Navigate, Route, Routes } from 'react-router';
 import { AppFrame } from './AppFrame.tsx';
 import { PlatformOwnerGate, RequirePermission } from './guards.tsx';
 import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenErrorBoundary } from './ScreenError.tsx';
+import { ScreenRouter } from './ScreenRouter.tsx';
 import { type ScreenEntry, screens } from './screens.tsx';
 
 /** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
@@ -11,6 +12,11 @@ const routes = screens.map((entry) => ({
   entry,
   Screen: 'eager' in entry ? entry.eager : lazyScreen(entry.load, entry.name),
 }));
+
+const screenPaths = routes.map(({ entry }) => ({ path: entry.path, isLazy: !('eager' in entry) }));
+
+/** Whether the screen the path opens has its code fetched on first use. */
+const isLazyAt = (pathname: string) => matchRoutes(screenPaths, pathname)?.at(-1)?.route.isLazy ?? false;
 
 function guarded({ guard }: ScreenEntry, Screen: ComponentType) {
   if (!guard) return <Screen />;
@@ -31,7 +37,7 @@ function guarded({ guard }: ScreenEntry, Screen: ComponentType) {
 /** The staff app's routes inside the frame; a screen that fails shows the error page with the tabs still there. */
 export function AppRouter() {
   return (
-    <BrowserRouter>
+    <ScreenRouter isLazyAt={isLazyAt}>
       <Routes>
         <Route
           element={
@@ -46,6 +52,6 @@ export function AppRouter() {
           <Route path="*" element={<Navigate to="/" replace />} />
         </Route>
       </Routes>
-    </BrowserRouter>
+    </ScreenRouter>
   );
 }
