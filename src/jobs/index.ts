@@ -1,5 +1,6 @@
 export { JobCardPage } from './card/JobCardPage.tsx';
 export { QuickPaySheet } from './card/lazySheets.ts';
+export { orderQuery } from './card/orderQueries.ts';
 export { PrintStation } from './print/PrintStation.tsx';
 export { printStationModule } from './print/printStationModule.ts';
 
