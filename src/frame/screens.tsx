@@ -22,9 +22,9 @@ import {
 } from '../desk/index.ts';
 import {
   AttachmentList,
-  JobCardPage,
   loadBill,
   loadEstimateScreens,
+  loadJobCard,
   NotesPanel,
   orderQuery,
   PrefsList,
@@ -143,7 +143,8 @@ export const screens: readonly ScreenEntry[] = [
   },
   {
     path: screenPatterns.jobCard,
-    ...eager(JobCardPage, 'opened from every board, and within its time budget'),
+    read: ({ id }) => orderQuery(id ?? ''),
+    ...lazy(loadJobCard, 'JobCardPage'),
   },
   { path: screenPatterns.jobBill, read: ({ id }) => orderQuery(id ?? ''), ...lazy(loadBill, 'Bill') },
   // The customer screens share the Customers tab's key.
