@@ -104,8 +104,11 @@ function recordRequests(page: Page) {
   page.on('requestfinished', handleFinished);
   page.on('requestfailed', handleFinished);
   return {
-    /** Requests that started within [from, to] on the wall clock. */
-    between: (from: number, to: number) => exchanges.filter((e) => e.start >= from && e.start <= to),
+    /**
+     * Requests that started and answered within [from, to] on the wall clock: one that answers later cannot
+     * have been waited for by what showed at `to`.
+     */
+    between: (from: number, to: number) => exchanges.filter((e) => e.start >= from && e.end <= to),
   };
 }
 
