@@ -17,11 +17,16 @@ import { messageFigures } from './messages.ts';
 import { oldRecordsFigures } from './oldRecords.ts';
 import { oldRecordsImportFigures } from './oldRecordsImport.ts';
 import { partRuleFigures } from './partRules.ts';
+import { networkProfiles, phoneFigures } from './phone.ts';
 import { portalFigures } from './portal.ts';
 import { registerFigures } from './registers.ts';
 
 /** One JSON object a line per figure, so that runs can be compared. */
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
+
+// `--phone` runs only a phone's day (start-up, the card, its bill, the estimate, the public bill, the boards at
+// a busy branch's size and the card's elements) on both networks, for a quick comparison.
+const phoneOnly = process.argv.includes('--phone');
 
 const print = (figure: Figure) => process.stdout.write(`${JSON.stringify(figure)}\n`);
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
@@ -74,9 +79,6 @@ const routeChangeScript = (path: string, painted: string) => `new Promise((done)
   painted();
 })`;
 
-const openCardScript = (path: string, rows = '.job-lines > li') =>
-  routeChangeScript(path, `document.querySelectorAll(${JSON.stringify(rows)}).length >= 40`);
-
 const lcpScript = `window.__lcp = 0;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__lcp = entry.startTime;
@@ -95,34 +97,6 @@ async function slowPage(browser: Browser): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(lcpScript);
   return page;
-}
-
-async function largestPaint(
-  browser: Browser,
-  url: string,
-  ready: (page: Page) => Promise<void>,
-  login?: () => Promise<string>,
-) {
-  const runs: number[] = [];
-  let requestsBeforeScreen = 0;
-  for (let i = 0; i < 5; i++) {
-    const page = await slowPage(browser);
-    if (login) {
-      const token = await login();
-      await page.context().addCookies([{ name: 'vq_session', value: token, url }]);
-    }
-    let requests = 0;
-    page.on('request', () => {
-      requests += 1;
-    });
-    await page.goto(url);
-    await ready(page);
-    requestsBeforeScreen = requests;
-    await page.waitForTimeout(500);
-    runs.push(await page.evaluate<number>('window.__lcp'));
-    await page.context().close();
-  }
-  return { lcp: median(runs), requestsBeforeScreen };
 }
 
 // The bench signs in through the stand-in's control call.
@@ -145,24 +119,6 @@ const login = async () => {
   });
   return ((await answer.json()) as { token: string }).token;
 };
-
-/** The Today board, filled: its greeting and the list of ready cars, which waits for the open cars' answer. */
-const homeBoardReady = async (page: Page) => {
-  await page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / }).waitFor();
-  await page.getByRole('region', { name: 'Ready — call the customer' }).waitFor();
-};
-
-/** Milliseconds from the route change until 40 lines have painted, on a page already showing the home board. */
-async function openCard(browser: Browser, start: string, cardPath: string, rows?: string) {
-  const page = await slowPage(browser);
-  await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
-  await page.goto(start);
-  // The app's home board greets; the bare page's home is a plain "Today".
-  await page.getByRole('heading', { name: /^(Today$|Good (morning|afternoon|evening), )/ }).waitFor();
-  const took = await page.evaluate<number>(openCardScript(cardPath, rows));
-  await page.context().close();
-  return took;
-}
 
 // Each keystroke's time from the key event to the next paint: a frame, then a message after it.
 const keyPaintScript = `if (!window.__keys) {
@@ -619,237 +575,177 @@ async function stockTransfers(browser: Browser, at: string) {
 
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
-  const monthRuns = { plain: [] as number[], busy: [] as number[] };
-  let monthElements = 0;
-  for (let i = 0; i < 5; i++) {
-    monthRuns.plain.push((await expensesMonth(browser, origin)).worstKey);
-    const atBusy = await expensesMonth(browser, busyOrigin);
-    monthRuns.busy.push(atBusy.worstKey);
-    monthElements = Math.max(monthElements, atBusy.elements);
+  if (!phoneOnly) {
+    const monthRuns = { plain: [] as number[], busy: [] as number[] };
+    let monthElements = 0;
+    for (let i = 0; i < 5; i++) {
+      monthRuns.plain.push((await expensesMonth(browser, origin)).worstKey);
+      const atBusy = await expensesMonth(browser, busyOrigin);
+      monthRuns.busy.push(atBusy.worstKey);
+      monthElements = Math.max(monthElements, atBusy.elements);
+    }
+    print({
+      name: 'Expenses "30 days" at --scale 20: DOM elements',
+      value: monthElements,
+      unit: 'elements',
+      budget: 1400,
+    });
+    print({
+      name: 'Expenses "30 days" search keystroke to paint at --scale 20, CPU 4x (median of 5 worst)',
+      value: Math.round(median(monthRuns.busy)),
+      unit: 'ms',
+      budget: null,
+    });
+    print({
+      name: 'Expenses "30 days" search keystroke at --scale 20 / default seed',
+      value: Number((median(monthRuns.busy) / median(monthRuns.plain)).toFixed(2)),
+      unit: 'ratio',
+      budget: 1.5,
+    });
+    const shelfRuns = { plain: [] as number[], busy: [] as number[] };
+    let shelfElements = 0;
+    for (let i = 0; i < 5; i++) {
+      shelfRuns.plain.push((await stockShelf(browser, origin)).worstKey);
+      const atBusy = await stockShelf(browser, busyOrigin);
+      shelfRuns.busy.push(atBusy.worstKey);
+      shelfElements = Math.max(shelfElements, atBusy.elements);
+    }
+    print({
+      name: 'Stock, In stock at --scale 20: DOM elements',
+      value: shelfElements,
+      unit: 'elements',
+      budget: 1400,
+    });
+    print({
+      name: 'Stock, In stock search keystroke at --scale 20 / default seed, CPU 4x (median of 5 worst)',
+      value: Number((median(shelfRuns.busy) / median(shelfRuns.plain)).toFixed(2)),
+      unit: 'ratio',
+      budget: 1.5,
+    });
+    print({
+      name: 'Stock, Other branches at --scale 20: DOM elements',
+      value: await stockTransfers(browser, busyOrigin),
+      unit: 'elements',
+      budget: 1400,
+    });
+    const openings = [];
+    for (let i = 0; i < 5; i++) openings.push(await openAddService(browser));
+    print({
+      name: 'open Add service at --scale 10, tap to list painted, CPU 4x (median of 5)',
+      value: Math.round(median(openings.map((o) => o.took))),
+      unit: 'ms',
+      budget: null,
+    });
+    print({
+      name: 'Add service at --scale 10: DOM elements',
+      value: Math.max(...openings.map((o) => o.elements)),
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    print({
+      name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
+      value: await servicesTabSearched(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    const payRules = await payRulesListed(browser);
+    print({
+      name: `Pay & commission at --scale 20, ${payRules.rules} rules with the ended ones: DOM elements`,
+      value: payRules.elements,
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    print({
+      name: 'My pay at --scale 10, 450 commission items: DOM elements',
+      value: await myPayWithWashes(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    print({
+      name: "Operator's garage list at --scale 50 (500 garages): DOM elements",
+      value: await garagesListed(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    print({
+      name: "Setup's car numbers to check at --scale 10 (2,000 cars): DOM elements",
+      value: await carNumbersListed(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    print({
+      name: "Setup's Car models tab at --scale 10, one letter searched: DOM elements",
+      value: await carModelsSearched(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+    print({
+      name: 'price sheet of the service with most types (Car wash): DOM elements',
+      value: await priceSheetElements(browser),
+      unit: 'elements',
+      budget: 1400,
+    });
+    for (const figure of await partRuleFigures(browser, scaledOrigin)) print(figure);
+    const otherNames = await otherNamesSearched(browser);
+    print({
+      name: "Setup's Other names tab at --scale 10, one letter searched: service and part rows",
+      value: otherNames.rows,
+      unit: 'rows',
+      budget: 120,
+    });
+    print({
+      name: "Setup's Other names tab at --scale 10, one letter searched: DOM elements",
+      value: otherNames.elements,
+      unit: 'elements',
+      budget: 1400,
+    });
+
+    for (const figure of await headOfficeFigures(browser, origin)) print(figure);
+    const gateTyping: number[] = [];
+    const bareTyping: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      gateTyping.push(
+        await worstKeystroke(browser, async (page) => {
+          await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
+          await page.goto(`${origin}/gate`);
+          await page.getByRole('textbox', { name: 'Car number' }).waitFor();
+        }),
+      );
+      bareTyping.push(
+        await worstKeystroke(browser, (page) =>
+          page.setContent('<input type="text" aria-label="Car number">'),
+        ),
+      );
+    }
+    print({
+      name: 'typing a plate in the gate: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
+      value: Math.round(median(gateTyping)),
+      unit: 'ms',
+      budget: 200,
+    });
+    print({
+      name: 'a bare text box: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
+      value: Math.round(median(bareTyping)),
+      unit: 'ms',
+      budget: null,
+    });
   }
-  print({
-    name: 'Expenses "30 days" at --scale 20: DOM elements',
-    value: monthElements,
-    unit: 'elements',
-    budget: 1400,
-  });
-  print({
-    name: 'Expenses "30 days" search keystroke to paint at --scale 20, CPU 4x (median of 5 worst)',
-    value: Math.round(median(monthRuns.busy)),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'Expenses "30 days" search keystroke at --scale 20 / default seed',
-    value: Number((median(monthRuns.busy) / median(monthRuns.plain)).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  const shelfRuns = { plain: [] as number[], busy: [] as number[] };
-  let shelfElements = 0;
-  for (let i = 0; i < 5; i++) {
-    shelfRuns.plain.push((await stockShelf(browser, origin)).worstKey);
-    const atBusy = await stockShelf(browser, busyOrigin);
-    shelfRuns.busy.push(atBusy.worstKey);
-    shelfElements = Math.max(shelfElements, atBusy.elements);
-  }
-  print({
-    name: 'Stock, In stock at --scale 20: DOM elements',
-    value: shelfElements,
-    unit: 'elements',
-    budget: 1400,
-  });
-  print({
-    name: 'Stock, In stock search keystroke at --scale 20 / default seed, CPU 4x (median of 5 worst)',
-    value: Number((median(shelfRuns.busy) / median(shelfRuns.plain)).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  print({
-    name: 'Stock, Other branches at --scale 20: DOM elements',
-    value: await stockTransfers(browser, busyOrigin),
-    unit: 'elements',
-    budget: 1400,
-  });
-  const openings = [];
-  for (let i = 0; i < 5; i++) openings.push(await openAddService(browser));
-  print({
-    name: 'open Add service at --scale 10, tap to list painted, CPU 4x (median of 5)',
-    value: Math.round(median(openings.map((o) => o.took))),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'Add service at --scale 10: DOM elements',
-    value: Math.max(...openings.map((o) => o.elements)),
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  print({
-    name: "Setup's services tab at --scale 10, one letter searched: DOM elements",
-    value: await servicesTabSearched(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  const payRules = await payRulesListed(browser);
-  print({
-    name: `Pay & commission at --scale 20, ${payRules.rules} rules with the ended ones: DOM elements`,
-    value: payRules.elements,
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  print({
-    name: 'My pay at --scale 10, 450 commission items: DOM elements',
-    value: await myPayWithWashes(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  print({
-    name: "Operator's garage list at --scale 50 (500 garages): DOM elements",
-    value: await garagesListed(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  print({
-    name: "Setup's car numbers to check at --scale 10 (2,000 cars): DOM elements",
-    value: await carNumbersListed(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  print({
-    name: "Setup's Car models tab at --scale 10, one letter searched: DOM elements",
-    value: await carModelsSearched(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-  print({
-    name: 'price sheet of the service with most types (Car wash): DOM elements',
-    value: await priceSheetElements(browser),
-    unit: 'elements',
-    budget: 1400,
-  });
-  for (const figure of await partRuleFigures(browser, scaledOrigin)) print(figure);
-  const otherNames = await otherNamesSearched(browser);
-  print({
-    name: "Setup's Other names tab at --scale 10, one letter searched: service and part rows",
-    value: otherNames.rows,
-    unit: 'rows',
-    budget: 120,
-  });
-  print({
-    name: "Setup's Other names tab at --scale 10, one letter searched: DOM elements",
-    value: otherNames.elements,
-    unit: 'elements',
-    budget: 1400,
-  });
-
-  const home = await largestPaint(browser, `${origin}/`, homeBoardReady, login);
-  const barePage = await largestPaint(browser, `http://127.0.0.1:${bareServer.port}/`, (page) =>
-    page.getByText('The server answered.').waitFor(),
-  );
-  print({ name: 'home board largest paint, CPU 4x', value: Math.round(home.lcp), unit: 'ms', budget: null });
-  print({
-    name: 'bare React + query cache largest paint, CPU 4x',
-    value: Math.round(barePage.lcp),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'home board / bare page',
-    value: Number((home.lcp / barePage.lcp).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  for (const figure of await headOfficeFigures(browser, origin)) print(figure);
   // The bill a customer opens from its link: no login, the page's code and its 40 lines fetched on arrival.
   const shared = await fetch(`${origin}/api/work-orders/wo-6/share`, {
     method: 'POST',
     headers: { authorization: `Bearer ${await login()}` },
   });
   const { token: billToken } = (await shared.json()) as { token: string };
-  const publicBill = await largestPaint(browser, `${origin}/b/${billToken}`, (page) =>
-    page.getByRole('article', { name: /^Bill / }).waitFor(),
-  );
-  print({
-    name: 'public bill of 40 lines largest paint, CPU 4x',
-    value: Math.round(publicBill.lcp),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'public bill of 40 lines / bare page',
-    value: Number((publicBill.lcp / barePage.lcp).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  print({
-    name: 'requests before the home board shows',
-    value: home.requestsBeforeScreen,
-    unit: 'requests',
-    budget: null,
-  });
-
-  // Open the 40-line card from inside a loaded page, by a route change as a tap on its link makes one, the
-  // app and the bare page taking turns so that both see the same state of the machine.
-  const rounds = 9;
-  const appOpenings: number[] = [];
-  const bareOpenings: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    appOpenings.push(await openCard(browser, `${origin}/`, '/jobs/wo-6'));
-    bareOpenings.push(await openCard(browser, `${origin}/bare-card/`, '/bare-card/wo-6'));
+  const site = { origin, bareOrigin: `http://127.0.0.1:${bareServer.port}`, login };
+  for (const profile of networkProfiles) {
+    for (const figure of await phoneFigures(browser, site, profile, billToken)) print(figure);
   }
-  const appOpening = median(appOpenings);
-  const bareOpening = median(bareOpenings);
-  print({
-    name: `open a job card with 40 lines, CPU 4x (median of ${rounds})`,
-    value: Math.round(appOpening),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: `bare React + query cache opening the same card, CPU 4x (median of ${rounds})`,
-    value: Math.round(bareOpening),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'open a job card with 40 lines / bare page',
-    value: Number((appOpening / bareOpening).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  const gateTyping: number[] = [];
-  const bareTyping: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    gateTyping.push(
-      await worstKeystroke(browser, async (page) => {
-        await page.context().addCookies([{ name: 'vq_session', value: await login(), url: origin }]);
-        await page.goto(`${origin}/gate`);
-        await page.getByRole('textbox', { name: 'Car number' }).waitFor();
-      }),
-    );
-    bareTyping.push(
-      await worstKeystroke(browser, (page) => page.setContent('<input type="text" aria-label="Car number">')),
-    );
-  }
-  print({
-    name: 'typing a plate in the gate: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
-    value: Math.round(median(gateTyping)),
-    unit: 'ms',
-    budget: 200,
-  });
-  print({
-    name: 'a bare text box: key to next paint, worst of 10 keystrokes, CPU 4x (median of 5)',
-    value: Math.round(median(bareTyping)),
-    unit: 'ms',
-    budget: null,
-  });
   for (const [path, board] of [
     ['/', 'Today board'],
     ['/workshop', 'Workshop board'],
@@ -871,128 +767,92 @@ try {
       budget: 1.5,
     });
   }
-  const reminders = await remindersListed(browser);
-  print({
-    name: `Reminders at --scale 20, all ${reminders.rows} listed: DOM elements`,
-    value: reminders.elements,
-    unit: 'elements',
-    budget: 1400,
-  });
-  const totalsApp: number[] = [];
-  const totalsBare: number[] = [];
-  let totalsElements = 0;
-  for (let i = 0; i < 5; i++) {
-    const opened = await openTotalsMonth(browser);
-    totalsApp.push(opened.took);
-    totalsElements = Math.max(totalsElements, opened.elements);
-    totalsBare.push(await openBareTotalsMonth(browser));
-  }
-  print({
-    name: 'Totals, all branches, tap This month to painted sections, CPU 4x, --scale 20 (median of 5)',
-    value: Math.round(median(totalsApp)),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'Totals, This month / bare page painting the same three answers as rows, --scale 20',
-    value: Number((median(totalsApp) / median(totalsBare)).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
-  print({
-    name: 'Totals at --scale 20: DOM elements',
-    value: totalsElements,
-    unit: 'elements',
-    budget: 1400,
-  });
-  for (const [path, what] of [
-    ['/suppliers', 'Suppliers list'],
-    ['/suppliers/su-1', 'A supplier with many bills'],
-  ] as const) {
-    print({
-      name: `${what} at --scale 20: DOM elements`,
-      value: await supplierElements(browser, path),
-      unit: 'elements',
-      budget: 1400,
-    });
-  }
-  const photoRequests = await photoRequestsAtFirstPaint(browser);
-  const priceCheck = await priceCheckSearched(browser);
-  print({
-    name: 'price check at --scale 10, "part" searched: part and service rows drawn',
-    value: priceCheck.rows,
-    unit: 'rows',
-    budget: null,
-  });
-  print({
-    name: 'price check at --scale 10, "part" searched: DOM elements',
-    value: priceCheck.elements,
-    unit: 'elements',
-    budget: 1400,
-  });
-  print({
-    name: 'a card with 30 photos: attachment requests at first paint',
-    value: photoRequests.atFirstPaint,
-    unit: 'requests',
-    budget: 'the tiles on screen only (30 would be every photo)',
-  });
-  print({
-    name: 'a card with 30 photos: attachment requests once scrolled to the first photo',
-    value: photoRequests.afterScroll,
-    unit: 'requests',
-    budget: 'the tiles on screen only (30 would be every photo)',
-  });
-  // The bill of the same card: its 40 printed lines painted, the bill's code fetched on first use.
-  const billOpenings: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    billOpenings.push(await openCard(browser, `${origin}/`, '/jobs/wo-6/bill', '.bill-paper .bill-line'));
-  }
-  const billOpening = median(billOpenings);
-  print({
-    name: 'open the bill of the 40-line card, CPU 4x (median of 5)',
-    value: Math.round(billOpening),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'open the bill of the 40-line card / open the card',
-    value: Number((billOpening / appOpening).toFixed(2)),
-    unit: 'ratio',
-    budget: 1,
-  });
-  // The 40-line estimate against the bare page drawing the same estimate's lines.
-  const estimateOpenings: number[] = [];
-  const bareEstimateOpenings: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    estimateOpenings.push(await openCard(browser, `${origin}/`, '/estimates/es-10', '.est-line'));
-    bareEstimateOpenings.push(await openCard(browser, `${origin}/bare-card/`, '/bare-card/estimate/es-10'));
-  }
-  const estimateOpening = median(estimateOpenings);
-  print({
-    name: 'open an estimate with 40 lines, CPU 4x (median of 5)',
-    value: Math.round(estimateOpening),
-    unit: 'ms',
-    budget: null,
-  });
-  print({
-    name: 'open an estimate with 40 lines / bare page of the same lines',
-    value: Number((estimateOpening / median(bareEstimateOpenings)).toFixed(2)),
-    unit: 'ratio',
-    budget: 1.5,
-  });
   print({
     name: 'job card DOM elements',
     value: await cardElements(browser),
     unit: 'elements',
     budget: 1400,
   });
-  for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
-  for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
-  for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
-  for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
-  for (const figure of await portalFigures(browser, origin)) print(figure);
-  for (const figure of await oldRecordsImportFigures(browser, origin)) print(figure);
-  for (const figure of await oldRecordsFigures(browser, origin, siteDir)) print(figure);
+  if (!phoneOnly) {
+    const reminders = await remindersListed(browser);
+    print({
+      name: `Reminders at --scale 20, all ${reminders.rows} listed: DOM elements`,
+      value: reminders.elements,
+      unit: 'elements',
+      budget: 1400,
+    });
+    const totalsApp: number[] = [];
+    const totalsBare: number[] = [];
+    let totalsElements = 0;
+    for (let i = 0; i < 5; i++) {
+      const opened = await openTotalsMonth(browser);
+      totalsApp.push(opened.took);
+      totalsElements = Math.max(totalsElements, opened.elements);
+      totalsBare.push(await openBareTotalsMonth(browser));
+    }
+    print({
+      name: 'Totals, all branches, tap This month to painted sections, CPU 4x, --scale 20 (median of 5)',
+      value: Math.round(median(totalsApp)),
+      unit: 'ms',
+      budget: null,
+    });
+    print({
+      name: 'Totals, This month / bare page painting the same three answers as rows, --scale 20',
+      value: Number((median(totalsApp) / median(totalsBare)).toFixed(2)),
+      unit: 'ratio',
+      budget: 1.5,
+    });
+    print({
+      name: 'Totals at --scale 20: DOM elements',
+      value: totalsElements,
+      unit: 'elements',
+      budget: 1400,
+    });
+    for (const [path, what] of [
+      ['/suppliers', 'Suppliers list'],
+      ['/suppliers/su-1', 'A supplier with many bills'],
+    ] as const) {
+      print({
+        name: `${what} at --scale 20: DOM elements`,
+        value: await supplierElements(browser, path),
+        unit: 'elements',
+        budget: 1400,
+      });
+    }
+    const photoRequests = await photoRequestsAtFirstPaint(browser);
+    const priceCheck = await priceCheckSearched(browser);
+    print({
+      name: 'price check at --scale 10, "part" searched: part and service rows drawn',
+      value: priceCheck.rows,
+      unit: 'rows',
+      budget: null,
+    });
+    print({
+      name: 'price check at --scale 10, "part" searched: DOM elements',
+      value: priceCheck.elements,
+      unit: 'elements',
+      budget: 1400,
+    });
+    print({
+      name: 'a card with 30 photos: attachment requests at first paint',
+      value: photoRequests.atFirstPaint,
+      unit: 'requests',
+      budget: 'the tiles on screen only (30 would be every photo)',
+    });
+    print({
+      name: 'a card with 30 photos: attachment requests once scrolled to the first photo',
+      value: photoRequests.afterScroll,
+      unit: 'requests',
+      budget: 'the tiles on screen only (30 would be every photo)',
+    });
+    for (const figure of await customerFigures(browser, busyOrigin)) print(figure);
+    for (const figure of await messageFigures(browser, busyOrigin)) print(figure);
+    for (const figure of await dealerFigures(browser, busyOrigin)) print(figure);
+    for (const figure of await registerFigures(browser, busyOrigin)) print(figure);
+    for (const figure of await portalFigures(browser, origin)) print(figure);
+    for (const figure of await oldRecordsImportFigures(browser, origin)) print(figure);
+    for (const figure of await oldRecordsFigures(browser, origin, siteDir)) print(figure);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 
-// The yardstick for the home board: React and the query cache drawing one server answer, nothing else.
+// The yardstick for the home board: React and the query cache drawing one server answer, nothing else. Its
+// heading waits for the answer, as the app's greeting waits for the member record.
 function Home() {
   const health = useQuery({
     queryKey: ['health'],
@@ -9,8 +10,14 @@ function Home() {
   });
   return (
     <main>
-      <h1>Today</h1>
-      <p>{health.data ? 'The server answered.' : 'Waiting for the server…'}</p>
+      {health.data ? (
+        <>
+          <h1>Today</h1>
+          <p>The server answered.</p>
+        </>
+      ) : (
+        <p>Waiting for the server…</p>
+      )}
     </main>
   );
 }

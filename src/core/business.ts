@@ -78,11 +78,12 @@ export function brandBranch(): string | null {
 
 /**
  * The business's look for a branch, never missing: the device's copy (or the defaults) until the server
- * answers, and whenever it cannot. Without an argument: `brandBranch()`.
+ * answers, and whenever it cannot. Without an argument: `brandBranch()`. Not `isWanted`, it asks nothing and
+ * shows what is held.
  */
-export function useBusiness(branchId?: string | null): Business {
+export function useBusiness(branchId?: string | null, isWanted = true): Business {
   const branch = branchId !== undefined ? branchId : brandBranch();
-  const { data } = useQuery(businessQuery(branch));
+  const { data } = useQuery({ ...businessQuery(branch), enabled: isWanted });
   return data ? overDefaults(data) : cachedBusiness();
 }
 

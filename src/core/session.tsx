@@ -34,6 +34,15 @@ export function startsInHeadOffice(me: SessionUser, storedView: string | null): 
   return me.role === 'ADMIN' && storedView !== 'branch';
 }
 
+/**
+ * The branch whose brand a session with this member shows once it has started: none in the head-office
+ * view, else the branch it starts in (or, for a member without branches, the one already chosen).
+ */
+export function sessionBrandBranch(me: SessionUser): string | null {
+  if (startsInHeadOffice(me, storageGet('vq.view'))) return null;
+  return chooseStartBranch(me, currentBranchId()) || currentBranchId();
+}
+
 function reloadHome() {
   window.location.assign('/');
 }

@@ -4,6 +4,8 @@ export { GateScreen } from './gate/GateScreen.tsx';
 
 /** The public document page, loaded on first use by the entry switch. */
 export const loadPublicDoc = () => import('./publicDoc/PublicDoc.tsx');
+/** The shared document's read, started by the entry before the page's code has come. */
+export { sharedDocQuery } from './publicDoc/sharedDocQuery.ts';
 export const loadWorkerScreens = () => import('./worker/WorkerScreens.tsx');
 export type { WorkerParts } from './worker/WorkerScreens.tsx';
 export const loadEstimates = () => import('./estimates/Estimates.tsx');

@@ -1,10 +1,13 @@
-import type { ComponentType } from 'react';
-import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
+import { usePrefetchQuery } from '@tanstack/react-query';
+import type { ComponentType, ReactNode } from 'react';
+import { matchRoutes, Navigate, Route, Routes, useParams } from 'react-router';
 import { AppFrame } from './AppFrame.tsx';
 import { PlatformOwnerGate, RequirePermission } from './guards.tsx';
 import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenErrorBoundary } from './ScreenError.tsx';
-import { type ScreenEntry, screens } from './screens.tsx';
+import { ScreenRouter } from './ScreenRouter.tsx';
+import { type ScreenEntry, type ScreenRead, screens } from './screens.tsx';
+import { useEarlyJobCardCode } from './useEarlyJobCardCode.ts';
 
 /** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
 const routes = screens.map((entry) => ({
@@ -12,7 +15,24 @@ const routes = screens.map((entry) => ({
   Screen: 'eager' in entry ? entry.eager : lazyScreen(entry.load, entry.name),
 }));
 
-function guarded({ guard }: ScreenEntry, Screen: ComponentType) {
+const screenPaths = routes.map(({ entry }) => ({ path: entry.path, isLazy: !('eager' in entry) }));
+
+/** Whether the screen the path opens has its code fetched on first use. */
+const isLazyAt = (pathname: string) => matchRoutes(screenPaths, pathname)?.at(-1)?.route.isLazy ?? false;
+
+/** Sends the screen's first read as its path matches: a lazy screen's code and its read then travel together. */
+function ReadAtMatch({ read, children }: { read: ScreenRead; children: ReactNode }) {
+  const { queryKey, queryFn } = read(useParams());
+  usePrefetchQuery({ queryKey, queryFn });
+  return children;
+}
+
+function guarded(entry: ScreenEntry, Screen: ComponentType) {
+  const screen = guardedScreen(entry, Screen);
+  return entry.read ? <ReadAtMatch read={entry.read}>{screen}</ReadAtMatch> : screen;
+}
+
+function guardedScreen({ guard }: ScreenEntry, Screen: ComponentType) {
   if (!guard) return <Screen />;
   if (guard === 'platform-owner') {
     return (
@@ -30,8 +50,9 @@ function guarded({ guard }: ScreenEntry, Screen: ComponentType) {
 
 /** The staff app's routes inside the frame; a screen that fails shows the error page with the tabs still there. */
 export function AppRouter() {
+  useEarlyJobCardCode();
   return (
-    <BrowserRouter>
+    <ScreenRouter isLazyAt={isLazyAt}>
       <Routes>
         <Route
           element={
@@ -46,6 +67,6 @@ export function AppRouter() {
           <Route path="*" element={<Navigate to="/" replace />} />
         </Route>
       </Routes>
-    </BrowserRouter>
+    </ScreenRouter>
   );
 }

@@ -85,8 +85,35 @@ describe('one member after another in the same tab', () => {
     // The mechanic's own answer for the same card leaves the money out.
     await screen.findByRole('navigation', { name: 'Main' });
     await waitFor(() => expect(screen.queryByText('Loading job card…')).toBeNull());
-    expect(screen.getByRole('article')).toBeInTheDocument();
+    // The card's code may still be on its way when its loading line has not shown yet.
+    expect(await screen.findByRole('article')).toBeInTheDocument();
     expect(screen.queryByText('To pay')).toBeNull();
     expect(queryClient.getQueryData(['platform-owner'])).toBeUndefined();
+  });
+});
+
+describe("the brand at the gate's start", () => {
+  it.each([
+    ['an employee, for the branch the session starts in', 'EMPLOYEE' as const],
+    ['the admin, in the head-office view', 'ADMIN' as const],
+  ])('is read once: %s', async (_, role) => {
+    await signInAs(role);
+    window.history.replaceState(null, '', '/');
+    const { queryClient } = renderWithProviders(<SessionGate />);
+    await screen.findByRole('navigation', { name: 'Main' });
+    // Asked for: answered, failed or on its way; a read held back stays in the cache unasked.
+    const asked = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['business'] })
+        .filter(
+          ({ state }) => state.dataUpdateCount + state.errorUpdateCount > 0 || state.fetchStatus !== 'idle',
+        )
+        .map((query) => query.queryKey[1]);
+    await waitFor(() => expect(asked()).not.toHaveLength(0));
+    const view = localStorage.getItem('vq.view');
+    const reads = asked();
+    expect(reads).toHaveLength(1);
+    expect(reads[0] === null).toBe(view === 'head');
   });
 });

@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { isApiError } from '../core/ApiError.ts';
 import { useBusiness } from '../core/business.ts';
-import { SessionProvider } from '../core/session.tsx';
+import { SessionProvider, sessionBrandBranch } from '../core/session.tsx';
 import { useMe } from '../core/useMe.ts';
 import { BrandLogo } from '../ui/BrandLogo.tsx';
 import { AppRouter } from './AppRouter.tsx';
@@ -17,7 +17,9 @@ import { SetPasswordScreen } from './lazySheets.ts';
  */
 export function SessionGate() {
   const me = useMe();
-  const business = useBusiness();
+  // One brand read: while the member record is on its way the device's copy shows; then the brand of the
+  // branch the session starts in, which the frame reads too, or for the login screen the business's own.
+  const business = useBusiness(me.data ? sessionBrandBranch(me.data) : null, !me.isPending);
   const tagline = business.tagline?.trim();
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export function SessionGate() {
   if (me.isPending) {
     return (
       <main className="waiting-screen">
-        <BrandLogo className="waiting-screen__logo" alt={business.name} />
+        <BrandLogo className="waiting-screen__logo" alt={business.name} business={business} />
         {me.failureCount > 0 && (
           <p className="waiting-screen__status" role="status">
             Connecting to {business.name}… If the site was resting, it takes up to a minute to wake up.

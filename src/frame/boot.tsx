@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, StrictMode, useEffect } from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readStoredConnection, type StoredConnection, setConnection } from '../core/connection.ts';
 import { onBackButton, styleSystemBar } from '../core/nativeApp.ts';
@@ -10,7 +10,6 @@ import { DoneNoteProvider } from '../ui/DoneNoteProvider.tsx';
 import { closeTopSheet } from '../ui/Sheet.tsx';
 import { ToastProvider } from '../ui/ToastProvider.tsx';
 import { AppEntry } from './AppEntry.tsx';
-import { UpdatePrompt } from './UpdatePrompt.tsx';
 
 declare global {
   interface Window {
@@ -18,6 +17,15 @@ declare global {
     __vqServer?: string;
   }
 }
+
+// Only the phone app is offered updates, so a browser never loads the prompt. A prompt whose code fails to
+// come offers nothing this time, as a failed check does.
+const UpdatePrompt = lazy(() =>
+  import('./UpdatePrompt.tsx').then(
+    (module) => ({ default: module.UpdatePrompt }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /** How long the phone app waits for its stored connection before it runs on the page's origin. */
 export const storedConnectionWaitMs = 8000;
@@ -77,7 +85,11 @@ export async function boot(queryClient: QueryClient, rootElement: HTMLElement) {
       <ToastProvider>
         <DoneNoteProvider>
           <AppEntry />
-          <UpdatePrompt />
+          {isNativeApp() && (
+            <Suspense fallback={null}>
+              <UpdatePrompt />
+            </Suspense>
+          )}
         </DoneNoteProvider>
       </ToastProvider>
     </QueryClientProvider>,

@@ -85,7 +85,8 @@ const rows: Row[] = [
     shows: { role: 'heading', name: 'Work and parts' },
     open: async (user) => {
       await screen.findByRole('heading', { name: 'Work and parts' });
-      await user.click(screen.getAllByRole('button', { name: 'Change' })[0] as HTMLElement);
+      // A line's buttons come with its details, after the card's first paint.
+      await user.click((await screen.findAllByRole('button', { name: 'Change' }))[0] as HTMLElement);
     },
     field: { label: 'Reason' },
   },

@@ -1,4 +1,6 @@
+import type { QueryFunction, QueryKey } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import type { Params } from 'react-router';
 import { screenPatterns } from '../core/paths.ts';
 import type { Can, PermissionKey } from '../core/permissions.ts';
 import type { SessionUser } from '../core/SessionUser.ts';
@@ -10,6 +12,7 @@ import {
   loadReminders,
 } from '../customers/index.ts';
 import {
+  estimateQuery,
   GateScreen,
   loadEstimates,
   loadWorkDesk,
@@ -19,10 +22,11 @@ import {
 } from '../desk/index.ts';
 import {
   AttachmentList,
-  JobCardPage,
   loadBill,
   loadEstimateScreens,
+  loadJobCard,
   NotesPanel,
+  orderQuery,
   PrefsList,
   PrintStation,
 } from '../jobs/index.ts';
@@ -67,7 +71,17 @@ type LazyCode = { load: () => Promise<ScreenModule>; name: string };
 /** A screen that comes with the main program, and why it earns that place. */
 type EagerCode = { eager: ComponentType; why: string };
 
-export type ScreenEntry = { path: string; guard?: ScreenGuard; tab?: ScreenTab } & (LazyCode | EagerCode);
+/** The read a screen waits for first, sent as soon as its path matches, while its code is still loading. */
+export type ScreenRead = (params: Readonly<Params>) => {
+  queryKey: QueryKey;
+  // biome-ignore lint/suspicious/noExplicitAny: each screen's read has a key of its own shape
+  queryFn?: QueryFunction<unknown, any>;
+};
+
+export type ScreenEntry = { path: string; guard?: ScreenGuard; tab?: ScreenTab; read?: ScreenRead } & (
+  | LazyCode
+  | EagerCode
+);
 
 // The worker's job list shows the job card's visit panels; the job card's area imports the desk's widgets, so
 // the panels (already in the main program with the job card) are handed to the desk's screen here.
@@ -129,9 +143,10 @@ export const screens: readonly ScreenEntry[] = [
   },
   {
     path: screenPatterns.jobCard,
-    ...eager(JobCardPage, 'opened from every board, and within its time budget'),
+    read: ({ id }) => orderQuery(id ?? ''),
+    ...lazy(loadJobCard, 'JobCardPage'),
   },
-  { path: screenPatterns.jobBill, ...lazy(loadBill, 'Bill') },
+  { path: screenPatterns.jobBill, read: ({ id }) => orderQuery(id ?? ''), ...lazy(loadBill, 'Bill') },
   // The customer screens share the Customers tab's key.
   {
     path: '/customers',
@@ -262,8 +277,16 @@ export const screens: readonly ScreenEntry[] = [
     ...lazy(loadWrenloftOwner, 'WrenloftOwner'),
   },
   { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
-  { path: screenPatterns.estimate, ...lazy(loadEstimateScreens, 'EstimateCard') },
-  { path: screenPatterns.estimatePrint, ...lazy(loadEstimateScreens, 'EstimatePrint') },
+  {
+    path: screenPatterns.estimate,
+    read: ({ id }) => estimateQuery(id ?? ''),
+    ...lazy(loadEstimateScreens, 'EstimateCard'),
+  },
+  {
+    path: screenPatterns.estimatePrint,
+    read: ({ id }) => estimateQuery(id ?? ''),
+    ...lazy(loadEstimateScreens, 'EstimatePrint'),
+  },
 ];
 
 /**

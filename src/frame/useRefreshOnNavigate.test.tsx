@@ -1,7 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { MemoryRouter, useNavigate } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../testing/renderApp.tsx';
 import { createAppQueryClient } from './queryClient.ts';
@@ -125,5 +125,63 @@ describe('pressing a tab of the frame', () => {
     await press(screen.getByRole('link', { name: 'Workshop' }));
     expect(invalidate).toHaveBeenCalledTimes(2);
     expect(invalidate).toHaveBeenLastCalledWith({ refetchType: 'active' }, { cancelRefetch: false });
+  });
+});
+
+/** How often each counted read was sent. */
+let sent: Record<string, number> = {};
+
+/** A read that counts how often it is sent. */
+function countedRead(name: string) {
+  return {
+    queryKey: [name],
+    queryFn: async () => {
+      sent[name] = (sent[name] ?? 0) + 1;
+      return name;
+    },
+  };
+}
+
+function Reader({ name }: { name: string }) {
+  const read = useQuery(countedRead(name));
+  return <p>{read.data}</p>;
+}
+
+/** The frame: the refresh rule and a read of its own that stays mounted across route changes. */
+function Shell() {
+  useRefreshOnNavigate();
+  navigate = useNavigate();
+  return <Reader name="duty" />;
+}
+
+describe('what a route change fetches again', () => {
+  it("sends the new screen's reads again, also fresh ones, and leaves the frame's own reads alone", async () => {
+    sent = {};
+    const queryClient = createAppQueryClient();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <MemoryRouter initialEntries={['/']}>
+          <Shell />
+          <Routes>
+            <Route path="/" element={<Reader name="board" />} />
+            <Route path="/jobs/1" element={<Reader name="card" />} />
+          </Routes>
+        </MemoryRouter>
+      </QueryClientProvider>,
+    );
+    await screen.findByText('board');
+    // The card's answer is in the cache and fresh, as after a prefetch.
+    await queryClient.prefetchQuery(countedRead('card'));
+    await screen.findByText('duty');
+    expect(sent).toEqual({ duty: 1, board: 1, card: 1 });
+
+    await act(async () => navigate('/jobs/1'));
+    await screen.findByText('card');
+    await waitFor(() => expect(sent.card).toBe(2));
+    expect(sent.duty).toBe(1);
+    // The board's answer left the screen fresh, but the change marked it stale: coming back fetches it.
+    await act(async () => navigate('/'));
+    await waitFor(() => expect(sent.board).toBe(2));
+    expect(sent.duty).toBe(1);
   });
 });

@@ -33,9 +33,9 @@ export async function renderCardPage(role: Role, id: string) {
   return { ...rendered, refetchCard };
 }
 
-/** The card's page once the card has loaded. */
+/** The card's page once the card has loaded and settled: its panels below the lines come after a first paint. */
 export async function openCardPage(role: Role, id: string) {
   const rendered = await renderCardPage(role, id);
-  await screen.findByRole('heading', { name: 'Work and parts' });
+  await screen.findByRole('heading', { name: 'Work log and notes' });
   return rendered;
 }

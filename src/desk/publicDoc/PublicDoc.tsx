@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { formatRupees } from '../../core/money.ts';
-import { queryKey } from '../../core/queryKeys.ts';
 import { MadeWithOf } from '../../ui/MadeWith.tsx';
 import { BillRating } from './BillRating.tsx';
 import { EstimateDecision } from './EstimateDecision.tsx';
 import { usePublicBusiness } from './publicBusiness.ts';
-import { fetchSharedDocument } from './publicRequests.ts';
 import { publicUpiLink } from './publicUpiLink.ts';
 import { SharedDocPaper } from './SharedDocPaper.tsx';
 import type { SharedDocument } from './SharedDocument.ts';
 import { isPaidInFull, payBoxVpa } from './sharedDocFacts.ts';
+import { sharedDocQuery } from './sharedDocQuery.ts';
 import { UpiQr } from './UpiQr.tsx';
 import './publicDoc.css';
 
@@ -18,15 +17,7 @@ type Kind = 'bill' | 'estimate';
 
 /** The document as loaded, changed on the page only by a sent rating or decision. */
 function useSharedDocument(kind: Kind, token: string) {
-  const loaded = useQuery({
-    // A public document is not staff data: its key lives under no branch, and it is never retried.
-    queryKey: queryKey('public-doc', kind, token),
-    queryFn: () => fetchSharedDocument(kind, token),
-    retry: false,
-    staleTime: Number.POSITIVE_INFINITY,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+  const loaded = useQuery(sharedDocQuery(kind, token));
   const [changed, setChanged] = useState<{ key: string; doc: SharedDocument } | null>(null);
   const key = `${kind}/${token}`;
   const doc = changed?.key === key ? changed.doc : loaded.data;

@@ -17,7 +17,8 @@ async function renderCard(role: Role, id: string) {
     </BrowserRouter>,
     { path: `/jobs/${id}` },
   );
-  await screen.findByRole('heading', { name: 'Work and parts' });
+  // The add buttons come with the panels below the lines, after the card's first paint.
+  await screen.findByRole('heading', { name: 'Work log and notes' });
 }
 
 describe('adding work from the job card', () => {

@@ -10,6 +10,7 @@ import { useSession } from '../../core/session.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint.ts';
 import { AddWorkButtons } from '../addWork/AddWorkButtons.tsx';
 import { WorkBlock } from '../lines/WorkBlock.tsx';
 import { NotesPanel } from '../notes/NotesPanel.tsx';
@@ -58,6 +59,9 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
   const action = useCardAction(id);
   const [panel, setPanel] = useState<CardPanel | null>(null);
   const refreshOrder = useRefreshOrder(id);
+  // The header and each line's description and total come first; the lines' details and the panels below
+  // them, none of which is on the first screen, follow once that has painted.
+  const isSettled = useAfterFirstPaint();
 
   const payments = facts.fetchesPayments ? paymentsQuery.data : null;
   const hasActiveLines = card.lines.some((line) => line.active);
@@ -102,39 +106,44 @@ function JobCardBody({ id, card }: { id: string; card: WorkOrder }) {
         editable={facts.isEditable}
         onPanel={(kind, line) => setPanel({ kind, line })}
         onInspect={facts.isRunning ? handleInspect : undefined}
+        isLight={!isSettled}
       />
-      {facts.isEditable && <AddWorkButtons onOpen={(add) => setPanel({ kind: 'add', add })} />}
-      {payments && card.status !== 'CANCELLED' && (
-        <PaymentsPanel
-          state={payments}
-          isOpen={facts.isOpen}
-          isReady={card.status === 'READY'}
-          onPay={(method) => setPanel({ kind: 'pay', method })}
-          onAct={handleAct}
-          isBusy={action.busy}
-        />
+      {isSettled && (
+        <>
+          {facts.isEditable && <AddWorkButtons onOpen={(add) => setPanel({ kind: 'add', add })} />}
+          {payments && card.status !== 'CANCELLED' && (
+            <PaymentsPanel
+              state={payments}
+              isOpen={facts.isOpen}
+              isReady={card.status === 'READY'}
+              onPay={(method) => setPanel({ kind: 'pay', method })}
+              onAct={handleAct}
+              isBusy={action.busy}
+            />
+          )}
+          {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
+          <CarCondition
+            orderId={card.id}
+            marks={card.damage ?? []}
+            belongings={card.belongings ?? []}
+            editable={facts.isOpen}
+          />
+          <PickupDrop order={card} editable={facts.isOpen} />
+          <section className="work-log" aria-labelledby="work-log-title">
+            <h2 id="work-log-title">Work log and notes</h2>
+            <NotesPanel workOrderId={card.id} customerId={card.customerId} vehicleId={card.vehicleId} />
+          </section>
+          <CardActions
+            card={card}
+            facts={facts}
+            payments={payments}
+            action={action}
+            onMilestone={(milestone) => setPanel({ kind: 'milestone', milestone })}
+            onDeliver={() => setPanel({ kind: 'deliver' })}
+            onFix={() => setPanel({ kind: 'fix' })}
+          />
+        </>
       )}
-      {hasCheckIn && <CarCheckIn order={card} editable={facts.isOpen} />}
-      <CarCondition
-        orderId={card.id}
-        marks={card.damage ?? []}
-        belongings={card.belongings ?? []}
-        editable={facts.isOpen}
-      />
-      <PickupDrop order={card} editable={facts.isOpen} />
-      <section className="work-log" aria-labelledby="work-log-title">
-        <h2 id="work-log-title">Work log and notes</h2>
-        <NotesPanel workOrderId={card.id} customerId={card.customerId} vehicleId={card.vehicleId} />
-      </section>
-      <CardActions
-        card={card}
-        facts={facts}
-        payments={payments}
-        action={action}
-        onMilestone={(milestone) => setPanel({ kind: 'milestone', milestone })}
-        onDeliver={() => setPanel({ kind: 'deliver' })}
-        onFix={() => setPanel({ kind: 'fix' })}
-      />
       <Suspense fallback={null}>
         {panel && (
           <CardPanelView

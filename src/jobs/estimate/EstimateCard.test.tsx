@@ -13,8 +13,9 @@ function JobCardStandIn() {
   return <p>Job card page {id}</p>;
 }
 
+/** The estimate once settled: its details and actions come after the first paint of its lines. */
 async function openEstimate(id: string, role: Role = 'EMPLOYEE') {
-  return renderSignedIn(
+  const rendered = await renderSignedIn(
     role,
     <BrowserRouter>
       <Routes>
@@ -24,6 +25,8 @@ async function openEstimate(id: string, role: Role = 'EMPLOYEE') {
     </BrowserRouter>,
     { path: `/estimates/${id}` },
   );
+  await screen.findByRole('link', { name: 'All estimates' });
+  return rendered;
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -25,6 +25,7 @@ import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint.ts';
 import { useNeedsCheck } from '../../ui/useNeedsCheck.ts';
 import { WhatsAppShare } from '../card/WhatsAppShare.tsx';
 import { JobTotals } from '../lines/JobTotals.tsx';
@@ -43,11 +44,35 @@ const AddLabourSheet = lazy(() =>
 
 type Adding = 'service' | 'part' | 'labour';
 
-function LineItem({ line, onTakeOff }: { line: EstimateLine; onTakeOff?: () => void }) {
+type LineItemProps = {
+  line: EstimateLine;
+  onTakeOff?: () => void;
+  /** What the line is and its total only: the first paint of a long estimate, before its details. */
+  isLight: boolean;
+};
+
+function LineItem({ line, onTakeOff, isLight }: LineItemProps) {
   const isPart = line.type === 'PART';
   const colour = {
     '--line-color': departmentColor(isPart ? 'ACCESSORIES' : line.departmentCode),
   } as CSSProperties;
+  if (isLight) {
+    return (
+      <div className="est-line" style={colour}>
+        <div>
+          <p>
+            {line.description}
+            {line.qty !== 1000 && ` × ${fromThousandths(line.qty)}`}
+          </p>
+        </div>
+        {line.total !== undefined && (
+          <div className="est-row__total">
+            <Money paise={line.total} />
+          </div>
+        )}
+      </div>
+    );
+  }
   return (
     <div className="est-line" style={colour}>
       <div>
@@ -96,6 +121,9 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
   const action = useEstimateAction(estimate.id);
   const [adding, setAdding] = useState<Adding | null>(null);
   const [starting, setStarting] = useState(false);
+  // The header and each line's description and total come first; the lines' details, the estimate's
+  // details and the actions below follow once that has painted.
+  const isSettled = useAfterFirstPaint();
   const { vehicle, customer, canChange } = estimate;
   const hasLines = estimate.lines.length > 0;
   const car = vehicle ? [vehicle.make, vehicle.model].filter(Boolean).join(' ') : '';
@@ -174,33 +202,41 @@ function EstimateBody({ estimate }: { estimate: Estimate }) {
         )}
         {!hasLines && <p className="muted">Nothing yet. Add what the customer asked for.</p>}
         {estimate.lines.map((line) => (
-          <LineItem key={line.id} line={line} onTakeOff={canChange ? () => takeOff(line) : undefined} />
+          <LineItem
+            key={line.id}
+            line={line}
+            onTakeOff={canChange ? () => takeOff(line) : undefined}
+            isLight={!isSettled}
+          />
         ))}
         {hasLines && estimate.totals && <JobTotals totals={estimate.totals} totalLabel="Estimated total" />}
       </section>
 
-      <EstimateDetails
-        key={`${estimate.odometerKm}|${estimate.notes}|${estimate.complaints.join('|')}`}
-        estimate={estimate}
-      />
+      {isSettled && (
+        <>
+          <EstimateDetails
+            key={`${estimate.odometerKm}|${estimate.notes}|${estimate.complaints.join('|')}`}
+            estimate={estimate}
+          />
 
-      <div className="est-actions">
-        {canChange && (
-          <button type="button" className="btn btn-go" onClick={askStart}>
-            Customer agreed — start job
-          </button>
-        )}
-        {!isNativeApp() && hasLines && (
-          <Link className="btn" to={estimatePrintPath(estimate.id)}>
-            Print estimate
-          </Link>
-        )}
-        {hasLines && <ShopPrintButton kind="ESTIMATE" refId={estimate.id} />}
-        <Link className="btn btn-ghost" to="/estimates">
-          All estimates
-        </Link>
-      </div>
-
+          <div className="est-actions">
+            {canChange && (
+              <button type="button" className="btn btn-go" onClick={askStart}>
+                Customer agreed — start job
+              </button>
+            )}
+            {!isNativeApp() && hasLines && (
+              <Link className="btn" to={estimatePrintPath(estimate.id)}>
+                Print estimate
+              </Link>
+            )}
+            {hasLines && <ShopPrintButton kind="ESTIMATE" refId={estimate.id} />}
+            <Link className="btn btn-ghost" to="/estimates">
+              All estimates
+            </Link>
+          </div>
+        </>
+      )}
       <Suspense fallback={null}>
         {adding === 'service' && <AddServiceSheet {...sheetProps} />}
         {adding === 'part' && <AddPartSheet {...sheetProps} />}

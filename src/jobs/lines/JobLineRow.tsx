@@ -21,6 +21,8 @@ export type JobLineRowProps = {
   onInspect?: (line: WorkOrderLine, checked: boolean) => void;
   /** The buttons the page can act on; every line action when not given. */
   actions?: readonly LineAction[];
+  /** What the line is and its total only: the first paint of a long card, before its details. */
+  isLight?: boolean;
 };
 
 const firstName = (name?: string | null) => (name ?? '').trim().split(/\s+/)[0] ?? '';
@@ -111,19 +113,13 @@ export function JobLineRow({
   onPanel,
   onInspect,
   actions = lineActions,
+  isLight = false,
 }: JobLineRowProps) {
-  const { me, can } = useSession();
-  const isPart = line.type === 'PART';
-  const isDone = line.jobStatus === 'DONE';
   const hasPending = line.requests.some((request) => request.status === 'PENDING');
   const showButtons = editable && line.active && !hasPending;
-  const priceKind = linePriceKindPills[line.priceKind];
-  const warranty = warrantyPill(line);
   const colour = {
-    '--line-color': departmentColor(isPart ? 'ACCESSORIES' : line.departmentCode),
+    '--line-color': departmentColor(line.type === 'PART' ? 'ACCESSORIES' : line.departmentCode),
   } as CSSProperties;
-  const handleInspect =
-    onInspect && can('jobs.inspect') ? (checked: boolean) => onInspect(line, checked) : undefined;
 
   return (
     <div className={line.active ? 'job-line' : 'job-line is-removed'} style={colour}>
@@ -135,6 +131,34 @@ export function JobLineRow({
         </div>
         <Money className="job-line__total" paise={line.total} />
       </div>
+      {!isLight && (
+        <LineDetails
+          line={line}
+          showButtons={showButtons}
+          canAssign={canAssign}
+          onPanel={onPanel}
+          onInspect={onInspect}
+          actions={actions}
+        />
+      )}
+    </div>
+  );
+}
+
+type LineDetailsProps = Required<Pick<JobLineRowProps, 'line' | 'canAssign' | 'onPanel' | 'actions'>> &
+  Pick<JobLineRowProps, 'onInspect'> & { showButtons: boolean };
+
+/** A line's pills, price split, people, check, requests and buttons. */
+function LineDetails({ line, showButtons, canAssign, onPanel, onInspect, actions }: LineDetailsProps) {
+  const { me, can } = useSession();
+  const isPart = line.type === 'PART';
+  const isDone = line.jobStatus === 'DONE';
+  const priceKind = linePriceKindPills[line.priceKind];
+  const warranty = warrantyPill(line);
+  const handleInspect =
+    onInspect && can('jobs.inspect') ? (checked: boolean) => onInspect(line, checked) : undefined;
+  return (
+    <>
       <div className="job-line__pills">
         {priceKind && <span className="line-pill line-pill--teal">{priceKind}</span>}
         <span className="line-pill line-pill--department">
@@ -173,6 +197,6 @@ export function JobLineRow({
             ))}
         </div>
       )}
-    </div>
+    </>
   );
 }

@@ -10,10 +10,12 @@ type WorkBlockProps = {
   editable: boolean;
   onPanel: (kind: LinePanelKind, line: WorkOrderLine) => void;
   onInspect?: (line: WorkOrderLine, checked: boolean) => void;
+  /** Each line's description and total only, for a first paint; the details come with the next render. */
+  isLight?: boolean;
 };
 
 /** "Work and parts": the active lines, the struck-out ones folded away, and the card's totals. */
-export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps) {
+export function WorkBlock({ card, editable, onPanel, onInspect, isLight = false }: WorkBlockProps) {
   const { can } = useSession();
   const canAssign = can('workorders.assign') && can('users.view');
   const active = card.lines.filter((line) => line.active);
@@ -34,6 +36,7 @@ export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps
               onPanel={onPanel}
               onInspect={onInspect}
               actions={lineActions}
+              isLight={isLight}
             />
           </li>
         ))}
@@ -46,7 +49,13 @@ export function WorkBlock({ card, editable, onPanel, onInspect }: WorkBlockProps
           <ul className="job-lines">
             {removed.map((line) => (
               <li key={line.id}>
-                <JobLineRow line={line} editable={false} canAssign={false} onPanel={onPanel} />
+                <JobLineRow
+                  line={line}
+                  editable={false}
+                  canAssign={false}
+                  onPanel={onPanel}
+                  isLight={isLight}
+                />
               </li>
             ))}
           </ul>
