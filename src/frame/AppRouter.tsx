@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenErrorBoundary } from './ScreenError.tsx';
 import { ScreenRouter } from './ScreenRouter.tsx';
 import { type ScreenEntry, type ScreenRead, screens } from './screens.tsx';
-import { useEarlyJobCardCode } from './useEarlyJobCardCode.ts';
+import { earlyScreenCodes, useEarlyScreenCode } from './useEarlyScreenCode.ts';
 
 /** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
 const routes = screens.map((entry) => ({
@@ -50,7 +50,7 @@ function guardedScreen({ guard }: ScreenEntry, Screen: ComponentType) {
 
 /** The staff app's routes inside the frame; a screen that fails shows the error page with the tabs still there. */
 export function AppRouter() {
-  useEarlyJobCardCode();
+  useEarlyScreenCode(earlyScreenCodes);
   return (
     <ScreenRouter isLazyAt={isLazyAt}>
       <Routes>
