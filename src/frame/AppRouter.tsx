@@ -1,4 +1,4 @@
-import { usePrefetchQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { matchRoutes, Navigate, Route, Routes, useParams } from 'react-router';
 import { AppFrame } from './AppFrame.tsx';
@@ -20,10 +20,14 @@ const screenPaths = routes.map(({ entry }) => ({ path: entry.path, isLazy: !('ea
 /** Whether the screen the path opens has its code fetched on first use. */
 const isLazyAt = (pathname: string) => matchRoutes(screenPaths, pathname)?.at(-1)?.route.isLazy ?? false;
 
-/** Sends the screen's first read as its path matches: a lazy screen's code and its read then travel together. */
+/** Sends the screen's first reads as its path matches: a lazy screen's code and its reads then travel together. */
 function ReadAtMatch({ read, children }: { read: ScreenRead; children: ReactNode }) {
-  const { queryKey, queryFn } = read(useParams());
-  usePrefetchQuery({ queryKey, queryFn });
+  const queryClient = useQueryClient();
+  const params = useParams();
+  for (const { queryKey, queryFn } of read(params)) {
+    // Sent in render, before the screen's code is asked for; a read held or already on its way is left alone.
+    if (!queryClient.getQueryState(queryKey)) void queryClient.prefetchQuery({ queryKey, queryFn });
+  }
   return children;
 }
 
