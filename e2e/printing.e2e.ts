@@ -126,3 +126,28 @@ test('a page of another origin cannot frame the bill: the host refuses it, so no
     await new Promise((resolve) => elsewhere.close(resolve));
   }
 });
+
+test("a card's bill asks for its payments beside the card while the bill's code is still on its way", async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInCookie(context, request, 'EMPLOYEE');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening), / })).toBeVisible();
+  let releaseCode = () => {};
+  const codeHeld = new Promise<void>((resolve) => {
+    releaseCode = resolve;
+  });
+  await page.route('**/assets/Bill-*.js', async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  const asked = (path: string) =>
+    page.waitForRequest((sent) => new URL(sent.url()).pathname === path, { timeout: 5000 });
+  const reads = Promise.all([asked('/api/work-orders/wo-17'), asked('/api/work-orders/wo-17/payments')]);
+  await page.goto('/jobs/wo-17/bill');
+  await reads;
+  releaseCode();
+  await expect(page.getByRole('region', { name: 'Bill JC-1017' })).toBeVisible();
+});

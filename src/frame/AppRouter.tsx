@@ -1,4 +1,4 @@
-import { usePrefetchQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { matchRoutes, Navigate, Route, Routes, useParams } from 'react-router';
 import { AppFrame } from './AppFrame.tsx';
@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen.tsx';
 import { ScreenErrorBoundary } from './ScreenError.tsx';
 import { ScreenRouter } from './ScreenRouter.tsx';
 import { type ScreenEntry, type ScreenRead, screens } from './screens.tsx';
-import { useEarlyJobCardCode } from './useEarlyJobCardCode.ts';
+import { earlyScreenCodes, useEarlyScreenCode } from './useEarlyScreenCode.ts';
 
 /** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
 const routes = screens.map((entry) => ({
@@ -20,10 +20,14 @@ const screenPaths = routes.map(({ entry }) => ({ path: entry.path, isLazy: !('ea
 /** Whether the screen the path opens has its code fetched on first use. */
 const isLazyAt = (pathname: string) => matchRoutes(screenPaths, pathname)?.at(-1)?.route.isLazy ?? false;
 
-/** Sends the screen's first read as its path matches: a lazy screen's code and its read then travel together. */
+/** Sends the screen's first reads as its path matches: a lazy screen's code and its reads then travel together. */
 function ReadAtMatch({ read, children }: { read: ScreenRead; children: ReactNode }) {
-  const { queryKey, queryFn } = read(useParams());
-  usePrefetchQuery({ queryKey, queryFn });
+  const queryClient = useQueryClient();
+  const params = useParams();
+  for (const { queryKey, queryFn } of read(params)) {
+    // Sent in render, before the screen's code is asked for; a read held or already on its way is left alone.
+    if (!queryClient.getQueryState(queryKey)) void queryClient.prefetchQuery({ queryKey, queryFn });
+  }
   return children;
 }
 
@@ -50,7 +54,7 @@ function guardedScreen({ guard }: ScreenEntry, Screen: ComponentType) {
 
 /** The staff app's routes inside the frame; a screen that fails shows the error page with the tabs still there. */
 export function AppRouter() {
-  useEarlyJobCardCode();
+  useEarlyScreenCode(earlyScreenCodes);
   return (
     <ScreenRouter isLazyAt={isLazyAt}>
       <Routes>

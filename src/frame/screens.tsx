@@ -26,6 +26,7 @@ import {
   loadEstimateScreens,
   loadJobCard,
   NotesPanel,
+  orderPaymentsQuery,
   orderQuery,
   PrefsList,
   PrintStation,
@@ -71,12 +72,18 @@ type LazyCode = { load: () => Promise<ScreenModule>; name: string };
 /** A screen that comes with the main program, and why it earns that place. */
 type EagerCode = { eager: ComponentType; why: string };
 
-/** The read a screen waits for first, sent as soon as its path matches, while its code is still loading. */
-export type ScreenRead = (params: Readonly<Params>) => {
+/** One read of a screen: its key and how to fetch it. */
+export type ScreenQuery = {
   queryKey: QueryKey;
   // biome-ignore lint/suspicious/noExplicitAny: each screen's read has a key of its own shape
   queryFn?: QueryFunction<unknown, any>;
 };
+
+/**
+ * The reads a screen waits for first, sent side by side as soon as its path matches, while its code is
+ * still loading: a read its code would only send once it has arrived costs a slow phone a round trip more.
+ */
+export type ScreenRead = (params: Readonly<Params>) => readonly ScreenQuery[];
 
 export type ScreenEntry = { path: string; guard?: ScreenGuard; tab?: ScreenTab; read?: ScreenRead } & (
   | LazyCode
@@ -143,10 +150,14 @@ export const screens: readonly ScreenEntry[] = [
   },
   {
     path: screenPatterns.jobCard,
-    read: ({ id }) => orderQuery(id ?? ''),
+    read: ({ id }) => [orderQuery(id ?? '')],
     ...lazy(loadJobCard, 'JobCardPage'),
   },
-  { path: screenPatterns.jobBill, read: ({ id }) => orderQuery(id ?? ''), ...lazy(loadBill, 'Bill') },
+  {
+    path: screenPatterns.jobBill,
+    read: ({ id }) => [orderQuery(id ?? ''), orderPaymentsQuery(id ?? '')],
+    ...lazy(loadBill, 'Bill'),
+  },
   // The customer screens share the Customers tab's key.
   {
     path: '/customers',
@@ -279,12 +290,12 @@ export const screens: readonly ScreenEntry[] = [
   { path: '/estimates', guard: 'estimates.create', ...lazy(loadEstimates, 'EstimateList') },
   {
     path: screenPatterns.estimate,
-    read: ({ id }) => estimateQuery(id ?? ''),
+    read: ({ id }) => [estimateQuery(id ?? '')],
     ...lazy(loadEstimateScreens, 'EstimateCard'),
   },
   {
     path: screenPatterns.estimatePrint,
-    read: ({ id }) => estimateQuery(id ?? ''),
+    read: ({ id }) => [estimateQuery(id ?? '')],
     ...lazy(loadEstimateScreens, 'EstimatePrint'),
   },
 ];

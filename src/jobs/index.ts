@@ -1,7 +1,7 @@
 /** The job card, in a chunk of its own that the frame fetches early: at idle and as a card link is pressed. */
 export const loadJobCard = () => import('./card/JobCardPage.tsx');
 export { QuickPaySheet } from './card/lazySheets.ts';
-export { orderQuery } from './card/orderQueries.ts';
+export { orderPaymentsQuery, orderQuery } from './card/orderQueries.ts';
 export { PrintStation } from './print/PrintStation.tsx';
 export { printStationModule } from './print/printStationModule.ts';
 
