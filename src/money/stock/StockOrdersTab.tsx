@@ -1,19 +1,18 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useBusiness } from '../../core/business.ts';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import { familyKey } from '../../core/queryKeys.ts';
 import { type StockOrder, type StockOrderStatus, stockOrderStatusLabels } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { formatStockQty } from '../../core/stockQty.ts';
-import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
 import { copyText } from '../../ui/copyText.ts';
-import { Field } from '../../ui/Field.tsx';
 import { isWhatsAppNumber, openWhatsApp } from '../../ui/openWhatsApp.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
+import { CancelWithReasonSheet } from './CancelWithReasonSheet.tsx';
 import { cancelStockOrder, markOrderSent } from './stockChanges.ts';
 import { isWaiting, orderText } from './stockLines.ts';
 import { stockOrdersQuery } from './stockQueries.ts';
@@ -93,7 +92,6 @@ function OrderCard({ order, canSend, canCancel, onSend, onCancel, unsent }: Card
 
 /** The branch's orders to suppliers: sent on WhatsApp or copied, cancelled with a reason. */
 export function StockOrdersTab() {
-  const id = useId();
   const { branchId, can, me } = useSession();
   const business = useBusiness(branchId);
   const orders = useQuery(stockOrdersQuery(branchId));
@@ -102,8 +100,6 @@ export function StockOrdersTab() {
   const showToast = useToast();
   const [unsent, setUnsent] = useState<{ id: string; text: string } | null>(null);
   const [cancelling, setCancelling] = useState<StockOrder | null>(null);
-  const [reason, setReason] = useState('');
-  const [reasonError, setReasonError] = useState<unknown>(null);
   const branchLabel = me.branches.find((b) => b.id === branchId)?.name ?? null;
 
   async function handleSend(order: StockOrder) {
@@ -122,23 +118,12 @@ export function StockOrdersTab() {
     await queryClient.invalidateQueries({ queryKey: familyKey('stock-orders') });
   }
 
-  function handleCloseCancel() {
-    setCancelling(null);
-    setReason('');
-    setReasonError(null);
-  }
-
-  async function handleConfirmCancel() {
+  async function handleConfirmCancel(reason: string) {
     if (!cancelling) return;
-    if (reason.trim().length < 3) {
-      setReasonError(new Error('Write the reason first.'));
-      return;
-    }
-    setReasonError(null);
     const done = await action.run(() => cancelStockOrder(cancelling.id, reason), ['stock-orders']);
     if (done === undefined) return;
     showToast('Order cancelled — kept on the list with your reason');
-    handleCloseCancel();
+    setCancelling(null);
   }
 
   return (
@@ -169,28 +154,14 @@ export function StockOrdersTab() {
         }
       </QueryView>
       {cancelling && (
-        <ConfirmSheet
+        <CancelWithReasonSheet
           title={`Cancel ${cancelling.number}?`}
-          tone="stop"
           confirmLabel="Cancel order"
           busy={action.busy}
-          error={reasonError ?? action.error}
+          error={action.error}
           onConfirm={handleConfirmCancel}
-          onCancel={handleCloseCancel}
-        >
-          <Field id={`${id}-reason`} label="Reason *">
-            {(control) => (
-              <input
-                {...control}
-                maxLength={300}
-                value={reason}
-                // biome-ignore lint/a11y/noAutofocus: the sheet opens to write the reason
-                autoFocus
-                onChange={(e) => setReason(e.target.value)}
-              />
-            )}
-          </Field>
-        </ConfirmSheet>
+          onCancel={() => setCancelling(null)}
+        />
       )}
     </section>
   );

@@ -1,18 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { isApiError, somethingWrongMessage } from '../../core/ApiError.ts';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import type { QueryFamily } from '../../core/queryKeys.ts';
 import { type StockTransfer, type TransferStatus, transferStatusLabels } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { formatStockQty } from '../../core/stockQty.ts';
-import { ConfirmSheet } from '../../ui/ConfirmSheet.tsx';
-import { Field } from '../../ui/Field.tsx';
 import { PersonTag } from '../../ui/PersonTag.tsx';
 import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { CancelWithReasonSheet } from './CancelWithReasonSheet.tsx';
 import { cancelTransfer, receiveTransfer } from './stockChanges.ts';
 import { stockTransfersQuery } from './stockQueries.ts';
 import { useStockAction } from './useStockAction.ts';
@@ -86,15 +85,12 @@ function TransferCard({ transfer: t, canCancel, isReceiving, onReceive, onCancel
 
 /** The Other branches tab: stock sent from and to the chosen branch, taken in or cancelled here. */
 export function TransfersTab() {
-  const id = useId();
   const { branchId, can } = useSession();
   const transfers = useQuery(stockTransfersQuery(branchId));
   const action = useStockAction();
   const showToast = useToast();
   const [receivingId, setReceivingId] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState<StockTransfer | null>(null);
-  const [reason, setReason] = useState('');
-  const [reasonError, setReasonError] = useState<unknown>(null);
 
   async function handleReceive(transfer: StockTransfer) {
     setReceivingId(transfer.id);
@@ -112,23 +108,12 @@ export function TransfersTab() {
     else if (failure) showToast(isApiError(failure) ? failure.message : somethingWrongMessage, 'warn');
   }
 
-  function handleCloseCancel() {
-    setCancelling(null);
-    setReason('');
-    setReasonError(null);
-  }
-
-  async function handleConfirmCancel() {
+  async function handleConfirmCancel(reason: string) {
     if (!cancelling) return;
-    if (reason.trim().length < 3) {
-      setReasonError(new Error('Write the reason first.'));
-      return;
-    }
-    setReasonError(null);
     const done = await action.run(() => cancelTransfer(cancelling.id, reason), endFamilies);
     if (done === undefined) return;
     showToast(`Back in ${cancelling.from}'s stock`);
-    handleCloseCancel();
+    setCancelling(null);
   }
 
   return (
@@ -161,29 +146,16 @@ export function TransfersTab() {
         }
       </QueryView>
       {cancelling && (
-        <ConfirmSheet
+        <CancelWithReasonSheet
           title={`Cancel ${cancelling.number}?`}
-          tone="stop"
           confirmLabel="Cancel transfer"
           busy={action.busy}
-          error={reasonError ?? action.error}
+          error={action.error}
           onConfirm={handleConfirmCancel}
-          onCancel={handleCloseCancel}
+          onCancel={() => setCancelling(null)}
         >
           <p>The stock goes back to {cancelling.from}.</p>
-          <Field id={`${id}-reason`} label="Reason *">
-            {(control) => (
-              <input
-                {...control}
-                maxLength={300}
-                value={reason}
-                // biome-ignore lint/a11y/noAutofocus: the sheet opens to write the reason
-                autoFocus
-                onChange={(e) => setReason(e.target.value)}
-              />
-            )}
-          </Field>
-        </ConfirmSheet>
+        </CancelWithReasonSheet>
       )}
     </section>
   );
