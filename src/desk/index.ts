@@ -1,7 +1,8 @@
 export { TodayBoard } from './boards/TodayBoard.tsx';
 export { WorkshopBoard } from './boards/WorkshopBoard.tsx';
-export { GateScreen } from './gate/GateScreen.tsx';
 
+/** The gate, its code fetched at idle once the first screen is up and as a finger comes down on its link. */
+export const loadGate = () => import('./gate/GateScreen.tsx');
 /** The public document page, loaded on first use by the entry switch. */
 export const loadPublicDoc = () => import('./publicDoc/PublicDoc.tsx');
 /** The shared document's read, started by the entry before the page's code has come. */

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { matchRoutes, Navigate, Route, Routes, useParams } from 'react-router';
+import { sendReadsNow } from '../core/sendReadsNow.ts';
 import { AppFrame } from './AppFrame.tsx';
 import { PlatformOwnerGate, RequirePermission } from './guards.tsx';
 import { lazyScreen } from './lazyScreen.tsx';
@@ -12,7 +13,7 @@ import { earlyScreenCodes, useEarlyScreenCode } from './useEarlyScreenCode.ts';
 /** The screen of an entry: made once, when the program loads, so a lazy screen's code is fetched once. */
 const routes = screens.map((entry) => ({
   entry,
-  Screen: 'eager' in entry ? entry.eager : lazyScreen(entry.load, entry.name),
+  Screen: 'eager' in entry ? entry.eager : lazyScreen<Record<string, unknown>>(entry.load, entry.name),
 }));
 
 const screenPaths = routes.map(({ entry }) => ({ path: entry.path, isLazy: !('eager' in entry) }));
@@ -24,30 +25,30 @@ const isLazyAt = (pathname: string) => matchRoutes(screenPaths, pathname)?.at(-1
 function ReadAtMatch({ read, children }: { read: ScreenRead; children: ReactNode }) {
   const queryClient = useQueryClient();
   const params = useParams();
-  for (const { queryKey, queryFn } of read(params)) {
-    // Sent in render, before the screen's code is asked for; a read held or already on its way is left alone.
-    if (!queryClient.getQueryState(queryKey)) void queryClient.prefetchQuery({ queryKey, queryFn });
-  }
+  // Sent in render, before the screen's code is asked for.
+  sendReadsNow(queryClient, read(params));
   return children;
 }
 
-function guarded(entry: ScreenEntry, Screen: ComponentType) {
+function guarded(entry: ScreenEntry, Screen: ComponentType<Record<string, unknown>>) {
   const screen = guardedScreen(entry, Screen);
   return entry.read ? <ReadAtMatch read={entry.read}>{screen}</ReadAtMatch> : screen;
 }
 
-function guardedScreen({ guard }: ScreenEntry, Screen: ComponentType) {
-  if (!guard) return <Screen />;
+function guardedScreen(entry: ScreenEntry, Screen: ComponentType<Record<string, unknown>>) {
+  const { guard } = entry;
+  const props = ('props' in entry && entry.props) || {};
+  if (!guard) return <Screen {...props} />;
   if (guard === 'platform-owner') {
     return (
       <PlatformOwnerGate>
-        <Screen />
+        <Screen {...props} />
       </PlatformOwnerGate>
     );
   }
   return (
     <RequirePermission perm={guard}>
-      <Screen />
+      <Screen {...props} />
     </RequirePermission>
   );
 }

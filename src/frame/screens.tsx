@@ -13,8 +13,8 @@ import {
 } from '../customers/index.ts';
 import {
   estimateQuery,
-  GateScreen,
   loadEstimates,
+  loadGate,
   loadWorkDesk,
   loadWorkerScreens,
   type WorkerParts,
@@ -66,8 +66,15 @@ export type ScreenTab = {
   when?: TabRule;
 };
 
-/** A screen whose code is fetched on first use: the loader and the export that is the screen. */
-type LazyCode = { load: () => Promise<ScreenModule>; name: string };
+/**
+ * A screen whose code is fetched on first use: the loader, the export that is the screen, and what the frame
+ * hands it that its own area may not import.
+ */
+type LazyCode = {
+  load: () => Promise<ScreenModule>;
+  name: string;
+  props?: Readonly<Record<string, unknown>>;
+};
 
 /** A screen that comes with the main program, and why it earns that place. */
 type EagerCode = { eager: ComponentType; why: string };
@@ -98,11 +105,6 @@ function MyJobsWithParts() {
   return <LazyMyJobs parts={workerParts} />;
 }
 
-// The gate shows the notes of a known customer's car; like the worker's panels, they come from the job card's area.
-function GateWithNotes() {
-  return <GateScreen Notes={NotesPanel} />;
-}
-
 // The customer's and the car's histories show the notes panel of the job card's area, handed over the same way.
 type HistoryProps = { Notes: typeof NotesPanel };
 const LazyCustomerHistory = lazyScreen<HistoryProps>(loadCustomers, 'CustomerHistory');
@@ -114,7 +116,11 @@ function CarHistoryWithNotes() {
   return <LazyCarHistory Notes={NotesPanel} />;
 }
 
-const lazy = (load: () => Promise<ScreenModule>, name: string): LazyCode => ({ load, name });
+const lazy = (load: () => Promise<ScreenModule>, name: string, props?: LazyCode['props']): LazyCode => ({
+  load,
+  name,
+  ...(props && { props }),
+});
 const eager = (screen: ComponentType, why: string): EagerCode => ({ eager: screen, why });
 
 /**
@@ -130,7 +136,9 @@ export const screens: readonly ScreenEntry[] = [
   {
     path: '/gate',
     guard: 'workorders.create',
-    ...eager(GateWithNotes, 'the front desk starts every job here'),
+    // The gate shows the notes of a known customer's car; like the worker's panels, they come from the job
+    // card's area. Its code comes at idle after the job card's, and as a finger comes down on its link.
+    ...lazy(loadGate, 'GateScreen', { Notes: NotesPanel }),
   },
   {
     path: '/workshop',

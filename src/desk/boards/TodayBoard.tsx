@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, type CSSProperties, Suspense, useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
@@ -6,6 +6,7 @@ import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
+import { sendReadsNow } from '../../core/sendReadsNow.ts';
 import { useSession } from '../../core/session.tsx';
 import { remindersQuery } from '../../customers/index.ts';
 import { cashInHandQuery, stockAlertsQuery, summaryQuery } from '../../money/index.ts';
@@ -13,6 +14,7 @@ import { CallButtons } from '../../ui/CallButtons.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
+import { bookingsQuery } from '../bookings/bookingChanges.ts';
 import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
@@ -58,19 +60,41 @@ const deliveredStatuses = ['DELIVERED'] as const;
 export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
   const { me, branchId, can } = useSession();
   const today = indiaToday();
-  const open = useQuery({ ...openOrdersQuery(branchId), refetchInterval: 20_000 });
-  const delivered = useQuery(orderListQuery(branchId, 'delivered', deliveredStatuses));
-  const summary = useQuery({ ...summaryQuery(today, today, branchId), enabled: can('payments.view_totals') });
-  const stock = useQuery({
-    ...stockAlertsQuery(branchId),
-    enabled: can('stock.manage') || can('stock.view'),
-  });
-  const reminders = useQuery({ ...remindersQuery(branchId), enabled: can('customers.view') });
-  const cash = useQuery({ ...cashInHandQuery(branchId), enabled: can('cash.handover') });
-  const decisions = useQuery({
-    ...boardDecisionsQuery(branchId, can('payments.approve')),
-    enabled: can('requests.approve_edit') || can('payments.approve'),
-  });
+  const reads = {
+    open: openOrdersQuery(branchId),
+    delivered: orderListQuery(branchId, 'delivered', deliveredStatuses),
+    summary: summaryQuery(today, today, branchId),
+    stock: stockAlertsQuery(branchId),
+    reminders: remindersQuery(branchId),
+    cash: cashInHandQuery(branchId),
+    decisions: boardDecisionsQuery(branchId, can('payments.approve')),
+    bookings: bookingsQuery(branchId),
+  };
+  const may = {
+    summary: can('payments.view_totals'),
+    stock: can('stock.manage') || can('stock.view'),
+    reminders: can('customers.view'),
+    cash: can('cash.handover'),
+    decisions: can('requests.approve_edit') || can('payments.approve'),
+  };
+  // The board's reads leave side by side in its first render, not one commit later.
+  sendReadsNow(useQueryClient(), [
+    reads.open,
+    reads.delivered,
+    may.summary && reads.summary,
+    may.stock && reads.stock,
+    may.reminders && reads.reminders,
+    may.cash && reads.cash,
+    may.decisions && reads.decisions,
+    reads.bookings,
+  ]);
+  const open = useQuery({ ...reads.open, refetchInterval: 20_000 });
+  const delivered = useQuery(reads.delivered);
+  const summary = useQuery({ ...reads.summary, enabled: may.summary });
+  const stock = useQuery({ ...reads.stock, enabled: may.stock });
+  const reminders = useQuery({ ...reads.reminders, enabled: may.reminders });
+  const cash = useQuery({ ...reads.cash, enabled: may.cash });
+  const decisions = useQuery({ ...reads.decisions, enabled: may.decisions });
   const [paying, setPaying] = useState<string | null>(null);
 
   const cars = useMemo(() => {
