@@ -155,16 +155,41 @@ async function signIn(page: Page, site: PhoneSite, url: string) {
 
 type Start = { lcp: number; filled: number; requests: number; serial: number };
 
+/**
+ * The device's storage as the app leaves it after a member has seen the home board once: a phone that starts
+ * the app cold has used it before. Read from one plain visit, then put back before each cold start's scripts
+ * run, so that only the storage carries over and every start still fetches its code afresh.
+ */
+async function deviceStorage(browser: Browser, site: PhoneSite): Promise<[string, string][]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  await signIn(page, site, site.origin);
+  await page.goto(`${site.origin}/`);
+  await until(page, homeFilled);
+  await page.waitForTimeout(500);
+  const entries = await page.evaluate<[string, string][]>('Object.entries(localStorage)');
+  await context.close();
+  return entries;
+}
+
+const storageScript = (entries: [string, string][]) => `(() => {
+  const entries = ${JSON.stringify(entries)};
+  for (const [key, value] of entries) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+})();`;
+
 /** A cold start at `url` until `filled` holds: the largest paint, the filled time, and its requests. */
 async function coldStart(
   browser: Browser,
   profile: NetworkProfile,
   url: string,
   filled: string,
-  signedIn: PhoneSite | null,
+  signedIn: { site: PhoneSite; storage: [string, string][] } | null,
 ): Promise<Start> {
   const page = await slowPage(browser, profile);
-  if (signedIn) await signIn(page, signedIn, url);
+  if (signedIn) {
+    await signIn(page, signedIn.site, url);
+    await page.addInitScript(storageScript(signedIn.storage));
+  }
   await page.addInitScript(filledScript(filled));
   const requests = recordRequests(page);
   await page.goto(url);
@@ -238,8 +263,9 @@ export async function phoneFigures(
   const homes: Start[] = [];
   const bares: Start[] = [];
   const bills: Start[] = [];
+  const storage = await deviceStorage(browser, site);
   for (let i = 0; i < rounds; i++) {
-    homes.push(await coldStart(browser, profile, `${site.origin}/`, homeFilled, site));
+    homes.push(await coldStart(browser, profile, `${site.origin}/`, homeFilled, { site, storage }));
     bares.push(await coldStart(browser, profile, `${site.bareOrigin}/`, bareHomeFilled, null));
     bills.push(
       await coldStart(

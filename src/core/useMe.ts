@@ -4,6 +4,7 @@ import { isApiError } from './ApiError.ts';
 import { apiRequest } from './api.ts';
 import { queryKey } from './queryKeys.ts';
 import type { SessionUser } from './SessionUser.ts';
+import { storageRemove } from './storage.ts';
 
 /**
  * Whether the `me` query tries again after its `failures`-th failure: never after a 401 (the login has
@@ -62,8 +63,15 @@ export const meQuery = () =>
  */
 export function resetSessionCache(queryClient: QueryClient, record: SessionUser | null) {
   queryClient.clear();
+  storageRemove(homeStartKey);
   queryClient.setQueryData(meQuery().queryKey, record);
 }
+
+/**
+ * Where the home board remembers its branch and which of its reads the member may make, so that the next
+ * start sends them beside the member record. It is the member's: a session that ends forgets it.
+ */
+export const homeStartKey = 'vq.today';
 
 /**
  * The signed-in staff member, polled every minute. Emptying the cache drops the `me` query this hook

@@ -1,4 +1,5 @@
 export { TodayBoard } from './boards/TodayBoard.tsx';
+export { readTodayStart, type TodayMay, todayReadList, todayReads } from './boards/todayReads.ts';
 export { WorkshopBoard } from './boards/WorkshopBoard.tsx';
 
 /** The gate, its code fetched at idle once the first screen is up and as a finger comes down on its link. */

@@ -1,17 +1,34 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { currentBranchId } from '../core/connection.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
-import { meQuery } from '../core/useMe.ts';
-import { sharedDocQuery } from '../desk/index.ts';
+import { sendReadsNow } from '../core/sendReadsNow.ts';
+import { storageGet } from '../core/storage.ts';
+import { homeStartKey, meQuery } from '../core/useMe.ts';
+import { readTodayStart, sharedDocQuery, todayReadList, todayReads } from '../desk/index.ts';
 import { entryFace } from './AppEntry.tsx';
 
 /**
+ * The Today board's reads, when this device's last start showed it for the branch it starts in now: they
+ * leave beside the member record instead of after its answer. The server answers them for whoever is signed
+ * in, as it would the board's own; a member who may no longer make one is refused, and the board never
+ * asks for it.
+ */
+function startHomeReads(queryClient: QueryClient) {
+  const start = readTodayStart(storageGet(homeStartKey));
+  if (!start || start.branchId !== currentBranchId() || storageGet('vq.view') === 'head') return;
+  sendReadsNow(queryClient, todayReadList(todayReads(start.branchId, start.may), start.may));
+}
+
+/**
  * Sends the first read a path's screen waits for before React has rendered anything: the member record for
- * the staff app, the shared document for a link. On a slow phone the first render takes as long as a round
- * trip, and a shared document's page has its code to load first. The phone app learns its server and token
- * only at start-up, so its member record waits for that.
+ * the staff app (with the home board's reads on "/"), the shared document for a link. On a slow phone the
+ * first render takes as long as a round trip, and a shared document's page has its code to load first. The
+ * phone app learns its server and token only at start-up, so its reads wait for that.
  */
 export function startEarlyReads(queryClient: QueryClient, path: string) {
   const face = entryFace(path);
   if (face.kind === 'doc') void queryClient.prefetchQuery(sharedDocQuery(face.doc, face.token));
-  if (face.kind === 'staff' && !isNativeApp()) void queryClient.prefetchQuery(meQuery());
+  if (face.kind !== 'staff' || isNativeApp()) return;
+  void queryClient.prefetchQuery(meQuery());
+  if (path === '/') startHomeReads(queryClient);
 }

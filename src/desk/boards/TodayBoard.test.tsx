@@ -4,10 +4,13 @@ import { BrowserRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { Role } from '../../core/permissions.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
+import { storageGet } from '../../core/storage.ts';
+import { homeStartKey, resetSessionCache } from '../../core/useMe.ts';
 import { QuickPaySheet } from '../../jobs/index.ts';
 import { renderSignedIn } from '../../testing/renderApp.tsx';
 import { setFaults } from '../../testing/signIn.ts';
 import { TodayBoard } from './TodayBoard.tsx';
+import { readTodayStart } from './todayReads.ts';
 
 async function openToday(role: Role = 'EMPLOYEE') {
   await renderSignedIn(
@@ -106,5 +109,20 @@ describe('TodayBoard', () => {
     expect(screen.getByRole('link', { name: /Car at the gate/ })).toHaveTextContent(
       'Type the number plate to start a job card',
     );
+  });
+
+  it('remembers its branch and what the member may read for the next start, which an ended session forgets', async () => {
+    const { me, queryClient } = await renderSignedIn(
+      'EMPLOYEE',
+      <BrowserRouter>
+        <TodayBoard PaySheet={QuickPaySheet} />
+      </BrowserRouter>,
+    );
+    await screen.findByRole('heading', { name: /^Good (morning|afternoon|evening), / });
+    const start = readTodayStart(storageGet(homeStartKey));
+    expect(start?.branchId).toBe(me.branches[0]?.id);
+    expect(start?.may).toMatchObject({ cash: true, payments: false });
+    resetSessionCache(queryClient, null);
+    expect(storageGet(homeStartKey)).toBeNull();
   });
 });

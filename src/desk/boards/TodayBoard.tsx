@@ -1,26 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type ComponentType, type CSSProperties, Suspense, useMemo, useState } from 'react';
+import { type ComponentType, type CSSProperties, Suspense, useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { departmentColor, departmentLabel } from '../../core/departments.ts';
-import { indiaOffsetMs, indiaToday } from '../../core/indiaDate.ts';
+import { indiaOffsetMs } from '../../core/indiaDate.ts';
 import { isNativeApp } from '../../core/nativeBridge.ts';
 import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
 import { sendReadsNow } from '../../core/sendReadsNow.ts';
 import { useSession } from '../../core/session.tsx';
-import { remindersQuery } from '../../customers/index.ts';
-import { cashInHandQuery, stockAlertsQuery, summaryQuery } from '../../money/index.ts';
+import { storageGet, storageSet } from '../../core/storage.ts';
+import { homeStartKey } from '../../core/useMe.ts';
 import { CallButtons } from '../../ui/CallButtons.tsx';
 import { icons } from '../../ui/icons.tsx';
 import { PlateBadge } from '../../ui/PlateBadge.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
-import { bookingsQuery } from '../bookings/bookingChanges.ts';
 import { OnlineBookings } from '../bookings/OnlineBookings.tsx';
 import { DepartmentChips } from './DepartmentChips.tsx';
 import { elapsedText } from './elapsedText.ts';
 import { JobsDoneProgress } from './JobsDoneProgress.tsx';
-import { openOrdersQuery, orderListQuery } from './orderLists.ts';
-import { boardDecisionsQuery } from './todayQueries.ts';
+import { todayMay, todayReadList, todayReads, writeTodayStart } from './todayReads.ts';
 import { departmentMix, type Tile, todayTiles } from './todayTiles.ts';
 import './boards.css';
 
@@ -55,39 +53,17 @@ function greetingOf(now: Date) {
   return { hello, date };
 }
 
-const deliveredStatuses = ['DELIVERED'] as const;
-
 export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
   const { me, branchId, can } = useSession();
-  const today = indiaToday();
-  const reads = {
-    open: openOrdersQuery(branchId),
-    delivered: orderListQuery(branchId, 'delivered', deliveredStatuses),
-    summary: summaryQuery(today, today, branchId),
-    stock: stockAlertsQuery(branchId),
-    reminders: remindersQuery(branchId),
-    cash: cashInHandQuery(branchId),
-    decisions: boardDecisionsQuery(branchId, can('payments.approve')),
-    bookings: bookingsQuery(branchId),
-  };
-  const may = {
-    summary: can('payments.view_totals'),
-    stock: can('stock.manage') || can('stock.view'),
-    reminders: can('customers.view'),
-    cash: can('cash.handover'),
-    decisions: can('requests.approve_edit') || can('payments.approve'),
-  };
-  // The board's reads leave side by side in its first render, not one commit later.
-  sendReadsNow(useQueryClient(), [
-    reads.open,
-    reads.delivered,
-    may.summary && reads.summary,
-    may.stock && reads.stock,
-    may.reminders && reads.reminders,
-    may.cash && reads.cash,
-    may.decisions && reads.decisions,
-    reads.bookings,
-  ]);
+  const may = todayMay(can);
+  const reads = todayReads(branchId, may);
+  // The board's reads leave side by side in its first render, not one commit later; the next start sends
+  // them beside the member record.
+  sendReadsNow(useQueryClient(), todayReadList(reads, may));
+  const remembered = writeTodayStart({ branchId, may });
+  useEffect(() => {
+    if (storageGet(homeStartKey) !== remembered) storageSet(homeStartKey, remembered);
+  }, [remembered]);
   const open = useQuery({ ...reads.open, refetchInterval: 20_000 });
   const delivered = useQuery(reads.delivered);
   const summary = useQuery({ ...reads.summary, enabled: may.summary });
