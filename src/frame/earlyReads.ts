@@ -4,7 +4,8 @@ import { isNativeApp } from '../core/nativeBridge.ts';
 import { sendReadsNow } from '../core/sendReadsNow.ts';
 import { storageGet } from '../core/storage.ts';
 import { homeStartKey, meQuery } from '../core/useMe.ts';
-import { readTodayStart, sharedDocQuery, todayReadList, todayReads } from '../desk/index.ts';
+import { loadCustomerPortal } from '../customers/index.ts';
+import { loadPublicDoc, readTodayStart, sharedDocQuery, todayReadList, todayReads } from '../desk/index.ts';
 import { entryFace } from './AppEntry.tsx';
 
 /**
@@ -21,13 +22,19 @@ function startHomeReads(queryClient: QueryClient) {
 
 /**
  * Sends the first read a path's screen waits for before React has rendered anything: the member record for
- * the staff app (with the home board's reads on "/"), the shared document for a link. On a slow phone the
+ * the staff app (with the home board's reads on "/"), the shared document (and its page's code) for a link. On a slow phone the
  * first render takes as long as a round trip, and a shared document's page has its code to load first. The
  * phone app learns its server and token only at start-up, so its reads wait for that.
  */
 export function startEarlyReads(queryClient: QueryClient, path: string) {
   const face = entryFace(path);
-  if (face.kind === 'doc') void queryClient.prefetchQuery(sharedDocQuery(face.doc, face.token));
+  // A public face's code is asked for beside its read, not once React has rendered the entry; a load that
+  // fails here is tried again, and handled, by the entry itself.
+  if (face.kind === 'doc') {
+    void queryClient.prefetchQuery(sharedDocQuery(face.doc, face.token));
+    void loadPublicDoc().catch(() => {});
+  }
+  if (face.kind === 'portal') void loadCustomerPortal().catch(() => {});
   if (face.kind !== 'staff' || isNativeApp()) return;
   void queryClient.prefetchQuery(meQuery());
   if (path === '/') startHomeReads(queryClient);
