@@ -37,7 +37,11 @@ describe('WindowedList past its plain limit', () => {
     expect(screen.queryByText(`Row ${plainListLimit + 49}`)).toBeNull();
   });
 
-  it('draws no more rows plainly meanwhile than a list of heavy rows draws whole', async () => {
+  it.each([
+    ['no more than a list of heavy rows draws whole', 40, 10, 10],
+    ["a board's tickets only as many as fill a screen and a half", 150, 40, 8],
+    ['very tall rows, a few', 500, 10, 3],
+  ])('draws meanwhile %s', async (_, rowHeight, plainUpTo, drawn) => {
     // A fresh copy of the module, whose window's code has not come yet.
     vi.resetModules();
     const fresh = await import('./WindowedList.tsx');
@@ -45,11 +49,11 @@ describe('WindowedList past its plain limit', () => {
       <fresh.WindowedList
         items={rows(50)}
         itemKey={(item) => item}
-        rowHeight={500}
-        plainUpTo={10}
+        rowHeight={rowHeight}
+        plainUpTo={plainUpTo}
         renderItem={(item) => <p>{item}</p>}
       />,
     );
-    expect(screen.getAllByText(/^Row /)).toHaveLength(10);
+    expect(screen.getAllByText(/^Row /)).toHaveLength(drawn);
   });
 });

@@ -9,6 +9,9 @@ export const plainListLimit = 100;
 /** The rows a long list draws plainly while its window's code is on its way: enough to fill a screen. */
 export const firstPaintRows = 30;
 
+/** The height a long list's plain first rows fill: a tall phone's screen and a half. */
+const firstPaintPx = 1200;
+
 // The virtualizer is most of the window's weight and few screens ever hold a list this long, so it comes
 // with the first such list rather than with the main program.
 const WindowedRows = lazy(() =>
@@ -21,8 +24,8 @@ const WindowedRows = lazy(() =>
  * A list that stays under the page's element budget however long it grows: up to `plainUpTo` rows
  * (`plainListLimit` unless given) it draws every row; past that it scrolls in a box of its own and draws
  * only the rows in view and a few around them, each measured as drawn. Until the window's code has come
- * the first rows (`firstPaintRows`, or `plainUpTo` when fewer) are drawn plainly, so the screen never
- * waits blank for it.
+ * the first rows (`firstPaintRows`, fewer when `plainUpTo` is lower or the rows are so tall that fewer fill
+ * a screen and a half) are drawn plainly, so the screen never waits blank for it.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   if (props.items.length <= (props.plainUpTo ?? plainListLimit)) return <Plain {...props} />;
@@ -30,8 +33,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 }
 
 function LongList<T>({ ref, ...props }: WindowedListProps<T>) {
-  // Rows heavy enough to window sooner are drawn plainly no further than the list would draw them whole.
-  const firstRows = Math.min(firstPaintRows, props.plainUpTo ?? plainListLimit);
+  // Rows heavy enough to window sooner are drawn plainly no further than the list would draw them whole,
+  // and tall rows (a board's tickets) only as many as fill the screen.
+  const firstRows = Math.min(
+    firstPaintRows,
+    props.plainUpTo ?? plainListLimit,
+    Math.ceil(firstPaintPx / Math.max(props.rowHeight, 1)),
+  );
   const firstRowsHandle = useRef<WindowedListHandle>(null);
   const windowRows = useRef<WindowedListHandle | null>(null);
   // A row asked for before the window came: the window scrolls to it as soon as it is drawn.
