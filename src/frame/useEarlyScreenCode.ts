@@ -2,20 +2,21 @@ import { useEffect } from 'react';
 import { matchPath } from 'react-router';
 import { screenPatterns } from '../core/paths.ts';
 import { loadGate } from '../desk/index.ts';
-import { loadEstimateScreens, loadJobCard } from '../jobs/index.ts';
+import { loadBill, loadEstimateScreens, loadJobCard } from '../jobs/index.ts';
 
 /** A screen whose code is worth having before its first tap: the paths that open it and its loader. */
 export type EarlyCode = { patterns: readonly string[]; load: () => Promise<unknown> };
 
 /**
  * The screens opened all day, each a chunk of its own: the job card, the gate (the Today board's big button),
- * then the estimate (its card and its printout share one chunk). A card's bill is not among them: its link
- * does not open the card.
+ * the estimate (its card and its printout share one chunk), then a card's bill, printed for every car that
+ * leaves. Each link opens only its own: a bill's path is not the card's.
  */
 export const earlyScreenCodes: readonly EarlyCode[] = [
   { patterns: [screenPatterns.jobCard], load: loadJobCard },
   { patterns: ['/gate'], load: loadGate },
   { patterns: [screenPatterns.estimate, screenPatterns.estimatePrint], load: loadEstimateScreens },
+  { patterns: [screenPatterns.jobBill], load: loadBill },
 ];
 
 /** Safari has no idle callback: a second after the call stands in for it. Answers how to call it off. */

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Link } from 'react-router';
 import { isApiError } from '../../core/ApiError.ts';
@@ -6,6 +6,7 @@ import { formatDateTime } from '../../core/formatDateTime.ts';
 import { formatRupees } from '../../core/money.ts';
 import { jobCardPath } from '../../core/paths.ts';
 import type { WorkOrderSummary } from '../../core/records/workOrderSummary.ts';
+import { sendReadsNow } from '../../core/sendReadsNow.ts';
 import { useSession } from '../../core/session.tsx';
 import type { WorkOrderStatus } from '../../core/workOrderStatus.ts';
 import { CallButtons } from '../../ui/CallButtons.tsx';
@@ -54,6 +55,8 @@ function laneItems(lane: LaneKey, rows: WorkOrderSummary[]): LaneItem[] {
 export function WorkshopBoard() {
   const { branchId, can } = useSession();
   const showEstimates = can('estimates.create') || can('estimates.manage');
+  // The board's reads leave in its first render, not one commit later.
+  sendReadsNow(useQueryClient(), [boardQuery(branchId), showEstimates && estimatesQuery(branchId)]);
   const list = useQuery({ ...boardQuery(branchId), refetchInterval: 20_000 });
   const estimates = useQuery({ ...estimatesQuery(branchId), enabled: showEstimates });
   const [chosen, setChosen] = useState<LaneKey>('RUNNING');
