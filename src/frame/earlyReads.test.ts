@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { businessQuery } from '../core/business.ts';
 import { setBranchId } from '../core/connection.ts';
 import { storageRemove, storageSet } from '../core/storage.ts';
 import { homeStartKey, meQuery } from '../core/useMe.ts';
 import { sharedDocQuery, type TodayMay, todayReads } from '../desk/index.ts';
+import { dutyQuery } from './DutyBar.tsx';
 import { startEarlyReads } from './earlyReads.ts';
 import { createAppQueryClient } from './queryClient.ts';
 
@@ -33,6 +35,7 @@ describe("the home board's reads beside the member record", () => {
     cash: false,
     decisions: true,
     payments: false,
+    duty: true,
   };
   const remembered = (branchId: string, flags: unknown = may) => JSON.stringify({ branchId, may: flags });
 
@@ -42,11 +45,11 @@ describe("the home board's reads beside the member record", () => {
     setBranchId(null);
   });
 
-  /** Which of the board's reads are on their way after a start at `path`. */
+  /** Which of the board's reads, and its branch's brand, are on their way after a start at `path`. */
   function askedAt(path: string) {
     const queryClient = createAppQueryClient();
     startEarlyReads(queryClient, path);
-    const reads = todayReads('b-1', may);
+    const reads = { ...todayReads('b-1', may), brand: businessQuery('b-1'), duty: dutyQuery('b-1') };
     const asked = Object.fromEntries(
       Object.entries(reads).map(([name, read]) => [
         name,
@@ -57,7 +60,7 @@ describe("the home board's reads beside the member record", () => {
     return asked;
   }
 
-  it('sends what the board read last time for this branch, and only what the member might read', () => {
+  it('sends what the board read last time for this branch, and only what the member might read, with its brand', () => {
     setBranchId('b-1');
     storageSet(homeStartKey, remembered('b-1'));
     expect(askedAt('/')).toEqual({
@@ -69,7 +72,15 @@ describe("the home board's reads beside the member record", () => {
       cash: false,
       decisions: true,
       bookings: true,
+      brand: true,
+      duty: true,
     });
+  });
+
+  it("leaves the member's day out for an admin, who has no duty bar", () => {
+    setBranchId('b-1');
+    storageSet(homeStartKey, remembered('b-1', { ...may, duty: false }));
+    expect(askedAt('/')).toMatchObject({ open: true, brand: true, duty: false });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { businessQuery } from '../core/business.ts';
 import { currentBranchId } from '../core/connection.ts';
 import { isNativeApp } from '../core/nativeBridge.ts';
 import { sendReadsNow } from '../core/sendReadsNow.ts';
@@ -7,17 +8,24 @@ import { homeStartKey, meQuery } from '../core/useMe.ts';
 import { loadCustomerPortal } from '../customers/index.ts';
 import { loadPublicDoc, readTodayStart, sharedDocQuery, todayReadList, todayReads } from '../desk/index.ts';
 import { entryFace } from './AppEntry.tsx';
+import { dutyQuery } from './DutyBar.tsx';
 
 /**
- * The Today board's reads, when this device's last start showed it for the branch it starts in now: they
- * leave beside the member record instead of after its answer. The server answers them for whoever is signed
+ * The Today board's reads, its branch's brand and the member's day, when this device's last start showed the board for the
+ * branch it starts in now: they leave beside the member record instead of after its answer. The server answers them for whoever is signed
  * in, as it would the board's own; a member who may no longer make one is refused, and the board never
  * asks for it.
  */
 function startHomeReads(queryClient: QueryClient) {
   const start = readTodayStart(storageGet(homeStartKey));
   if (!start || start.branchId !== currentBranchId() || storageGet('vq.view') === 'head') return;
-  sendReadsNow(queryClient, todayReadList(todayReads(start.branchId, start.may), start.may));
+  sendReadsNow(queryClient, [
+    ...todayReadList(todayReads(start.branchId, start.may), start.may),
+    // The brand of the branch the session starts in, which the session gate reads once the record is in,
+    // and the member's day for the frame's duty bar.
+    businessQuery(start.branchId),
+    start.may.duty && dutyQuery(start.branchId),
+  ]);
 }
 
 /**

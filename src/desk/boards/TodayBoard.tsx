@@ -55,7 +55,7 @@ function greetingOf(now: Date) {
 
 export function TodayBoard({ PaySheet }: { PaySheet: PaySheet }) {
   const { me, branchId, can } = useSession();
-  const may = todayMay(can);
+  const may = todayMay(can, me.role);
   const reads = todayReads(branchId, may);
   // The board's reads leave side by side in its first render, not one commit later; the next start sends
   // them beside the member record.

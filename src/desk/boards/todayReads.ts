@@ -1,5 +1,5 @@
 import { indiaToday } from '../../core/indiaDate.ts';
-import type { Can } from '../../core/permissions.ts';
+import type { Can, Role } from '../../core/permissions.ts';
 import { remindersQuery } from '../../customers/index.ts';
 import { cashInHandQuery, stockAlertsQuery, summaryQuery } from '../../money/index.ts';
 import { bookingsQuery } from '../bookings/bookingChanges.ts';
@@ -17,10 +17,13 @@ export type TodayMay = {
   decisions: boolean;
   /** The decisions count takes the waiting payments in. */
   payments: boolean;
+  /** The frame's duty bar beside the board reads the member's day: every member but the admin. */
+  duty: boolean;
 };
 
-export function todayMay(can: Can): TodayMay {
+export function todayMay(can: Can, role: Role): TodayMay {
   return {
+    duty: role !== 'ADMIN',
     summary: can('payments.view_totals'),
     stock: can('stock.manage') || can('stock.view'),
     reminders: can('customers.view'),
@@ -58,7 +61,7 @@ export function todayReadList(reads: ReturnType<typeof todayReads>, may: TodayMa
   ];
 }
 
-const mayKeys = ['summary', 'stock', 'reminders', 'cash', 'decisions', 'payments'] as const;
+const mayKeys = ['summary', 'stock', 'reminders', 'cash', 'decisions', 'payments', 'duty'] as const;
 
 /** What the board remembers of its last start on this device: its branch and what the member may read. */
 export type TodayStart = { branchId: string; may: TodayMay };
