@@ -2,11 +2,8 @@
  * A busy dealer's page (`--scale 20`: Shree Motors with 600 cars in its two months): the page's elements
  * once the account has painted. Part of `npm run bench`; `npx tsx bench/dealers.ts` runs it alone.
  */
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/chromium.ts';
-import { startServer } from '../standin/server.ts';
-import { readSettings } from '../standin/settings.ts';
+import type { Browser } from '@playwright/test';
+import { isRunAlone, printFiguresAlone } from './alone.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
 
@@ -41,21 +38,4 @@ export async function dealerFigures(browser: Browser, origin: string): Promise<F
   ];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const server = await startServer({
-    port: 0,
-    quiet: true,
-    distDir: 'dist-standin',
-    control: true,
-    settings: { ...readSettings(), scale: 20 },
-  });
-  const browser = await chromium.launch(await chromiumLaunchOptions());
-  try {
-    for (const figure of await dealerFigures(browser, `http://127.0.0.1:${server.port}`)) {
-      process.stdout.write(`${JSON.stringify(figure)}\n`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isRunAlone(import.meta.url)) await printFiguresAlone(dealerFigures, 20);

@@ -7,11 +7,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/chromium.ts';
-import { startServer } from '../standin/server.ts';
-import { readSettings } from '../standin/settings.ts';
+import type { Browser } from '@playwright/test';
+import { isRunAlone, printFiguresAlone } from './alone.ts';
 import { oldRecordsExport } from './oldRecordsExport.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
@@ -71,21 +68,4 @@ export async function oldRecordsImportFigures(browser: Browser, origin: string):
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const server = await startServer({
-    port: 0,
-    quiet: true,
-    distDir: 'dist-standin',
-    control: true,
-    settings: readSettings(),
-  });
-  const browser = await chromium.launch(await chromiumLaunchOptions());
-  try {
-    for (const figure of await oldRecordsImportFigures(browser, `http://127.0.0.1:${server.port}`)) {
-      process.stdout.write(`${JSON.stringify(figure)}\n`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isRunAlone(import.meta.url)) await printFiguresAlone(oldRecordsImportFigures);

@@ -4,11 +4,8 @@
  * once the list has been scrolled to its last card. Part of `npm run bench`; `npx tsx bench/partRules.ts`
  * runs it alone.
  */
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/chromium.ts';
-import { startServer } from '../standin/server.ts';
-import { readSettings } from '../standin/settings.ts';
+import type { Browser } from '@playwright/test';
+import { isRunAlone, printFiguresAlone } from './alone.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
 
@@ -59,21 +56,4 @@ export async function partRuleFigures(browser: Browser, origin: string): Promise
   ];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const server = await startServer({
-    port: 0,
-    quiet: true,
-    distDir: 'dist-standin',
-    control: true,
-    settings: { ...readSettings(), scale: 10 },
-  });
-  const browser = await chromium.launch(await chromiumLaunchOptions());
-  try {
-    for (const figure of await partRuleFigures(browser, `http://127.0.0.1:${server.port}`)) {
-      process.stdout.write(`${JSON.stringify(figure)}\n`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isRunAlone(import.meta.url)) await printFiguresAlone(partRuleFigures, 10);

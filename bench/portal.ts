@@ -3,11 +3,8 @@
  * with one bill open. The owner's answer is the stand-in's own, its visits repeated to 600 with numbers of
  * their own. Part of `npm run bench`; `npx tsx bench/portal.ts` runs it alone.
  */
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/chromium.ts';
-import { startServer } from '../standin/server.ts';
-import { readSettings } from '../standin/settings.ts';
+import type { Browser } from '@playwright/test';
+import { isRunAlone, printFiguresAlone } from './alone.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
 type Owner = { garages: { visits: { number: string; plate: string }[] }[] };
@@ -61,21 +58,4 @@ export async function portalFigures(browser: Browser, origin: string): Promise<F
   ];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const server = await startServer({
-    port: 0,
-    quiet: true,
-    distDir: 'dist-standin',
-    control: true,
-    settings: readSettings(),
-  });
-  const browser = await chromium.launch(await chromiumLaunchOptions());
-  try {
-    for (const figure of await portalFigures(browser, `http://127.0.0.1:${server.port}`)) {
-      process.stdout.write(`${JSON.stringify(figure)}\n`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isRunAlone(import.meta.url)) await printFiguresAlone(portalFigures);

@@ -5,12 +5,9 @@
  * `npm run bench`; `npx tsx bench/registers.ts` runs these figures alone.
  */
 import { stat } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/chromium.ts';
+import type { Browser } from '@playwright/test';
 import { indiaToday, shiftDay } from '../src/core/indiaDate.ts';
-import { startServer } from '../standin/server.ts';
-import { readSettings } from '../standin/settings.ts';
+import { isRunAlone, printFiguresAlone } from './alone.ts';
 
 type Figure = { name: string; value: number; unit: string; budget: number | string | null };
 
@@ -82,21 +79,4 @@ export async function registerFigures(browser: Browser, origin: string): Promise
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const server = await startServer({
-    port: 0,
-    quiet: true,
-    distDir: 'dist-standin',
-    control: true,
-    settings: { ...readSettings(), scale: 20 },
-  });
-  const browser = await chromium.launch(await chromiumLaunchOptions());
-  try {
-    for (const figure of await registerFigures(browser, `http://127.0.0.1:${server.port}`)) {
-      process.stdout.write(`${JSON.stringify(figure)}\n`);
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (isRunAlone(import.meta.url)) await printFiguresAlone(registerFigures, 20);
