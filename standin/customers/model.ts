@@ -39,6 +39,21 @@ export type VehicleRecord = {
 };
 
 export type ImportedCar = { branchId: string | null; visits: number; ownerId: string | null };
+
+/** What a car record holds before anyone has told the garage its model, size, colour or papers. */
+export const unknownCarFields = {
+  make: '',
+  model: '',
+  modelId: '',
+  sizeClass: 'MEDIUM',
+  variant: null,
+  color: null,
+  colorCode: null,
+  insurer: null,
+  insuranceExpiresOn: null,
+  pucExpiresOn: null,
+  rcExpiresOn: null,
+} as const satisfies Partial<VehicleRecord>;
 export type DealerRecord = {
   id: string;
   branchId: string;

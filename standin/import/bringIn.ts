@@ -1,5 +1,5 @@
 import { normalizePlate } from '../../src/core/plates.ts';
-import type { CustomerRecord, VehicleRecord } from '../customers/model.ts';
+import { type CustomerRecord, unknownCarFields, type VehicleRecord } from '../customers/model.ts';
 import { nextId, type Store } from '../store.ts';
 import { type BroughtIn, emptyBroughtIn, type ImportSummaryRecord } from './model.ts';
 import type { ImportPartBody, ImportRow } from './readPart.ts';
@@ -119,17 +119,7 @@ export function bringInPart(
       id,
       businessId,
       plate: normalizePlate(text(fieldLike(row, isPlateColumn))),
-      make: '',
-      model: '',
-      modelId: '',
-      sizeClass: 'MEDIUM',
-      variant: null,
-      color: null,
-      colorCode: null,
-      insurer: null,
-      insuranceExpiresOn: null,
-      pucExpiresOn: null,
-      rcExpiresOn: null,
+      ...unknownCarFields,
       imported: { branchId: null, visits: 0, ownerId: null },
     });
     brought.vehicles.set(key, id);

@@ -1,4 +1,5 @@
 import { garageVehicleByPlate } from '../customers/garage.ts';
+import { unknownCarFields } from '../customers/model.ts';
 import type { StaffRecord } from '../session/model.ts';
 import { nextId, type Store } from '../store.ts';
 import { isOpen } from './access.ts';
@@ -17,19 +18,7 @@ export function moveToPlate(store: Store, staff: StaffRecord, order: WorkOrderRe
   let vehicle = garageVehicleByPlate(store, staff, plate);
   if (!vehicle) {
     vehicle = {
-      ...(current ?? {
-        make: '',
-        model: '',
-        modelId: '',
-        sizeClass: 'MEDIUM',
-        variant: null,
-        color: null,
-        colorCode: null,
-        insurer: null,
-        insuranceExpiresOn: null,
-        pucExpiresOn: null,
-        rcExpiresOn: null,
-      }),
+      ...(current ?? unknownCarFields),
       id: nextId(store, 've'),
       businessId: staff.businessId,
       plate,
