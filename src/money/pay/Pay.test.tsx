@@ -55,6 +55,8 @@ describe('the Attendance tab', () => {
     await user.type(within(sheet).getByLabelText('Ended'), '09:00');
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('End must be after start.')).toBeInTheDocument();
+    // The press's warning comes a moment after its boxes; a person reads it before choosing again.
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('End must be after start.'));
 
     await user.click(within(sheet).getByRole('button', { name: 'Absent' }));
     expect(within(sheet).queryByLabelText('Started')).toBeNull();
