@@ -342,19 +342,14 @@ export async function phoneFigures(
   const appCards: (Opened & { serial: number })[] = [];
   const bareCards: (Opened & { serial: number })[] = [];
   const lines = rowsAtLeast('.job-lines > li', 40);
+  // A move from the settled app's home board, or from the bare page's, which paints 40 plain lines.
+  const fromHome = (path: string, painted: string) =>
+    openFrom(browser, profile, site, `${site.origin}/`, homeFilled, path, painted);
+  const fromBareHome = (path: string) =>
+    openFrom(browser, profile, site, `${site.origin}/bare-card/`, bareHomeFilled, path, lines);
   for (let i = 0; i < cardRounds; i++) {
-    appCards.push(await openFrom(browser, profile, site, `${site.origin}/`, homeFilled, '/jobs/wo-6', lines));
-    bareCards.push(
-      await openFrom(
-        browser,
-        profile,
-        site,
-        `${site.origin}/bare-card/`,
-        bareHomeFilled,
-        '/bare-card/wo-6',
-        lines,
-      ),
-    );
+    appCards.push(await fromHome('/jobs/wo-6', lines));
+    bareCards.push(await fromBareHome('/bare-card/wo-6'));
   }
   const card = medians(appCards);
   const bareCard = medians(bareCards);
@@ -405,20 +400,10 @@ export async function phoneFigures(
     });
   }
 
-  // The bill of the same card: its 40 printed lines painted, the bill's code fetched on first use.
+  // The bill of the same card: its 40 printed lines painted, its code fetched at idle as the app does.
   const billRuns: (Opened & { serial: number })[] = [];
   for (let i = 0; i < rounds; i++) {
-    billRuns.push(
-      await openFrom(
-        browser,
-        profile,
-        site,
-        `${site.origin}/`,
-        homeFilled,
-        '/jobs/wo-6/bill',
-        rowsAtLeast('.bill-paper .bill-line', 40),
-      ),
-    );
+    billRuns.push(await fromHome('/jobs/wo-6/bill', rowsAtLeast('.bill-paper .bill-line', 40)));
   }
   const cardBill = medians(billRuns);
   figures.push(
@@ -440,28 +425,8 @@ export async function phoneFigures(
   const estimates: (Opened & { serial: number })[] = [];
   const bareEstimates: (Opened & { serial: number })[] = [];
   for (let i = 0; i < rounds; i++) {
-    estimates.push(
-      await openFrom(
-        browser,
-        profile,
-        site,
-        `${site.origin}/`,
-        homeFilled,
-        '/estimates/es-10',
-        rowsAtLeast('.est-line', 40),
-      ),
-    );
-    bareEstimates.push(
-      await openFrom(
-        browser,
-        profile,
-        site,
-        `${site.origin}/bare-card/`,
-        bareHomeFilled,
-        '/bare-card/estimate/es-10',
-        lines,
-      ),
-    );
+    estimates.push(await fromHome('/estimates/es-10', rowsAtLeast('.est-line', 40)));
+    bareEstimates.push(await fromBareHome('/bare-card/estimate/es-10'));
   }
   const estimate = medians(estimates);
   const bareEstimate = medians(bareEstimates);
