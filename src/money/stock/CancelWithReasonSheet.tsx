@@ -8,7 +8,7 @@ type CancelWithReasonSheetProps = {
   /** What the cancel does, above the reason box. */
   children?: ReactNode;
   busy: boolean;
-  /** The caller's action failure, shown under the reason's own need. */
+  /** The caller's action failure, shown once this sheet has been confirmed (not one from before it opened). */
   error: unknown;
   /** Gets the reason as typed once it has 3 letters; closing on success is the caller's work. */
   onConfirm: (reason: string) => unknown;
@@ -28,6 +28,7 @@ export function CancelWithReasonSheet({
   const id = useId();
   const [reason, setReason] = useState('');
   const [reasonError, setReasonError] = useState<unknown>(null);
+  const [isConfirmed, setConfirmed] = useState(false);
 
   function handleConfirm() {
     if (reason.trim().length < 3) {
@@ -35,6 +36,7 @@ export function CancelWithReasonSheet({
       return;
     }
     setReasonError(null);
+    setConfirmed(true);
     return onConfirm(reason);
   }
 
@@ -44,7 +46,7 @@ export function CancelWithReasonSheet({
       tone="stop"
       confirmLabel={confirmLabel}
       busy={busy}
-      error={reasonError ?? error}
+      error={reasonError ?? (isConfirmed ? error : null)}
       onConfirm={handleConfirm}
       onCancel={onCancel}
     >

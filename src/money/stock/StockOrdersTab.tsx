@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBusiness } from '../../core/business.ts';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import { familyKey } from '../../core/queryKeys.ts';
-import { type StockOrder, type StockOrderStatus, stockOrderStatusLabels } from '../../core/records/stock.ts';
+import { type StockOrder, stockOrderStatusLabels } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { formatStockQty } from '../../core/stockQty.ts';
 import { copyText } from '../../ui/copyText.ts';
@@ -13,18 +13,11 @@ import { QueryView } from '../../ui/QueryView.tsx';
 import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { CancelWithReasonSheet } from './CancelWithReasonSheet.tsx';
+import { StockStatusPill } from './StockStatusPill.tsx';
 import { cancelStockOrder, markOrderSent } from './stockChanges.ts';
 import { isWaiting, orderText } from './stockLines.ts';
 import { stockOrdersQuery } from './stockQueries.ts';
 import { useStockAction } from './useStockAction.ts';
-
-function StatusPill({ status }: { status: string }) {
-  const known = stockOrderStatusLabels[status as StockOrderStatus] as
-    | (typeof stockOrderStatusLabels)[StockOrderStatus]
-    | undefined;
-  if (!known) return <span className="stock-pill">{status}</span>;
-  return <span className={`stock-pill stock-pill--${known.tone}`}>{known.label}</span>;
-}
 
 type CardProps = {
   order: StockOrder;
@@ -41,7 +34,8 @@ function OrderCard({ order, canSend, canCancel, onSend, onCancel, unsent }: Card
   return (
     <li className={isCancelled ? 'stock-order stock-order--cancelled' : 'stock-order'}>
       <div className="stock-order-head">
-        <b>{order.number}</b> <StatusPill status={order.status} /> {order.vendor}{' '}
+        <b>{order.number}</b> <StockStatusPill labels={stockOrderStatusLabels} status={order.status} />{' '}
+        {order.vendor}{' '}
         <small className="muted">
           {indiaDayMonth(order.createdAt)}
           {order.sentAt ? ' · sent' : ' · not sent yet'}

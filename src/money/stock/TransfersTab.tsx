@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isApiError, somethingWrongMessage } from '../../core/ApiError.ts';
 import { indiaDayMonth } from '../../core/indiaDayMonth.ts';
 import type { QueryFamily } from '../../core/queryKeys.ts';
-import { type StockTransfer, type TransferStatus, transferStatusLabels } from '../../core/records/stock.ts';
+import { type StockTransfer, transferStatusLabels } from '../../core/records/stock.ts';
 import { useSession } from '../../core/session.tsx';
 import { formatStockQty } from '../../core/stockQty.ts';
 import { PersonTag } from '../../ui/PersonTag.tsx';
@@ -12,20 +12,13 @@ import { Spinner } from '../../ui/Spinner.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { WindowedList } from '../../ui/WindowedList.tsx';
 import { CancelWithReasonSheet } from './CancelWithReasonSheet.tsx';
+import { StockStatusPill } from './StockStatusPill.tsx';
 import { cancelTransfer, receiveTransfer } from './stockChanges.ts';
 import { stockTransfersQuery } from './stockQueries.ts';
 import { useStockAction } from './useStockAction.ts';
 
 /** What a transfer's end changes: both lists of stock, the tab counts and the home board's. */
 const endFamilies: readonly QueryFamily[] = ['stock-transfers', 'stock-list', 'stock-alerts', 'stock-low'];
-
-function StatusPill({ status }: { status: string }) {
-  const known = transferStatusLabels[status as TransferStatus] as
-    | (typeof transferStatusLabels)[TransferStatus]
-    | undefined;
-  if (!known) return <span className="stock-pill">{status}</span>;
-  return <span className={`stock-pill stock-pill--${known.tone}`}>{known.label}</span>;
-}
 
 type CardProps = {
   transfer: StockTransfer;
@@ -40,7 +33,8 @@ function TransferCard({ transfer: t, canCancel, isReceiving, onReceive, onCancel
   return (
     <div className="stock-order">
       <div className="stock-order-head">
-        <b>{t.number}</b> <StatusPill status={t.status} /> {t.incoming ? `From ${t.from}` : `To ${t.to}`}{' '}
+        <b>{t.number}</b> <StockStatusPill labels={transferStatusLabels} status={t.status} />{' '}
+        {t.incoming ? `From ${t.from}` : `To ${t.to}`}{' '}
         <small className="muted">{indiaDayMonth(t.sentAt)}</small>
       </div>
       <ul className="stock-order-items">
@@ -87,15 +81,19 @@ function TransferCard({ transfer: t, canCancel, isReceiving, onReceive, onCancel
 export function TransfersTab() {
   const { branchId, can } = useSession();
   const transfers = useQuery(stockTransfersQuery(branchId));
-  const action = useStockAction();
+  // A receive and a cancel are runs of their own: a failed receive is told as a toast, never in the sheet.
+  const receiving = useStockAction();
+  const cancelling = useStockAction();
   const showToast = useToast();
   const [receivingId, setReceivingId] = useState<string | null>(null);
-  const [cancelling, setCancelling] = useState<StockTransfer | null>(null);
+  const [toCancel, setToCancel] = useState<StockTransfer | null>(null);
 
   async function handleReceive(transfer: StockTransfer) {
+    // One receive at a time: another card's press meanwhile would take the first card's busy mark away.
+    if (receiving.busy) return;
     setReceivingId(transfer.id);
     let failure: unknown = null;
-    const done = await action.run(
+    const done = await receiving.run(
       () =>
         receiveTransfer(transfer.id).catch((caught: unknown) => {
           failure = caught;
@@ -109,11 +107,11 @@ export function TransfersTab() {
   }
 
   async function handleConfirmCancel(reason: string) {
-    if (!cancelling) return;
-    const done = await action.run(() => cancelTransfer(cancelling.id, reason), endFamilies);
+    if (!toCancel) return;
+    const done = await cancelling.run(() => cancelTransfer(toCancel.id, reason), endFamilies);
     if (done === undefined) return;
-    showToast(`Back in ${cancelling.from}'s stock`);
-    setCancelling(null);
+    showToast(`Back in ${toCancel.from}'s stock`);
+    setToCancel(null);
   }
 
   return (
@@ -136,25 +134,25 @@ export function TransfersTab() {
                 <TransferCard
                   transfer={t}
                   canCancel={can('requests.approve_delete')}
-                  isReceiving={action.busy && receivingId === t.id}
+                  isReceiving={receiving.busy && receivingId === t.id}
                   onReceive={(transfer) => void handleReceive(transfer)}
-                  onCancel={setCancelling}
+                  onCancel={setToCancel}
                 />
               )}
             />
           )
         }
       </QueryView>
-      {cancelling && (
+      {toCancel && (
         <CancelWithReasonSheet
-          title={`Cancel ${cancelling.number}?`}
+          title={`Cancel ${toCancel.number}?`}
           confirmLabel="Cancel transfer"
-          busy={action.busy}
-          error={action.error}
+          busy={cancelling.busy}
+          error={cancelling.error}
           onConfirm={handleConfirmCancel}
-          onCancel={() => setCancelling(null)}
+          onCancel={() => setToCancel(null)}
         >
-          <p>The stock goes back to {cancelling.from}.</p>
+          <p>The stock goes back to {toCancel.from}.</p>
         </CancelWithReasonSheet>
       )}
     </section>

@@ -58,6 +58,7 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
   const set = (patch: Partial<BillForm>) => setForm((was) => ({ ...was, ...patch }));
   const today = indiaToday();
   const open = openOrdersOf(orders.data ?? [], vendor.id);
+  // The pills show the order the bill will name; one that closed meanwhile is still named, and refused.
   const chosenOrder = open.find((o) => o.id === form.orderId);
   const ids = { total: `${id}-total`, gst: `${id}-gst`, reference: `${id}-reference` };
   const itemsProblem = billItemsProblem(form.rows, rupeesToPaise(form.total), rupeesToPaise(form.gst));
@@ -83,8 +84,11 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
     );
     // Another body under the same key cannot be the same bill: the next save is a new one.
     if (isApiError(failure) && failure.code === 'IDEMPOTENCY_MISMATCH') saveKey.renew();
-    // Only a save cut off may have been booked; after any other failure the next try is today's anew.
-    if (failure !== null && !(isApiError(failure) && failure.code === 'TIMEOUT')) firstTry.current = null;
+    // Only a save cut off, or one the server is still carrying out, may have been booked; after any other
+    // failure the next try is today's anew.
+    const mayBeBooked =
+      isApiError(failure) && (failure.code === 'TIMEOUT' || failure.code === 'REPEAT_IN_PROGRESS');
+    if (failure !== null && !mayBeBooked) firstTry.current = null;
     if (!saved) return;
     saveKey.renew();
     firstTry.current = null;
@@ -156,7 +160,7 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
             <button
               type="button"
               className="chip"
-              aria-pressed={chosenOrder === undefined}
+              aria-pressed={form.orderId === null}
               onClick={() => handleOrder(null)}
             >
               No order
@@ -166,7 +170,7 @@ export function SupplierBillSheet({ vendor, onClose, onDone }: Props) {
                 key={order.id}
                 type="button"
                 className="chip"
-                aria-pressed={chosenOrder?.id === order.id}
+                aria-pressed={form.orderId === order.id}
                 onClick={() => handleOrder(order.id)}
               >
                 {order.number}

@@ -126,6 +126,15 @@ accessTable('who may send stock to another branch, take it in and cancel it', {
     statuses: adminOnly,
     otherGarage: { status: 403 },
   },
+  // Made her garage's admin, the other garage's member holds the key and still cannot reach the transfer.
+  "a transfer cancelled, by the other garage's admin": {
+    method: 'POST',
+    path: '/stock/transfers/tr-1/cancel',
+    body: { reason: 'It never left' },
+    statuses: adminOnly,
+    prepare: otherGarageAdmin,
+    otherGarage: { status: 404 },
+  },
 });
 
 accessTable("who may set a part's rules", {
