@@ -5,6 +5,9 @@ export type StockUnit = 'PCS' | 'LITRE' | 'KG' | 'SET';
 export type LabourRule = 'NONE' | 'FIXED' | 'ASK';
 export type PartOrigin = 'ORIGINAL' | 'AFTERMARKET';
 
+/** The bill's name for a part's fitting labour when its rule has no name of its own. */
+export const partLabourName = (part: PartRecord) => part.labourName ?? 'Fitting labour';
+
 export type PartRecord = {
   id: string;
   businessId: string;

@@ -18,7 +18,8 @@ export type OtherNamesEditorProps = {
    * list and the box, or null until something is typed and again after a save.
    */
   draft?: NamesDraft | null;
-  onDraft?: (draft: NamesDraft | null) => void;
+  /** After a save: null, with what the save sent (`sent`), so a holder keeps what was typed meanwhile. */
+  onDraft?: (draft: NamesDraft | null, sent?: NamesDraft | null) => void;
 };
 
 /** The names an item is also found by: chips to take out, a box to add one, and the save of the whole list. */
@@ -30,7 +31,7 @@ export function OtherNamesEditor({ what, names, url, onSaved, draft, onDraft }: 
   const [ownDraft, setOwnDraft] = useState<NamesDraft>({ list: names, typed: '' });
   const isHeld = onDraft !== undefined;
   const { list, typed } = isHeld ? (draft ?? { list: stored, typed: '' }) : ownDraft;
-  const change = (next: NamesDraft | null) => (isHeld ? onDraft(next) : setOwnDraft(next ?? ownDraft));
+  const change = (next: NamesDraft) => (isHeld ? onDraft(next) : setOwnDraft(next));
   const toSend = takeName(list, typed, what);
   const canAdd = tidyName(typed).length >= 2;
   const setList = (next: readonly string[]) => change({ list: next, typed });
@@ -47,10 +48,11 @@ export function OtherNamesEditor({ what, names, url, onSaved, draft, onDraft }: 
   }
 
   async function handleSave() {
+    const sent = draft;
     const answer = await action.run(() => saveOtherNames(url, toSend));
     if (!answer) return;
     setStored(answer.otherNames);
-    if (isHeld) onDraft(null);
+    if (isHeld) onDraft(null, sent);
     else setOwnDraft({ list: answer.otherNames, typed: '' });
     toast(savedNote(what, answer.otherNames));
     onSaved?.();

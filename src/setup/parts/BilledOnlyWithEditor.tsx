@@ -19,7 +19,7 @@ type Props = {
   /** The catalogue's outline; none while it loads. */
   outline: readonly OutlineDepartment[] | undefined;
   draft: BilledWithDraft | undefined;
-  onDraft: (draft?: BilledWithDraft) => void;
+  onDraft: (draft?: BilledWithDraft, sent?: BilledWithDraft) => void;
 };
 
 const anyJob = '';
@@ -33,9 +33,10 @@ export function BilledOnlyWithEditor({ part, outline, draft, onDraft }: Props) {
   const serviceName = choice.serviceId === null ? null : serviceNameOf(outline, part, choice.serviceId);
 
   async function handleSave() {
+    const sent = draft;
     const body = billedWithBody(choice);
     if (!(await action.run(() => savePartService(part.id, body)))) return;
-    onDraft(undefined);
+    onDraft(undefined, sent);
     toast(
       serviceName === null
         ? `${part.name} can go with any job`

@@ -19,7 +19,11 @@ import {
   storedLabour,
 } from './partRules.ts';
 
-type Props = { part: SetupPart; draft: LabourDraft | undefined; onDraft: (draft?: LabourDraft) => void };
+type Props = {
+  part: SetupPart;
+  draft: LabourDraft | undefined;
+  onDraft: (draft?: LabourDraft, sent?: LabourDraft) => void;
+};
 
 /** The fitting labour that comes with the part on every bill: none, a set amount, or typed at the sale. */
 export function PartLabourEditor({ part, draft, onDraft }: Props) {
@@ -31,8 +35,9 @@ export function PartLabourEditor({ part, draft, onDraft }: Props) {
   const change = (patch: Partial<LabourDraft>) => onDraft({ ...labour, ...patch });
 
   async function handleSave() {
+    const sent = draft;
     if (!(await action.run(() => savePartLabour(part.id, labourBody(labour))))) return;
-    onDraft(undefined);
+    onDraft(undefined, sent);
     toast(`${part.name}: saved`);
   }
 

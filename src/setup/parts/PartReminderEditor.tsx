@@ -5,10 +5,15 @@ import { Field } from '../../ui/Field.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { digitsOnly } from '../catalogue/newService.ts';
 import type { SetupPart } from '../catalogue/otherNamesQueries.ts';
+import { countOf } from '../prices/reminder.ts';
 import { savePartReminder, usePartRuleAction } from './partRuleChanges.ts';
-import { type ReminderDraft, reminderSavedText, storedReminder, typedCount } from './partRules.ts';
+import { type ReminderDraft, reminderSavedText, storedReminder } from './partRules.ts';
 
-type Props = { part: SetupPart; draft: ReminderDraft | undefined; onDraft: (draft?: ReminderDraft) => void };
+type Props = {
+  part: SetupPart;
+  draft: ReminderDraft | undefined;
+  onDraft: (draft?: ReminderDraft, sent?: ReminderDraft) => void;
+};
 
 /** After how many days or kilometres the customer is reminded to replace the part. */
 export function PartReminderEditor({ part, draft, onDraft }: Props) {
@@ -21,9 +26,10 @@ export function PartReminderEditor({ part, draft, onDraft }: Props) {
   const isChanged = reminder.days !== start.days || reminder.km !== start.km;
 
   async function handleSave() {
-    const body = { days: typedCount(reminder.days), km: typedCount(reminder.km) };
+    const sent = draft;
+    const body = { days: countOf(reminder.days), km: countOf(reminder.km) };
     if (!(await action.run(() => savePartReminder(part.id, body)))) return;
-    onDraft(undefined);
+    onDraft(undefined, sent);
     toast(reminderSavedText(part.name, body.days, body.km));
   }
 

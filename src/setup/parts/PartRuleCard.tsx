@@ -16,7 +16,8 @@ export type PartRuleCardProps = {
   outline: readonly OutlineDepartment[] | undefined;
   /** What was typed on this card and not saved; the tab keeps it while the card is off screen. */
   draft: PartDraft | undefined;
-  onDraft: <K extends keyof PartDraft>(key: K, value: PartDraft[K] | undefined) => void;
+  /** `sent`, with no value: what a save sent, whose part is cleared only if nothing was typed since. */
+  onDraft: <K extends keyof PartDraft>(key: K, value: PartDraft[K] | undefined, sent?: PartDraft[K]) => void;
 };
 
 /** One part: its other names for everyone who sees the tab, and for the admin the rules it bills by. */
@@ -33,30 +34,30 @@ export function PartRuleCard({ part, isAdmin, outline, draft, onDraft }: PartRul
         names={part.otherNames}
         url={partNamesPath(part.id)}
         draft={draft?.names}
-        onDraft={(names) => onDraft('names', names ?? undefined)}
+        onDraft={(names, sent) => onDraft('names', names ?? undefined, sent ?? undefined)}
       />
       {isAdmin && (
         <>
           <PartLabourEditor
             part={part}
             draft={draft?.labour}
-            onDraft={(labour) => onDraft('labour', labour)}
+            onDraft={(labour, sent) => onDraft('labour', labour, sent)}
           />
           <BilledOnlyWithEditor
             part={part}
             outline={outline}
             draft={draft?.billedWith}
-            onDraft={(billedWith) => onDraft('billedWith', billedWith)}
+            onDraft={(billedWith, sent) => onDraft('billedWith', billedWith, sent)}
           />
           <PartReminderEditor
             part={part}
             draft={draft?.reminder}
-            onDraft={(reminder) => onDraft('reminder', reminder)}
+            onDraft={(reminder, sent) => onDraft('reminder', reminder, sent)}
           />
           <PartWarrantyEditor
             part={part}
             draft={draft?.warranty}
-            onDraft={(warranty) => onDraft('warranty', warranty)}
+            onDraft={(warranty, sent) => onDraft('warranty', warranty, sent)}
           />
         </>
       )}

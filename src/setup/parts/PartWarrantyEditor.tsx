@@ -5,10 +5,11 @@ import { Field } from '../../ui/Field.tsx';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { digitsOnly } from '../catalogue/newService.ts';
 import type { SetupPart } from '../catalogue/otherNamesQueries.ts';
+import { countOf } from '../prices/reminder.ts';
 import { savePartWarranty, usePartRuleAction } from './partRuleChanges.ts';
-import { countBoxText, typedCount, warrantySavedText } from './partRules.ts';
+import { countBoxText, warrantySavedText } from './partRules.ts';
 
-type Props = { part: SetupPart; draft: string | undefined; onDraft: (draft?: string) => void };
+type Props = { part: SetupPart; draft: string | undefined; onDraft: (draft?: string, sent?: string) => void };
 
 /** How many months the part is under warranty; blank for none. */
 export function PartWarrantyEditor({ part, draft, onDraft }: Props) {
@@ -19,9 +20,10 @@ export function PartWarrantyEditor({ part, draft, onDraft }: Props) {
   const months = draft ?? start;
 
   async function handleSave() {
-    const typed = typedCount(months);
+    const sent = draft;
+    const typed = countOf(months);
     if (!(await action.run(() => savePartWarranty(part.id, typed)))) return;
-    onDraft(undefined);
+    onDraft(undefined, sent);
     toast(warrantySavedText(part.name, typed));
   }
 

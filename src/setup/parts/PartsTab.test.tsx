@@ -116,6 +116,23 @@ describe('the parts tab as the admin sees it', () => {
     expect(await stored('pt-3')).toMatchObject({ remindAfterDays: null, remindAfterKm: null });
   });
 
+  it('keeps what is typed while a save is on its way, with its Save, to be saved next', async () => {
+    const { user } = await openTab();
+    const filter = card(oilFilter);
+    const days = within(filter).getByLabelText('Days');
+    const km = within(filter).getByLabelText('or km');
+    await user.clear(days);
+    await user.type(days, '120');
+    await setFaults([{ path: '/stock/parts/pt-3/remind', method: 'PUT', kind: 'delay', ms: 400 }]);
+    await user.click(within(filter).getByRole('button', { name: 'Save reminder' }));
+    await user.clear(km);
+    await user.type(km, '8000');
+    expect(await screen.findByText('Oil filter: reminder saved')).toBeInTheDocument();
+    expect(await stored('pt-3')).toMatchObject({ remindAfterDays: 120, remindAfterKm: 10000 });
+    expect(km).toHaveValue('8000');
+    expect(within(filter).getByRole('button', { name: 'Save reminder' })).toBeInTheDocument();
+  });
+
   it('sends a typed 0 as 0, and a stored 0 opens empty with nothing to save', async () => {
     const { user } = await openTab();
     const horn = card('Hella Horn');

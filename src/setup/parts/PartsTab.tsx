@@ -22,11 +22,18 @@ export function PartsTab() {
   const parts = useQuery(partsSetupQuery(useDebouncedValue(search)));
   const outline = useQuery({ ...catalogOutlineQuery(), enabled: isAdmin });
   // What each card holds typed, by part id: a card scrolled out of the window, or gone with a search, shows
-  // it again when it comes back. A save clears its editor's part.
+  // it again when it comes back. A save clears its editor's part, unless something was typed there while it
+  // was being saved (`sent` is what the save sent): that stays, to be saved next.
   const [drafts, setDrafts] = useState<Record<string, PartDraft>>({});
 
-  function handleDraft<K extends keyof PartDraft>(partId: string, key: K, value: PartDraft[K] | undefined) {
+  function handleDraft<K extends keyof PartDraft>(
+    partId: string,
+    key: K,
+    value: PartDraft[K] | undefined,
+    sent?: PartDraft[K],
+  ) {
     setDrafts((all) => {
+      if (value === undefined && sent !== undefined && all[partId]?.[key] !== sent) return all;
       const draft: PartDraft = { ...all[partId], [key]: value };
       if (value === undefined) delete draft[key];
       return { ...all, [partId]: draft };
@@ -70,7 +77,7 @@ export function PartsTab() {
               isAdmin={isAdmin}
               outline={outline.data}
               draft={drafts[part.id]}
-              onDraft={(key, value) => handleDraft(part.id, key, value)}
+              onDraft={(key, value, sent) => handleDraft(part.id, key, value, sent)}
             />
           )}
         />

@@ -87,9 +87,6 @@ export const storedReminder = (part: SetupPart): ReminderDraft => ({
   km: countBoxText(part.remindAfterKm),
 });
 
-/** A box's number as typed, 0 included; an empty box is none. */
-export const typedCount = (text: string) => (text === '' ? null : Number(text));
-
 export const reminderSavedText = (partName: string, days: number | null, km: number | null) =>
   days === null && km === null ? `${partName}: no reminder` : `${partName}: reminder saved`;
 

@@ -3,6 +3,7 @@ import { findOption, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
+import { partLabourName } from '../../stock/model.ts';
 import type { Store } from '../../store.ts';
 import { labourFields, servicePriceOf, typedPaise } from '../../work/addWorkBodies.ts';
 import { now } from '../../work/changes.ts';
@@ -120,7 +121,7 @@ export const estimateWorkRoutes: RouteModule = (api, state) => {
         batchId: batch.id,
       },
     ];
-    const labourName = part.labourName ?? 'Fitting labour';
+    const labourName = partLabourName(part);
     const labour = (qty: number, unitPrice: number, priceIncludesGst: boolean) =>
       fields.push({
         type: 'LABOUR',

@@ -5,7 +5,7 @@ import type { CatalogServiceRecord } from '../../catalog/model.ts';
 import { priceForCar } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import type { Store } from '../../store.ts';
-import type { BatchRecord, PartRecord } from '../model.ts';
+import { type BatchRecord, type PartRecord, partLabourName } from '../model.ts';
 import { fitNames, needsServiceNameOf, partMatch } from '../views.ts';
 
 // The part a service of a flow uses from stock, charged as used.
@@ -64,9 +64,10 @@ function batchRow(store: Store, batch: BatchRecord, part: PartRecord, modelId: s
 }
 
 function fittingOf(part: PartRecord) {
-  if (part.labourRule === 'NONE' || !part.labourName) return null;
+  if (part.labourRule === 'NONE') return null;
   return {
-    name: part.labourName,
+    // A rule saved without a name bills its labour under the usual one; the check names it the same.
+    name: partLabourName(part),
     // Fitting is labour, billed at the service rate whatever the part's own rate.
     price: part.labourRule === 'FIXED' ? withGst(part.labourAmount ?? 0, 18, false) : null,
   };

@@ -6,7 +6,7 @@ import { findOption, serviceLineFields } from '../../catalog/pricing.ts';
 import type { RouteModule } from '../../context.ts';
 import { param, readJson, refuse, refuseForbidden } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
-import type { BatchRecord, PartRecord } from '../../stock/model.ts';
+import { type BatchRecord, type PartRecord, partLabourName } from '../../stock/model.ts';
 import type { Store } from '../../store.ts';
 import { findOrder, needEditable } from '../access.ts';
 import { labourFields, servicePriceOf, typedPaise } from '../addWorkBodies.ts';
@@ -139,7 +139,7 @@ export const workOrderAddRoutes: RouteModule = (api, state) => {
         : null;
     const lines = [partLine(order, staff, stock, body.qty, typed, lineNote(body.note))];
     const { part } = stock;
-    const labourName = part.labourName ?? 'Fitting labour';
+    const labourName = partLabourName(part);
     if (part.labourRule === 'ASK') {
       const amount = typedPaise(body, 'labourAmount', 'Type the fitting labour amount.');
       lines.push(labourLine(order, staff, labourName, 1000, amount, withGst));
