@@ -10,7 +10,8 @@ const focusable =
 
 export type SheetProps = {
   title: ReactNode;
-  onClose: () => void;
+  /** Stops showing the sheet; a caller that asks first instead answers `false`, and the sheet stays. */
+  onClose: () => unknown;
   /** The sheet is sending a change: Close is disabled and every other close path does nothing. */
   busy?: boolean;
   children?: ReactNode;

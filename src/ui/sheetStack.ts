@@ -7,8 +7,8 @@
  */
 
 export type SheetEntry = {
-  /** Asks the sheet's caller to stop showing it. */
-  close: () => void;
+  /** Asks the sheet's caller to stop showing it; `false` when the caller keeps it (it asks first). */
+  close: () => unknown;
   /** A sheet that is sending a change stays open on every close path. */
   isBusy: () => boolean;
 };
@@ -47,13 +47,12 @@ function handlePopState() {
   if (isMoving) {
     isMoving = false;
   } else {
-    // The user went back past the newest sheet's entry: that sheet closes, unless it is sending, in
-    // which case the sync below puts its entry back.
+    // The user went back past the newest sheet's entry: that sheet closes, unless it is sending or its
+    // caller keeps it, in which case the sync below puts its entry back.
     const open = openSheets();
     const top = open[open.length - 1];
     if (top && depthOf(window.history.state) < open.length && !top.isBusy()) {
-      top.isClosing = true;
-      top.close();
+      top.isClosing = top.close() !== false;
     }
   }
   syncHistory();

@@ -41,9 +41,14 @@ export function GarageSetupHelp({ garage, onClose }: Props) {
   const isSearching = search.trim() !== '';
   const canSave = !isSaving && count > 0 && reason.trim().length >= shortestReason;
 
-  function handleClose() {
-    if (count === 0) onClose();
-    else setAsking(true);
+  /** With changes the sheet asks first and stays, whichever way it was closed. */
+  function handleClose(): false | undefined {
+    if (count === 0) {
+      onClose();
+      return undefined;
+    }
+    setAsking(true);
+    return false;
   }
 
   async function handleSave() {

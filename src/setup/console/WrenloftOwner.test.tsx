@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { apiRequest } from '../../core/api.ts';
@@ -187,6 +187,19 @@ describe("a garage's setup sheet", () => {
     await user.click(within(again).getByRole('button', { name: 'Close without saving' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect((await greenLeafSetup()).departments[2]?.enabled).toEqual({});
+  });
+
+  it("asks on the browser's back too, every time, and keeps the change and the sheet", async () => {
+    const user = await openConsole();
+    const help = await openGarage(user, greenLeaf, 'Set up Green Leaf Auto Care');
+    await user.click(help.tick('Detailing', 'Kothrud'));
+    for (let round = 0; round < 2; round++) {
+      act(() => window.history.back());
+      const asking = await screen.findByRole('dialog', { name: /^You have 1 unsaved change\./ });
+      await user.click(within(asking).getByRole('button', { name: 'Go back' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: /unsaved change/ })).toBeNull());
+      expect(help.save()).toHaveTextContent('Save changes (1)');
+    }
   });
 
   it('closes at once without changes', async () => {
