@@ -89,10 +89,15 @@ export function bringInPart(
   const brought: BroughtIn = store.import.broughtIn[businessId];
   const rows = (table: string) => part.tables[table] ?? [];
   const summary = zeroSummary();
-  const vehicleOf = (oldId: unknown) => {
-    const id = brought.vehicles.get(keyOf(oldId));
-    return id ? store.customers.vehicles.find((v) => v.id === id) : undefined;
-  };
+  // Each old car id's record, looked up once a part rather than once an order: a part holds thousands of
+  // orders and the garage tens of thousands of cars.
+  const carsById = new Map(store.customers.vehicles.map((v) => [v.id, v]));
+  const carOfOldId = new Map<string, VehicleRecord>();
+  for (const [oldKey, id] of brought.vehicles) {
+    const car = carsById.get(id);
+    if (car) carOfOldId.set(oldKey, car);
+  }
+  const vehicleOf = (oldId: unknown) => carOfOldId.get(keyOf(oldId));
   const setOwner = (vehicle: VehicleRecord | undefined, oldCustomerId: unknown) => {
     const ownerId = brought.customers.get(keyOf(oldCustomerId));
     if (vehicle?.imported && !vehicle.imported.ownerId && ownerId) vehicle.imported.ownerId = ownerId;
@@ -115,14 +120,16 @@ export function bringInPart(
     const key = keyOf(field(row, 'Id'));
     if (!key || brought.vehicles.has(key)) continue;
     const id = nextId(store, 've');
-    store.customers.vehicles.push({
+    const car: VehicleRecord = {
       id,
       businessId,
       plate: normalizePlate(text(fieldLike(row, isPlateColumn))),
       ...unknownCarFields,
       imported: { branchId: null, visits: 0, ownerId: null },
-    });
+    };
+    store.customers.vehicles.push(car);
     brought.vehicles.set(key, id);
+    carOfOldId.set(key, car);
     summary.vehicles += 1;
   }
 

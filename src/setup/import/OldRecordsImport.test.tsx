@@ -345,6 +345,40 @@ describe('sending the parts', () => {
     expect((await apiRequest<unknown[]>('/customers?q=Owner')).length - customersBefore).toBe(2);
   });
 
+  it("reads the status only in the sending run's own turns while a part's job runs", async () => {
+    await packTesmo(1);
+    const runningJob = {
+      state: 'running',
+      branch: 'Tesmo',
+      step: 'Checking what is already here',
+      error: '',
+      summary: null,
+      anonymised: false,
+    };
+    await setFaults([
+      {
+        path: '/admin/old-records/status',
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: 'json',
+        json: { job: runningJob },
+        times: 3,
+      },
+    ]);
+    await tap("Bring in Tesmo's records");
+    const readsBefore = statusReads();
+    await runParts(3);
+    expect(statusReads() - readsBefore).toBe(3);
+    expect(screen.getByRole('status')).toHaveTextContent(/^Part 1 of 1/);
+
+    await advance(3_000);
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Tesmo done. New: 1 customers, 1 cars, 2 visits, 1 payments.',
+    );
+    expect(uploads()).toBe(1);
+  });
+
   it('refreshes every cached read but the status after the last part, and watches until the job shows finished', async () => {
     const { queryClient } = await packTesmo(1);
     await act(() => queryClient.fetchQuery(platesToCheckQuery('br-1')));

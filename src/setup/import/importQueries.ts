@@ -11,13 +11,17 @@ export const readImportStatus = () => apiRequest<ImportStatus>('/admin/old-recor
 
 /**
  * The garage's latest import job. Read afresh whenever the tab opens (a job may have moved on while the
- * admin was away), then every 3 s while it runs or while `isWatching`.
+ * admin was away), then every 3 s while it runs or while `isWatching`. Never while `isSending`: the sending
+ * run reads the status itself and writes each answer here, and a poll beside it would only read twice and
+ * could set an older answer over the run's.
  */
-export const oldRecordsStatusQuery = (isWatching = false) =>
+export const oldRecordsStatusQuery = (isWatching = false, isSending = false) =>
   queryOptions({
     queryKey: queryKey('old-records-status'),
     queryFn: readImportStatus,
     staleTime: 0,
-    refetchInterval: (query) =>
-      isWatching || query.state.data?.job?.state === 'running' ? statusPollMs : false,
+    refetchInterval: (query) => {
+      if (isSending) return false;
+      return isWatching || query.state.data?.job?.state === 'running' ? statusPollMs : false;
+    },
   });

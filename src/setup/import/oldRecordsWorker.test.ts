@@ -3,12 +3,16 @@ import { smallExport } from '../../testing/exportStatements.ts';
 import { notTheExport } from './exportReader.ts';
 import type { FromOldRecordsWorker } from './oldRecordsMessages.ts';
 
-/** The worker's module run against a stand-in for its global scope; answers are collected as they come. */
-async function startWorker() {
+/**
+ * The worker's module run against a stand-in for its global scope; answers are collected as they come.
+ * `uncopied` names answers that the stand-in refuses to post, as a browser refuses what it cannot copy.
+ */
+async function startWorker(uncopied: readonly FromOldRecordsWorker['type'][] = []) {
   const answers: FromOldRecordsWorker[] = [];
   const scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessage: (m: never) => void } = {
     onmessage: null,
     postMessage: (message: FromOldRecordsWorker) => {
+      if (uncopied.includes(message.type)) throw new Error('The answer could not be copied.');
       answers.push(message);
     },
   };
@@ -80,6 +84,17 @@ describe('oldRecordsWorker', () => {
     expect(worker.answers.slice(1)).toEqual([
       { type: 'error', message },
       { type: 'error', message: 'Choose the file first.' },
+    ]);
+  });
+
+  it('answers an answer it cannot post as a failure and goes on with the next message', async () => {
+    const worker = await startWorker(['branches']);
+    worker.post({ type: 'read', file: exportFile(smallExport) });
+    worker.post({ type: 'pack', branch: 'VESU' });
+    await worker.answered(2);
+    expect(worker.answers.map(summary)).toEqual([
+      { type: 'error', message: 'The answer could not be copied.' },
+      { type: 'packed', counts: { visits: 2, parts: 1 }, labels: ['2024-12-01 to 2025-02-01'] },
     ]);
   });
 

@@ -32,11 +32,14 @@ const failed = (error: unknown): FromOldRecordsWorker => ({
   message: error instanceof Error && error.message !== '' ? error.message : 'The file could not be read.',
 });
 
-// One message at a time, in the order they came, also while a pack waits for its compressor.
+// One message at a time, in the order they came, also while a pack waits for its compressor. An answer that
+// cannot be posted (one the browser cannot copy) is answered as a failure, so the queue never stops.
 let queue: Promise<void> = Promise.resolve();
 
 scope.onmessage = (event) => {
-  queue = queue.then(async () => {
-    scope.postMessage(await answer(event.data).catch(failed));
-  });
+  queue = queue
+    .then(async () => {
+      scope.postMessage(await answer(event.data).catch(failed));
+    })
+    .catch((error: unknown) => scope.postMessage(failed(error)));
 };

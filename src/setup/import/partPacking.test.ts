@@ -62,6 +62,16 @@ describe('packParts', () => {
     expect(parts.map((part) => part.visits)).toEqual([1, 1]);
   });
 
+  it('fails with the failure of writing a part, leaving no rejection unheard', async () => {
+    const broken = {
+      get columns(): string[] {
+        throw new Error('A row of the part could not be written.');
+      },
+    };
+    const part = { tables: [['VQ.WorkOrders', [{ header: broken, values: [] }]]] };
+    await expect(gzipPart('VESU', part as never)).rejects.toThrow('A row of the part could not be written.');
+  });
+
   it('writes a large part in pieces that join into one JSON text', async () => {
     const generated = oldRecordsExport({ orders: 4000, earlierRecords: 10 });
     const branch = tablesForBranch(parseExport(exportText(generated.sql)), 'VESU');

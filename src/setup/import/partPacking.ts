@@ -82,6 +82,8 @@ export async function gzipPart(onlyBranch: string, part: PartPlan): Promise<Blob
     await writer.close();
   } catch (error) {
     await writer.abort(error).catch(() => undefined);
+    // The aborted stream fails its reader too; the writing's own failure is the one to tell.
+    await reading.catch(() => undefined);
     throw error;
   }
   await reading;

@@ -63,7 +63,7 @@ export function useOldRecordsImport(startWorker: () => Worker = startOldRecordsW
   const isSendingRef = useRef(false);
   // The watching rule counts only the status answers that came after the last part's own read.
   const watchAfterRef = useRef(Number.POSITIVE_INFINITY);
-  const status = useQuery(oldRecordsStatusQuery(state.isWatching));
+  const status = useQuery(oldRecordsStatusQuery(state.isWatching, state.step === 'sending'));
 
   function update(patch: Partial<ImportPageState>) {
     if (isGoneRef.current) return;
