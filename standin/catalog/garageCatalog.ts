@@ -23,6 +23,12 @@ export const serviceDepartment = (store: Store, service: CatalogServiceRecord) =
   );
 
 /** Whether the branch offers the service: on for the garage, its department on there, not switched off there. */
+/** Switches a department on or off at one branch, leaving its other branches as they are. */
+export function setDepartmentAt(department: { branchIds: string[] }, branchId: string, enabled: boolean) {
+  const others = department.branchIds.filter((id) => id !== branchId);
+  department.branchIds = enabled ? [...others, branchId] : others;
+}
+
 export function offeredAt(store: Store, service: CatalogServiceRecord, branchId: string): boolean {
   if (!service.active || service.disabledBranchIds.includes(branchId)) return false;
   return serviceDepartment(store, service)?.branchIds.includes(branchId) ?? false;

@@ -4,7 +4,7 @@ import type { RouteModule } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse, refuseForbidden } from '../../http.ts';
 import type { StaffRecord } from '../../session/model.ts';
 import { nextId, type Store } from '../../store.ts';
-import { garageDepartment, garageDepartments, garageService } from '../garageCatalog.ts';
+import { garageDepartment, garageDepartments, garageService, setDepartmentAt } from '../garageCatalog.ts';
 import type { CatalogServiceRecord, PricingMode } from '../model.ts';
 import { departmentDefaultsView, departmentView, outlineView, serviceView } from '../views.ts';
 
@@ -115,8 +115,7 @@ export const catalogSetupRoutes: RouteModule = (api, state) => {
     const department = garageDepartment(store, staff.businessId, param(c, 'departmentId'));
     if (!department) return refuse(404, 'NOT_FOUND', 'No such department.');
     const enabled = enabledField(await readJson(c));
-    const others = department.branchIds.filter((id) => id !== branch.id);
-    department.branchIds = enabled ? [...others, branch.id] : others;
+    setDepartmentAt(department, branch.id, enabled);
     return c.json({ id: department.id, enabledBranchIds: [...department.branchIds] });
   });
 

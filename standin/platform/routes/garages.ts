@@ -5,6 +5,7 @@ import {
   garageDepartments,
   garageService,
   garageServices,
+  setDepartmentAt,
 } from '../../catalog/garageCatalog.ts';
 import type { RouteModule, StandinEnv, StandinState } from '../../context.ts';
 import { type JsonBody, param, readJson, refuse, refuseForbidden } from '../../http.ts';
@@ -100,8 +101,7 @@ export const garageRoutes: RouteModule = (api, state) => {
     if (!branch) return refuse(400, 'NO_BRANCH', 'Choose a branch of this garage.');
     const enabled = onOff(body, 'enabled');
     const reason = reasonOf(body);
-    const others = department.branchIds.filter((id) => id !== branch.id);
-    department.branchIds = enabled ? [...others, branch.id] : others;
+    setDepartmentAt(department, branch.id, enabled);
     store.platform.changes.push({
       id: nextId(store, 'sc'),
       businessId: business.id,
