@@ -6,6 +6,7 @@ import {
   formatRupees,
   formatRupeesShort,
   formatSignedRupees,
+  paiseToPlainRupees,
   paiseToRupeesText,
   roundHalfUp,
   rupeesToPaise,
@@ -71,6 +72,19 @@ describe('paiseToRupeesText', () => {
     [undefined, ''],
   ])('shows %s paise in a money box as "%s"', (paise, text) => {
     expect(paiseToRupeesText(paise)).toBe(text);
+  });
+});
+
+describe('paiseToPlainRupees', () => {
+  it.each([
+    [123450, '1234.5'],
+    [50000, '500'],
+    [12345, '123.45'],
+    [100010, '1000.1'],
+    [0, '0'],
+    [null, ''],
+  ])('starts the box at %i paise as "%s"', (paise, text) => {
+    expect(paiseToPlainRupees(paise)).toBe(text);
   });
 });
 

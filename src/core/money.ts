@@ -43,6 +43,14 @@ export function paiseToRupeesText(paise: number | null | undefined): string {
 }
 
 /**
+ * Paise as a box shows a stored amount the way a person types it, without trailing zeros: 123450 → "1234.5",
+ * 50000 → "500"; "" for no amount.
+ */
+export function paiseToPlainRupees(paise: number | null | undefined): string {
+  return paiseToRupeesText(paise).replace(/\.?0+$/, '');
+}
+
+/**
  * Rupee text that always carries a sign, for round-off lines: "+ ₹0.00" for zero, and the true minus
  * sign U+2212 (not a hyphen) for an amount below zero: −50 → "− ₹0.50".
  */

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { isApiError } from '../../core/ApiError.ts';
-import { rupeesToPaise } from '../../core/money.ts';
+import { paiseToPlainRupees, rupeesToPaise } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -12,7 +12,7 @@ import { SheetActions } from '../../ui/SheetActions.tsx';
 import { useActionKey } from '../../ui/useActionKey.ts';
 import { type ExpenseMethod, offeredMethods } from '../expenses/expenseForm.ts';
 import { addVendorPayment } from './supplierChanges.ts';
-import { paymentNeeds, plainRupees } from './supplierPayment.ts';
+import { paymentNeeds } from './supplierPayment.ts';
 import { useSupplierAction } from './useSupplierAction.ts';
 import type { Vendor } from './vendorQueries.ts';
 
@@ -31,7 +31,7 @@ export function SupplierPaymentSheet({ vendor, due, onClose, onDone }: Props) {
   const action = useSupplierAction();
   const payKey = useActionKey();
   const [method, setMethod] = useState<ExpenseMethod>(methods.includes('ONLINE') ? 'ONLINE' : 'CASH');
-  const [amount, setAmount] = useState(() => plainRupees(due));
+  const [amount, setAmount] = useState(() => paiseToPlainRupees(due));
   const [reference, setReference] = useState('');
   const ids = { amount: `${id}-amount`, reference: `${id}-reference` };
 

@@ -12,7 +12,7 @@ import {
   newBillForm,
   orderRows,
 } from './supplierBill.ts';
-import { paymentNeeds, plainRupees } from './supplierPayment.ts';
+import { paymentNeeds } from './supplierPayment.ts';
 
 const ids = { total: 'total', gst: 'gst', reference: 'reference' };
 const filter = { id: 'pt-3', name: 'Oil filter', unit: 'PCS' as const };
@@ -187,15 +187,5 @@ describe('a payment to a supplier', () => {
       n ? [n.say] : [],
     );
     expect(unmet).toEqual(expected);
-  });
-
-  it.each([
-    [123450, '1234.5'],
-    [50000, '500'],
-    [12345, '123.45'],
-    [100010, '1000.1'],
-    [0, '0'],
-  ])('starts the box at %i paise as "%s"', (paise, text) => {
-    expect(plainRupees(paise)).toBe(text);
   });
 });

@@ -1,12 +1,6 @@
-import { paiseToRupeesText, rupeesToPaise } from '../../core/money.ts';
+import { rupeesToPaise } from '../../core/money.ts';
 import { type MaybeNeed, need } from '../../ui/needs.ts';
 import type { ExpenseMethod } from '../expenses/expenseForm.ts';
-
-/** Paise as a plain number for a box: 123450 → "1234.5", 50000 → "500", with no trailing zeros. */
-export function plainRupees(paise: number): string {
-  const text = paiseToRupeesText(paise);
-  return text.replace(/0+$/, '').replace(/\.$/, '');
-}
 
 export type PaymentFieldIds = { amount: string; reference: string };
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
-import { formatRupees, rupeesToPaise } from '../../core/money.ts';
+import { formatRupees, paiseToPlainRupees, rupeesToPaise } from '../../core/money.ts';
 import { useSession } from '../../core/session.tsx';
 import { ActionButton } from '../../ui/ActionButton.tsx';
 import { ErrorNote } from '../../ui/ErrorNote.tsx';
@@ -9,9 +9,6 @@ import { need } from '../../ui/needs.ts';
 import { useToast } from '../../ui/ToastProvider.tsx';
 import { savePartsAdvance, useBranchAction } from './branchChanges.ts';
 import { partsAdvanceQuery } from './branchQueries.ts';
-
-/** The stored paise as the box shows them: plain rupees, no grouping or trailing zeros (150050 → "1500.5"). */
-const plainRupees = (paise: number | null) => (paise === null ? '' : String(paise / 100));
 
 /** From which parts worth a job card needs the customer to pay for the parts before work starts. */
 export function PartsAdvanceSection() {
@@ -26,7 +23,7 @@ export function PartsAdvanceSection() {
 
   if (!stored.data) return null;
   const { from } = stored.data;
-  const text = typed ?? plainRupees(from);
+  const text = typed ?? paiseToPlainRupees(from);
 
   async function handleSave() {
     const paise = rupeesToPaise(text);
