@@ -1,11 +1,12 @@
 import { type FormEvent, useRef, useState } from 'react';
 import { formatCount } from '../../../core/formatCount.ts';
+import { formatDay } from '../../../core/formatDay.ts';
 import { formatRupees } from '../../../core/money.ts';
 import { formatPlate } from '../../../core/plates.ts';
 import { ConfirmSheet } from '../../../ui/ConfirmSheet.tsx';
 import { Notice } from '../../../ui/Notice.tsx';
 import type { OwnCarRecord } from '../carOwner.ts';
-import { portalIsoDay, recordKindLabels } from '../portalLabels.ts';
+import { recordKindLabels } from '../portalLabels.ts';
 import { OwnRecordFields } from './OwnRecordFields.tsx';
 import { changeProblem, removeOwnRecord, saveOwnRecord } from './ownRecordChanges.ts';
 import { emptyRecordForm, type OwnRecordForm, ownRecordProblem } from './ownRecordForm.ts';
@@ -19,10 +20,10 @@ type Props = {
 
 function detailLine(record: OwnCarRecord): string {
   const next = record.nextDueOn
-    ? `${record.kind === 'SERVICE' ? 'Next' : 'Runs out'} ${portalIsoDay(record.nextDueOn)}`
+    ? `${record.kind === 'SERVICE' ? 'Next' : 'Runs out'} ${formatDay(record.nextDueOn)}`
     : '';
   return [
-    record.doneOn ? `Done ${portalIsoDay(record.doneOn)}` : '',
+    record.doneOn ? `Done ${formatDay(record.doneOn)}` : '',
     record.garage ?? '',
     record.km ? `${formatCount(record.km)} km` : '',
     next,
