@@ -7,6 +7,7 @@ import {
 } from '../../../core/phoneSignIn.ts';
 import type { CustomerConfig } from '../../../core/records/customerConfig.ts';
 import { Field } from '../../../ui/Field.tsx';
+import { useBusyRun } from '../../../ui/useBusyRun.ts';
 import { PortalError, portalRequest } from '../portalRequest.ts';
 import { codeProblem, mobileOf, mobileProblem, signInProblem, typedCode, typedMobile } from './loginRules.ts';
 
@@ -31,9 +32,7 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [phone, setPhone] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
-  // Enter submits while the button is disabled too: the ref keeps a second SMS or a second check from going.
-  const busy = useRef(false);
+  const { busy: isBusy, run } = useBusyRun();
   const challengeId = useRef<string | null>(null);
   const confirmation = useRef<PhoneConfirmation | null>(null);
   const pageCheck = useRef<PageCheck | null>(null);
@@ -46,29 +45,21 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
     field.current?.focus();
   }, [step]);
 
-  async function run(work: () => Promise<void>) {
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await work();
-    } catch (failure) {
-      onProblem(problemOf(failure));
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
+  // Enter submits while the button is disabled too: a press while a send or a check goes does nothing at
+  // all, its checks included, so no second SMS or second check goes.
+  function runShowingProblem(work: () => Promise<void>) {
+    run(work).catch((failure: unknown) => onProblem(problemOf(failure)));
   }
 
   function handleSend(event: FormEvent) {
     event.preventDefault();
-    if (busy.current) return;
-    const ten = mobileOf(mobile);
-    if (!ten) {
-      onProblem(mobileProblem);
-      return;
-    }
-    onProblem(null);
-    void run(async () => {
+    runShowingProblem(async () => {
+      const ten = mobileOf(mobile);
+      if (!ten) {
+        onProblem(mobileProblem);
+        return;
+      }
+      onProblem(null);
       if (isSms) {
         const answer = await portalRequest<{ challengeId?: string; testCode?: string }>(
           '/customer/otp/send',
@@ -98,13 +89,12 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
 
   function handleLogIn(event: FormEvent) {
     event.preventDefault();
-    if (busy.current) return;
-    if (!/^\d{6}$/.test(code)) {
-      onProblem(codeProblem);
-      return;
-    }
-    onProblem(null);
-    void run(async () => {
+    runShowingProblem(async () => {
+      if (!/^\d{6}$/.test(code)) {
+        onProblem(codeProblem);
+        return;
+      }
+      onProblem(null);
       let answer: { token?: unknown };
       if (isSms) {
         answer = await portalRequest('/customer/otp/verify', {
