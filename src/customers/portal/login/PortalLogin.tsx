@@ -8,7 +8,8 @@ import {
 import type { CustomerConfig } from '../../../core/records/customerConfig.ts';
 import { Field } from '../../../ui/Field.tsx';
 import { useBusyRun } from '../../../ui/useBusyRun.ts';
-import { PortalError, portalRequest } from '../portalRequest.ts';
+import { PortalError } from '../portalRequest.ts';
+import { checkCode, type LoginAnswer, logInWithProof, sendCode } from './loginChanges.ts';
 import { codeProblem, mobileOf, mobileProblem, signInProblem, typedCode, typedMobile } from './loginRules.ts';
 
 type Props = {
@@ -61,13 +62,7 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
       }
       onProblem(null);
       if (isSms) {
-        const answer = await portalRequest<{ challengeId?: string; testCode?: string }>(
-          '/customer/otp/send',
-          {
-            method: 'POST',
-            body: { phone: ten },
-          },
-        );
+        const answer = await sendCode(ten);
         challengeId.current = answer.challengeId ?? null;
         setCode(typeof answer.testCode === 'string' ? typedCode(answer.testCode) : '');
       } else {
@@ -95,17 +90,14 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
         return;
       }
       onProblem(null);
-      let answer: { token?: unknown };
+      let answer: LoginAnswer;
       if (isSms) {
-        answer = await portalRequest('/customer/otp/verify', {
-          method: 'POST',
-          body: { challengeId: challengeId.current, phone, code },
-        });
+        answer = await checkCode(challengeId.current, phone, code);
       } else {
         if (!confirmation.current) throw new Error('No code was sent.');
         const result = await confirmation.current.confirm(code);
         const idToken = await result.user.getIdToken();
-        answer = await portalRequest('/customer/login', { method: 'POST', body: { idToken } });
+        answer = await logInWithProof(idToken);
       }
       if (typeof answer.token !== 'string' || !answer.token) throw new PortalError(noToken, 200);
       onDone(answer.token);
