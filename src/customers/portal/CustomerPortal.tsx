@@ -126,6 +126,8 @@ export function CustomerPortal() {
     setToken(null);
     setLoaded(null);
     setHasLoadFailed(false);
+    // The next person on this phone starts at the login and their home, not in the last owner's booking.
+    setIsBooking(false);
   }
 
   function handleBooked() {
