@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatDateTime, formatDayAndTime } from './formatDateTime.ts';
+import { formatDateTime, formatDayAndTime, formatTime } from './formatDateTime.ts';
 
 // Instants are built from India's wall clock (UTC + 5:30): the texts follow India whatever the device's zone.
 const at = (month: number, day: number, hours: number, minutes: number, year = 2025) =>
@@ -65,5 +65,16 @@ describe('formatDayAndTime', () => {
     expect(formatDayAndTime('2027-01-05T09:37:00Z')).toBe('5 Jan, 3:07 pm');
     expect(formatDayAndTime('soon')).toBe('');
     vi.useRealTimers();
+  });
+});
+
+describe('formatTime', () => {
+  it.each([
+    ['an India morning', '2025-09-05T05:30:00Z', '11:00 am'],
+    ['India midnight', '2027-01-04T18:30:00Z', '12:00 am'],
+    ['an India afternoon from milliseconds', Date.parse('2027-01-05T09:37:00Z'), '3:07 pm'],
+    ['a text that is no instant', 'soon', ''],
+  ])('gives the time alone for %s', (_when, instant, text) => {
+    expect(formatTime(instant)).toBe(text);
   });
 });

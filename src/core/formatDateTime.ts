@@ -31,6 +31,12 @@ export function formatDateTime(instant: string | number): string {
   return dayAndTime(at);
 }
 
+/** An instant's time alone on India's clock ("11:00 am", midnight "12:00 am"); empty when it does not parse. */
+export function formatTime(instant: string | number): string {
+  const ms = new Date(instant).getTime();
+  return Number.isNaN(ms) ? '' : timeText(inIndia(ms));
+}
+
 const dayAndTime = (at: Date) => `${at.getUTCDate()} ${monthNames[at.getUTCMonth()]}, ${timeText(at)}`;
 
 /**

@@ -7,6 +7,7 @@ import {
   registerForReminders,
   registerStaffPush,
   startStaffPush,
+  stopReminders,
 } from './pushRegistration.ts';
 import { readPushToken } from './pushToken.ts';
 
@@ -177,6 +178,46 @@ describe('car owner reminders', () => {
     expect(send.mock.calls).toEqual([['owner-token']]);
     expect(open).toHaveBeenCalledWith('/my?book=1');
     expect(readPushToken()).toBeNull();
+  });
+});
+
+describe('a log-out while a reminder registration is on its way', () => {
+  it.each([
+    ['adds the token listener', 'onPushToken'],
+    ['adds the tap listener', 'onPushTap'],
+  ] as const)('stops it for good when it lands while the registration %s', async (_, step) => {
+    const fake = installFakeBridge({ app: { id: productAppId, build: '12' } });
+    // The chosen step adds its listener, then holds until the log-out has landed.
+    const held: { release?: () => void } = {};
+    const hold = () =>
+      new Promise<void>((resolve) => {
+        held.release = resolve;
+      });
+    const { onPushToken, onPushTap } = fake.bridge;
+    if (step === 'onPushToken') {
+      fake.bridge.onPushToken = async (listener) => {
+        await onPushToken(listener);
+        await hold();
+      };
+    } else {
+      fake.bridge.onPushTap = async (listener) => {
+        await onPushTap(listener);
+        await hold();
+      };
+    }
+    const send = vi.fn();
+    const open = vi.fn();
+    const registering = registerForReminders(12, send, open);
+    await vi.waitFor(() => expect(held.release).toBeDefined());
+    await stopReminders();
+    held.release?.();
+    await registering;
+
+    fake.emitPushToken('owner-token');
+    fake.tapNotification({ link: '/my' });
+    expect(send).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(fake.pushRegistered).toBe(0);
   });
 });
 

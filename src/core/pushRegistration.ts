@@ -69,10 +69,12 @@ async function runRegistration(
   await bridge.removePushListeners();
   if (!isNewest()) return;
   await bridge.onPushToken((token) => onToken(token, info.id));
+  if (!isNewest()) return;
   await bridge.onPushTap((data) => {
     const link = (data as { link?: unknown } | null | undefined)?.link;
     if (isSameOriginPath(link)) openLink(link);
   });
+  if (!isNewest()) return;
   await bridge.registerPush();
 }
 
@@ -126,8 +128,8 @@ export function registerForReminders(
 }
 
 /**
- * Ends a car owner's reminders on this phone at log-out: a registration still on its way stops before it
- * adds listeners, and the listeners already there are dropped, so the next person on a shared phone neither
+ * Ends a car owner's reminders on this phone at log-out: a registration still on its way adds no further
+ * listener and registers nothing, and the listeners already there are dropped, so the next person on a shared phone neither
  * sends the token for the last owner nor opens their reminders. Never fails.
  */
 export async function stopReminders(): Promise<void> {

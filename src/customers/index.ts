@@ -5,8 +5,6 @@ export type { CarPapers } from './reminders/papersBody.ts';
 
 /** The car owner's portal, loaded on first use by the entry switch. */
 export const loadCustomerPortal = () => import('./portal/CustomerPortal.tsx');
-/** The owner's booking view: its own chunk, loaded when the portal opens booking mode. */
-export const loadPortalBooking = () => import('./portal/booking/PortalBooking.tsx');
 /** The customer search, the past visits and both histories: one chunk, loaded on first use. */
 export const loadCustomers = () => import('./search/Customers.tsx');
 export const loadPriceCheck = () => import('./priceCheck/PriceCheck.tsx');

@@ -177,6 +177,17 @@ describe('the login', () => {
       await screen.findByRole('heading', { name: 'Book a service' }, { timeout: 5000 }),
     ).toBeInTheDocument();
   });
+
+  it('after a log-out from the booking, starts the next person at the plain login and their home', async () => {
+    const user = openPortal('/my?book=1');
+    await logIn(user);
+    await screen.findByRole('heading', { name: 'Book a service' }, { timeout: 5000 });
+    await user.click(screen.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText(/^See your car, every service/)).toBeInTheDocument();
+    await logIn(user);
+    expect(await screen.findByRole('heading', { name: 'Hello, Asha' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Book a service' })).not.toBeInTheDocument();
+  });
 });
 
 describe('what the portal sends', () => {

@@ -8,6 +8,7 @@ import { BrandLogo } from '../../ui/BrandLogo.tsx';
 import { Notice } from '../../ui/Notice.tsx';
 import type { CarOwner } from './carOwner.ts';
 import { PortalHome } from './home/PortalHome.tsx';
+import { logOut } from './login/loginChanges.ts';
 import { PortalLogin } from './login/PortalLogin.tsx';
 import { portalForward } from './portalForward.ts';
 import { endReminders, startReminders } from './portalReminders.ts';
@@ -116,7 +117,7 @@ export function CustomerPortal() {
   function handleLogOut() {
     const old = token;
     // Best effort: the server revokes the token and its phones; the device forgets it whatever answers.
-    if (old) portalRequest('/customer/logout', { method: 'POST', body: {}, token: old }).catch(() => {});
+    if (old) logOut(old).catch(() => {});
     if (hasRegistered.current) {
       hasRegistered.current = false;
       void endReminders();
@@ -125,6 +126,8 @@ export function CustomerPortal() {
     setToken(null);
     setLoaded(null);
     setHasLoadFailed(false);
+    // The next person on this phone starts at the login and their home, not in the last owner's booking.
+    setIsBooking(false);
   }
 
   function handleBooked() {

@@ -108,6 +108,12 @@ describe('an own record', () => {
     ['no car number', { plate: ' ' }, 'Type the car number.'],
     ['no work (before the date)', { work: '', doneOn: '' }, 'Say what was done.'],
     ['no date done', { doneOn: '' }, 'Choose the date it was done.'],
+    ['a date done after India today', { doneOn: '2027-01-05' }, "The date done can't be after today."],
+    [
+      'a next due day before the date done',
+      { nextDueOn: '2026-12-19' },
+      "The next due day can't be before the date done.",
+    ],
     ['a paper without its last day', { kind: 'PUC' as const }, 'Choose the date it runs out.'],
     ['2.555 rupees', { amount: '2.555' }, 'Type the amount in rupees, like 1500.'],
     ['an 8-digit km', { km: '12345678' }, 'Type the km reading as a number.'],

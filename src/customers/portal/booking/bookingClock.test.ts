@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BookingSlot } from './BookingSlot.ts';
-import { dayChips, timeChipLabel } from './bookingClock.ts';
+import { bookedTime, dayChips, timeChipLabel } from './bookingClock.ts';
 
 const slot = (fields: Partial<BookingSlot>): BookingSlot => ({
   time: '10:00',
@@ -34,5 +34,23 @@ describe('day chips', () => {
     expect(chips).toHaveLength(14);
     expect(chips[0]).toEqual({ key: '2027-01-04', label: 'Mon, 4 Jan' });
     expect(chips[13]?.key).toBe('2027-01-17');
+  });
+});
+
+describe('the booked time', () => {
+  it.each([
+    ['an India morning in September', '2025-09-05T05:30:00Z', 'Fri, 5 Sep, 11:00 am'],
+    ['late on a UTC day, already the next India day', '2027-01-04T19:00:00Z', 'Tue, 5 Jan, 12:30 am'],
+    ['an India noon', '2027-01-05T12:00:00+05:30', 'Tue, 5 Jan, 12:00 pm'],
+    ['a text that is no time', 'soon', 'soon'],
+  ])('reads %s', (_when, wantedAt, text) => {
+    expect(bookedTime(wantedAt)).toBe(text);
+  });
+
+  it('writes the day chips with the same month names on every device', () => {
+    expect(dayChips(Date.parse('2025-09-04T20:00:00Z'))[0]).toEqual({
+      key: '2025-09-05',
+      label: 'Fri, 5 Sep',
+    });
   });
 });

@@ -1,20 +1,14 @@
-import { indiaOffsetMs } from '../../../core/indiaDate.ts';
+import { indiaOffsetMs, weekdayDayMonth } from '../../../core/indiaDate.ts';
+import { portalTime } from '../portalLabels.ts';
 import type { BookingSlot } from './BookingSlot.ts';
 
 export type DayChip = { key: string; label: string };
 
-const dayLabel = new Intl.DateTimeFormat('en-IN', {
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  timeZone: 'Asia/Kolkata',
-});
-
 /** Today and the next 13 days: each keyed by its India day, labelled "Mon, 4 Jan" in India's zone. */
 export function dayChips(now: number): DayChip[] {
   return Array.from({ length: 14 }, (_, i) => {
-    const at = now + i * 86_400_000;
-    return { key: new Date(at + indiaOffsetMs).toISOString().slice(0, 10), label: dayLabel.format(at) };
+    const key = new Date(now + i * 86_400_000 + indiaOffsetMs).toISOString().slice(0, 10);
+    return { key, label: weekdayDayMonth(key) };
   });
 }
 
@@ -64,17 +58,7 @@ export function timeChipLabel(time: string, slot: BookingSlot | undefined): stri
   return text;
 }
 
-const bookedLabel = new Intl.DateTimeFormat('en-IN', {
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  hour: 'numeric',
-  minute: '2-digit',
-  timeZone: 'Asia/Kolkata',
-});
-
-/** The booked time as the owner reads it, in India time: "Tue, 5 Jan, 11:00 am". */
+/** The booked time as the owner reads it, in India time: "Tue, 5 Jan, 11:00 am"; a text that is no time as sent. */
 export function bookedTime(wantedAt: string): string {
-  const at = Date.parse(wantedAt);
-  return Number.isNaN(at) ? wantedAt : bookedLabel.format(at);
+  return portalTime(wantedAt) || wantedAt;
 }

@@ -1,14 +1,15 @@
 import { formatCount } from '../../../core/formatCount.ts';
+import { formatDay } from '../../../core/formatDay.ts';
 import { formatPlate } from '../../../core/plates.ts';
 import type { OwnerReminder } from '../carOwner.ts';
-import { portalIsoDay, reminderStateLabels } from '../portalLabels.ts';
+import { reminderStateLabels } from '../portalLabels.ts';
 
 const shown = 8;
 
 /** When a reminder is due: the day, the km, or both joined by " or ". */
 function dueText(reminder: OwnerReminder): string {
   return [
-    reminder.dueOn ? portalIsoDay(reminder.dueOn) : '',
+    reminder.dueOn ? formatDay(reminder.dueOn) : '',
     reminder.dueKm != null ? `${formatCount(reminder.dueKm)} km` : '',
   ]
     .filter(Boolean)

@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../testing/renderApp.tsx';
 import { setFaults } from '../../../testing/signIn.ts';
 import { CustomerPortal } from '../CustomerPortal.tsx';
+import type { CarOwner, OwnerGarage } from '../carOwner.ts';
+import { PortalHome } from './PortalHome.tsx';
 
 async function control(path: string, body: unknown) {
   await fetch(`/api/__standin/${path}`, {
@@ -96,6 +98,51 @@ describe('the owner’s cars', () => {
       await screen.findByText("Couldn't load your cars. Check the internet and try again."),
     ).toBeInTheDocument();
     expect(car('MH12VQ7391')).toBeInTheDocument();
+  });
+});
+
+describe('the open bill on the product-wide portal', () => {
+  // Two garages whose only bills carry the same number.
+  const garage = (code: string, garageName: string, plate: string): OwnerGarage => ({
+    garage: code,
+    garageName,
+    name: 'Asha Desai',
+    cars: [{ id: `${code}-car`, plate, make: 'Skoda', model: 'Slavia', size: null }],
+    visits: [
+      {
+        number: 'JC-1',
+        at: '2026-12-20T06:00:00Z',
+        branch: garageName,
+        status: 'DELIVERED',
+        plate,
+        totals: { payable: 149_800, gst: 22_850 },
+        due: 0,
+        paid: 149_800,
+        lines: [],
+        nextService: [],
+      },
+    ],
+    bookings: [],
+  });
+  const first = garage('navr', 'Navrangpura Motors', 'MH12VQ7391');
+  const second = garage('vesu', 'Vesu Car Care', 'GJ05AB1234');
+  const home = (garages: OwnerGarage[]) => {
+    const me: CarOwner = { phone: '9825011001', garages };
+    return (
+      <PortalHome me={me} token="ct-1" multi={false} canBook={false} onBook={() => {}} onChanged={() => {}} />
+    );
+  };
+
+  it('stays with its garage when a reload lists the garages in another order', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(home([first, second]));
+    const section = (name: string) => within(screen.getByRole('region', { name }));
+    await user.click(section('Vesu Car Care').getByRole('button', { name: /Vesu Car Care/ }));
+    expect(section('Vesu Car Care').getByText('Bill JC-1')).toBeInTheDocument();
+
+    rerender(home([second, first]));
+    expect(section('Vesu Car Care').getByText('Bill JC-1')).toBeInTheDocument();
+    expect(section('Navrangpura Motors').queryByText('Bill JC-1')).not.toBeInTheDocument();
   });
 });
 

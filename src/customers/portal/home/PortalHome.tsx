@@ -47,11 +47,13 @@ export function PortalHome({ me, token, multi, canBook, onBook, onChanged }: Pro
       {isEmptyOwner(me) && <p className="portal-home__empty">{emptyText}</p>}
       {reminders.length > 0 && <OwnerReminders list={reminders} />}
       {me.garages.map((garage, index) => {
-        const billKey = (visit: PortalVisit) => `${index}:${visit.number}`;
+        // Keyed by the garage's code, so a reload that lists the garages in another order moves nothing; a
+        // one-business portal's single garage has no code and is keyed by its place in the list.
+        const garageKey = garage.garage ?? String(index);
+        const billKey = (visit: PortalVisit) => `${garageKey}:${visit.number}`;
         return (
           <GarageSection
-            // biome-ignore lint/suspicious/noArrayIndexKey: a one-business garage has no code to key by
-            key={index}
+            key={garageKey}
             garage={garage}
             hasHeading={showsGarageHeading(me.garages, garage)}
             openBill={openBill}

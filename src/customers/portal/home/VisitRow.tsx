@@ -1,7 +1,8 @@
 import { formatCount } from '../../../core/formatCount.ts';
+import { indiaLongDate } from '../../../core/indiaDate.ts';
 import { formatRupees } from '../../../core/money.ts';
 import type { PortalVisit } from '../../../core/records/visit.ts';
-import { portalDay, portalStatusLabel } from '../portalLabels.ts';
+import { portalStatusLabel } from '../portalLabels.ts';
 
 type Props = { visit: PortalVisit; isOpen: boolean; onToggle: () => void };
 
@@ -13,7 +14,7 @@ export function VisitRow({ visit, isOpen, onToggle }: Props) {
       <button type="button" className="owner-visit__row" aria-expanded={isOpen} onClick={onToggle}>
         <span className="owner-visit__what">
           <span>
-            {portalDay(visit.at)} · {visit.branch}
+            {indiaLongDate(visit.at)} · {visit.branch}
           </span>
           <span className="owner-visit__status">
             {portalStatusLabel(visit.status)}

@@ -7,7 +7,9 @@ import {
 } from '../../../core/phoneSignIn.ts';
 import type { CustomerConfig } from '../../../core/records/customerConfig.ts';
 import { Field } from '../../../ui/Field.tsx';
-import { PortalError, portalRequest } from '../portalRequest.ts';
+import { useBusyRun } from '../../../ui/useBusyRun.ts';
+import { PortalError } from '../portalRequest.ts';
+import { checkCode, type LoginAnswer, logInWithProof, sendCode } from './loginChanges.ts';
 import { codeProblem, mobileOf, mobileProblem, signInProblem, typedCode, typedMobile } from './loginRules.ts';
 
 type Props = {
@@ -31,9 +33,7 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [phone, setPhone] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
-  // Enter submits while the button is disabled too: the ref keeps a second SMS or a second check from going.
-  const busy = useRef(false);
+  const { busy: isBusy, run } = useBusyRun();
   const challengeId = useRef<string | null>(null);
   const confirmation = useRef<PhoneConfirmation | null>(null);
   const pageCheck = useRef<PageCheck | null>(null);
@@ -46,37 +46,23 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
     field.current?.focus();
   }, [step]);
 
-  async function run(work: () => Promise<void>) {
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await work();
-    } catch (failure) {
-      onProblem(problemOf(failure));
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
+  // Enter submits while the button is disabled too: a press while a send or a check goes does nothing at
+  // all, its checks included, so no second SMS or second check goes.
+  function runShowingProblem(work: () => Promise<void>) {
+    run(work).catch((failure: unknown) => onProblem(problemOf(failure)));
   }
 
   function handleSend(event: FormEvent) {
     event.preventDefault();
-    if (busy.current) return;
-    const ten = mobileOf(mobile);
-    if (!ten) {
-      onProblem(mobileProblem);
-      return;
-    }
-    onProblem(null);
-    void run(async () => {
+    runShowingProblem(async () => {
+      const ten = mobileOf(mobile);
+      if (!ten) {
+        onProblem(mobileProblem);
+        return;
+      }
+      onProblem(null);
       if (isSms) {
-        const answer = await portalRequest<{ challengeId?: string; testCode?: string }>(
-          '/customer/otp/send',
-          {
-            method: 'POST',
-            body: { phone: ten },
-          },
-        );
+        const answer = await sendCode(ten);
         challengeId.current = answer.challengeId ?? null;
         setCode(typeof answer.testCode === 'string' ? typedCode(answer.testCode) : '');
       } else {
@@ -98,24 +84,20 @@ export function PortalLogin({ cfg, onDone, onProblem, intro }: Props) {
 
   function handleLogIn(event: FormEvent) {
     event.preventDefault();
-    if (busy.current) return;
-    if (!/^\d{6}$/.test(code)) {
-      onProblem(codeProblem);
-      return;
-    }
-    onProblem(null);
-    void run(async () => {
-      let answer: { token?: unknown };
+    runShowingProblem(async () => {
+      if (!/^\d{6}$/.test(code)) {
+        onProblem(codeProblem);
+        return;
+      }
+      onProblem(null);
+      let answer: LoginAnswer;
       if (isSms) {
-        answer = await portalRequest('/customer/otp/verify', {
-          method: 'POST',
-          body: { challengeId: challengeId.current, phone, code },
-        });
+        answer = await checkCode(challengeId.current, phone, code);
       } else {
         if (!confirmation.current) throw new Error('No code was sent.');
         const result = await confirmation.current.confirm(code);
         const idToken = await result.user.getIdToken();
-        answer = await portalRequest('/customer/login', { method: 'POST', body: { idToken } });
+        answer = await logInWithProof(idToken);
       }
       if (typeof answer.token !== 'string' || !answer.token) throw new PortalError(noToken, 200);
       onDone(answer.token);

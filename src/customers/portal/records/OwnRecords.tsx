@@ -1,11 +1,13 @@
-import { type FormEvent, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { formatCount } from '../../../core/formatCount.ts';
+import { formatDay } from '../../../core/formatDay.ts';
 import { formatRupees } from '../../../core/money.ts';
 import { formatPlate } from '../../../core/plates.ts';
 import { ConfirmSheet } from '../../../ui/ConfirmSheet.tsx';
 import { Notice } from '../../../ui/Notice.tsx';
+import { useBusyRun } from '../../../ui/useBusyRun.ts';
 import type { OwnCarRecord } from '../carOwner.ts';
-import { portalIsoDay, recordKindLabels } from '../portalLabels.ts';
+import { recordKindLabels } from '../portalLabels.ts';
 import { OwnRecordFields } from './OwnRecordFields.tsx';
 import { changeProblem, removeOwnRecord, saveOwnRecord } from './ownRecordChanges.ts';
 import { emptyRecordForm, type OwnRecordForm, ownRecordProblem } from './ownRecordForm.ts';
@@ -19,10 +21,10 @@ type Props = {
 
 function detailLine(record: OwnCarRecord): string {
   const next = record.nextDueOn
-    ? `${record.kind === 'SERVICE' ? 'Next' : 'Runs out'} ${portalIsoDay(record.nextDueOn)}`
+    ? `${record.kind === 'SERVICE' ? 'Next' : 'Runs out'} ${formatDay(record.nextDueOn)}`
     : '';
   return [
-    record.doneOn ? `Done ${portalIsoDay(record.doneOn)}` : '',
+    record.doneOn ? `Done ${formatDay(record.doneOn)}` : '',
     record.garage ?? '',
     record.km ? `${formatCount(record.km)} km` : '',
     next,
@@ -36,36 +38,32 @@ export function OwnRecords({ token, records, plates, onChanged }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const [form, setForm] = useState(() => emptyRecordForm('SERVICE', plates[0] ?? ''));
   const [note, setNote] = useState<string | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
+  const { busy: isSaving, run } = useBusyRun();
   const [removing, setRemoving] = useState<OwnCarRecord | null>(null);
-  const saving = useRef(false);
 
   function handleChange(change: Partial<OwnRecordForm>) {
     setForm((current) => ({ ...current, ...change }));
   }
 
-  async function handleSave(event: FormEvent) {
+  function handleSave(event: FormEvent) {
     event.preventDefault();
-    if (saving.current) return;
-    setNote(null);
-    const problem = ownRecordProblem(form);
-    if (problem) {
-      setNote(problem);
-      return;
-    }
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await saveOwnRecord(token, form);
-      setForm(emptyRecordForm(form.kind, form.plate));
-      setIsOpen(false);
-      onChanged();
-    } catch (failure) {
-      setNote(changeProblem(failure, "It couldn't be saved."));
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
+    // Enter submits while "Save" is disabled too: a press while a save goes does nothing, checks included.
+    void run(async () => {
+      setNote(null);
+      const problem = ownRecordProblem(form);
+      if (problem) {
+        setNote(problem);
+        return;
+      }
+      try {
+        await saveOwnRecord(token, form);
+        setForm(emptyRecordForm(form.kind, form.plate));
+        setIsOpen(false);
+        onChanged();
+      } catch (failure) {
+        setNote(changeProblem(failure, "It couldn't be saved."));
+      }
+    });
   }
 
   async function handleRemove() {

@@ -1,3 +1,4 @@
+import { indiaToday } from '../../../core/indiaDate.ts';
 import { rupeesToPaise } from '../../../core/money.ts';
 import { normalizePlateFull, plateProblem } from '../../../core/plates.ts';
 import type { CustomerRecordKind } from '../carOwner.ts';
@@ -46,6 +47,9 @@ export function ownRecordProblem(form: OwnRecordForm, now: Date = new Date()): s
   if (form.kind !== 'SERVICE') return form.runsOutOn ? null : 'Choose the date it runs out.';
   if (!form.work.trim()) return 'Say what was done.';
   if (!form.doneOn) return 'Choose the date it was done.';
+  if (form.doneOn > indiaToday(now)) return "The date done can't be after today.";
+  if (form.nextDueOn && form.nextDueOn < form.doneOn)
+    return "The next due day can't be before the date done.";
   if (form.amount.trim() && !/^\d+(\.\d{1,2})?$/.test(form.amount.trim()))
     return 'Type the amount in rupees, like 1500.';
   if (form.km.trim() && !kmPattern.test(form.km.trim())) return 'Type the km reading as a number.';
