@@ -17,6 +17,8 @@ type Toast = { text: string; tone: ToastTone };
 const toastTimes: Record<ToastTone, number> = { info: 3800, warn: 5000 };
 
 const ToastContext = createContext<ShowToast>(() => {});
+/** How many toasts have been shown so far, read when asked: a late warning can tell it is out of date. */
+const ToastCountContext = createContext<() => number>(() => 0);
 
 /**
  * Offers the toast to its content and shows it: one toast at a time, a new one replacing the old. A
@@ -26,8 +28,11 @@ const ToastContext = createContext<ShowToast>(() => {});
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<Toast | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shown = useRef(0);
+  const [shownCount] = useState(() => () => shown.current);
   const [show] = useState(() => {
     const showToast: ShowToast = (text, tone = 'info') => {
+      shown.current += 1;
       setToast({ text, tone });
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -48,9 +53,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ToastContext.Provider value={show}>
-      {children}
-      {/* Keyed by text: a new text plays the entry movement again, the same text does not. */}
-      {toast && <ToastView key={toast.text} toast={toast} />}
+      <ToastCountContext.Provider value={shownCount}>
+        {children}
+        {/* Keyed by text: a new text plays the entry movement again, the same text does not. */}
+        {toast && <ToastView key={toast.text} toast={toast} />}
+      </ToastCountContext.Provider>
     </ToastContext.Provider>
   );
 }
@@ -89,4 +96,9 @@ function ToastView({ toast }: { toast: Toast }) {
 /** The show operation of the toast; outside a `ToastProvider` it does nothing. */
 export function useToast(): ShowToast {
   return useContext(ToastContext);
+}
+
+/** Reads how many toasts the provider has shown; outside a `ToastProvider` always 0. */
+export function useToastCount(): () => number {
+  return useContext(ToastCountContext);
 }

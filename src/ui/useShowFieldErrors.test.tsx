@@ -1,10 +1,26 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sheet } from './Sheet.tsx';
-import { ToastProvider } from './ToastProvider.tsx';
+import { ToastProvider, useToast } from './ToastProvider.tsx';
 import { useShowFieldErrors } from './useShowFieldErrors.ts';
+
+/** A form whose first press finds nothing shown and whose second saves, quicker than the look comes. */
+function QuickForm() {
+  const run = useShowFieldErrors();
+  const toast = useToast();
+  return (
+    <>
+      <button type="button" onClick={run}>
+        Save
+      </button>
+      <button type="button" onClick={() => toast('Ramesh: Absent')}>
+        Save again
+      </button>
+    </>
+  );
+}
 
 function CustomerForm({ showErrors }: { showErrors: boolean }) {
   const [tried, setTried] = useState(false);
@@ -98,5 +114,19 @@ describe('useShowFieldErrors', () => {
     act(() => vi.advanceTimersByTime(30));
     expect(screen.getByRole('alert')).toHaveTextContent('Something is still missing — check the boxes above');
     expect(document.querySelector('.is-missing')).toBeNull();
+  });
+
+  it('leaves a message shown after its press alone, as when a second press saved before the look', () => {
+    render(
+      <ToastProvider>
+        <QuickForm />
+      </ToastProvider>,
+    );
+    // Both presses inside the look's wait, quicker than a person, as a test's clicks are.
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save again' }));
+    act(() => vi.advanceTimersByTime(30));
+    expect(screen.getByText('Ramesh: Absent')).toBeInTheDocument();
+    expect(screen.queryByText('Something is still missing — check the boxes above')).toBeNull();
   });
 });
